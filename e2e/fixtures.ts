@@ -1,0 +1,82 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: unknown;
+  parts?: Array<{
+    name: string;
+    filename?: string;
+    contentType?: string;
+    size?: number;
+    value?: string;
+  }>;
+  status: number;
+};
+
+export type ScriptRule = {
+  method?: string;
+  path: string;
+  times?: 'once' | 'always';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+};
+
+/** The service double's test controls, on the same origin as the app. */
+export class DevApi {
+  constructor(private readonly origin: string) {}
+
+  private async call(method: string, path: string, body?: unknown) {
+    const res = await fetch(`${this.origin}/__test${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} /__test${path} answered ${res.status}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset() {
+    return this.call('POST', '/reset');
+  }
+  script(rule: ScriptRule) {
+    return this.call('POST', '/script', rule);
+  }
+  clearLog() {
+    return this.call('DELETE', '/log');
+  }
+  async log(): Promise<LoggedRequest[]> {
+    return this.call('GET', '/log');
+  }
+  config(settings: { accessTokenTtlSec?: number }) {
+    return this.call('POST', '/config', settings);
+  }
+}
+
+export const DEMO_PASSWORD = 'Password123!';
+export const ACCOUNTS = {
+  worker: 'worker@quillora.test',
+  employer: 'employer@quillora.test',
+  newWorker: 'newworker@quillora.test',
+} as const;
+
+export const test = base.extend<{ api: DevApi }>({
+  api: async ({ baseURL }, use) => {
+    const api = new DevApi(baseURL as string);
+    await api.reset();
+    await use(api);
+  },
+});
+
+/** Opens the app and waits for its first screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await page.waitForLoadState('domcontentloaded');
+}
+
+export { expect };

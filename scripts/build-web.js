@@ -1,0 +1,57 @@
+'use strict';
+// Exports the web build for a local service double port, unless an export for that port is
+// already newer than every source it is made from.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+
+function newestMtime(entry) {
+  const stat = fs.statSync(entry, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of fs.readdirSync(entry)) {
+    if (name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, name)));
+  }
+  return newest;
+}
+
+function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
+  const apiBaseUrl = `http://127.0.0.1:${port}/api/v1`;
+  const outDir = path.join(root, 'dist', sourceMaps ? `web-${port}-maps` : `web-${port}`);
+  const stampFile = path.join(outDir, '.build-stamp.json');
+  const stamp = fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
+  const sourcesChanged = SOURCES.some(
+    (s) => newestMtime(path.join(root, s)) > (stamp?.builtAt ?? 0),
+  );
+  if (!force && stamp && stamp.apiBaseUrl === apiBaseUrl && !sourcesChanged) return outDir;
+
+  const builtAt = Date.now();
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  fs.writeFileSync(stampFile, JSON.stringify({ apiBaseUrl, builtAt }));
+  return outDir;
+}
+
+module.exports = { webBuildFor };
+
+if (require.main === module) {
+  const port = Number(process.env.DEVAPI_PORT || 8765);
+  process.stdout.write(`${webBuildFor(port, { force: process.argv.includes('--force') })}\n`);
+}
