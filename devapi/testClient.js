@@ -1,0 +1,41 @@
+'use strict';
+
+// Shared by the double's own node:test files: a started double and a small fetch wrapper.
+const { startDevApi } = require('./server');
+
+const PASSWORD = 'Password123!';
+
+async function startClient(options = {}) {
+  const handle = await startDevApi({ testControls: true, staticDir: null, ...options });
+
+  async function request(method, path, { token, json, form, headers = {} } = {}) {
+    const init = { method, headers: { ...headers } };
+    if (token) init.headers.Authorization = `Bearer ${token}`;
+    if (json !== undefined) {
+      init.headers['Content-Type'] = 'application/json';
+      init.body = JSON.stringify(json);
+    } else if (form) {
+      init.body = form;
+    }
+    const target = path.startsWith('/__test') || path.startsWith('/storage') ? handle.url : handle.apiUrl;
+    const res = await fetch(`${target}${path}`, init);
+    const raw = await res.text();
+    let body = raw;
+    try {
+      body = raw ? JSON.parse(raw) : null;
+    } catch {
+      // not JSON
+    }
+    return { status: res.status, body, headers: res.headers };
+  }
+
+  async function login(email, password = PASSWORD) {
+    const res = await request('POST', '/auth/login', { json: { email, password } });
+    if (res.status !== 200) throw new Error(`login ${email} failed: ${res.status}`);
+    return res.body;
+  }
+
+  return { handle, request, login, close: () => handle.close() };
+}
+
+module.exports = { startClient, PASSWORD };
