@@ -1,5 +1,7 @@
 /** What one card of My applications shows, worked out from the application record alone. */
 import type { ContactDetails, Id, Job, WorkerApplication } from '../../api/types';
+import { formatBusinessLocation } from '../../utils/formatting';
+import { statusKey } from '../../utils/status';
 
 export type { ContactDetails };
 
@@ -35,22 +37,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function statusKey(status: unknown): string {
-  const raw = text(status);
-  return raw === null ? 'pending' : raw.trim().toLowerCase();
-}
-
 export function contactRecord(application: WorkerApplication): ContactDetails | null {
   if (isRecord(application.contact_details)) return application.contact_details as ContactDetails;
   if (isRecord(application.contact)) return application.contact as ContactDetails;
   return null;
-}
-
-function joinPlace(area: unknown, city: unknown): string {
-  return [area, city]
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
-    .filter(Boolean)
-    .join(', ');
 }
 
 export function contactLines(contact: ContactDetails): ContactLine[] {
@@ -62,7 +52,7 @@ export function contactLines(contact: ContactDetails): ContactLine[] {
   const place =
     text(contact.business_location) ??
     text(contact.address) ??
-    (joinPlace(contact.business_address, contact.business_city) || null);
+    (formatBusinessLocation(contact.business_address, contact.business_city) || null);
   if (place) lines.push({ icon: 'map-marker-outline', text: place });
   return lines;
 }
