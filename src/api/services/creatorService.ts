@@ -1,0 +1,114 @@
+import { apiClient } from '../apiClient';
+import { API_ENDPOINTS } from '../endpoints';
+import { withQuery, type QueryRecord } from '../query';
+import type {
+  ApplicantsResponse,
+  ApplicationStatusUpdate,
+  ApplicationStatusUpdateInput,
+  EmployerApplication,
+  Id,
+  Job,
+  JobDetailResponse,
+  JobFormOptionsResponse,
+  JobListResponse,
+  MessageResponse,
+} from '../types';
+import { requireId } from './ids';
+
+/** A job as the employer's forms send it. */
+export type JobInput = Partial<Job> & Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listAt(value: unknown): EmployerApplication[] | undefined {
+  return Array.isArray(value) ? (value as EmployerApplication[]) : undefined;
+}
+
+/**
+ * The applicants of an applicants answer. Current answers hold them at `data.applicants`; older
+ * shapes put them at `applicants`, `data`, the bare body or one level deeper under `data.data`.
+ */
+export function applicantsFromResponse(body: unknown): EmployerApplication[] {
+  const direct = listAt(body);
+  if (direct) return direct;
+  if (!isRecord(body)) return [];
+  const { data } = body;
+  const inner = isRecord(data) ? data.data : undefined;
+  return (
+    (isRecord(data) ? listAt(data.applicants) : undefined) ??
+    listAt(body.applicants) ??
+    listAt(data) ??
+    (isRecord(inner) ? listAt(inner.applicants) : undefined) ??
+    listAt(inner) ??
+    []
+  );
+}
+
+export const creatorService = {
+  /** The employer's own jobs; `is_active` "0" (and 0 or false) must still filter. */
+  async getJobs(query: QueryRecord = {}): Promise<JobListResponse> {
+    const response = await apiClient.get<JobListResponse>(
+      withQuery(API_ENDPOINTS.CREATOR_JOBS, query, 'present'),
+    );
+    return response.data;
+  },
+
+  async getJobFormOptions(): Promise<JobFormOptionsResponse> {
+    const response = await apiClient.get<JobFormOptionsResponse>(API_ENDPOINTS.CREATOR_JOB_FORM_OPTIONS);
+    return response.data;
+  },
+
+  async getJob(jobId: Id | null | undefined): Promise<JobDetailResponse> {
+    const id = requireId(jobId, 'job id');
+    const response = await apiClient.get<JobDetailResponse>(API_ENDPOINTS.CREATOR_JOB_DETAIL(id));
+    return response.data;
+  },
+
+  async createJob(job: JobInput): Promise<JobDetailResponse> {
+    const response = await apiClient.post<JobDetailResponse>(API_ENDPOINTS.CREATOR_CREATE_JOB, job);
+    return response.data;
+  },
+
+  async updateJob(jobId: Id | null | undefined, changes: JobInput): Promise<JobDetailResponse> {
+    const id = requireId(jobId, 'job id');
+    const response = await apiClient.put<JobDetailResponse>(API_ENDPOINTS.CREATOR_UPDATE_JOB(id), changes);
+    return response.data;
+  },
+
+  async deleteJob(jobId: Id | null | undefined): Promise<MessageResponse> {
+    const id = requireId(jobId, 'job id');
+    const response = await apiClient.delete<MessageResponse>(API_ENDPOINTS.CREATOR_DELETE_JOB(id));
+    return response.data;
+  },
+
+  async getApplicants(jobId: Id | null | undefined, query: QueryRecord = {}): Promise<ApplicantsResponse> {
+    const id = requireId(jobId, 'job id');
+    const response = await apiClient.get<ApplicantsResponse>(
+      withQuery(API_ENDPOINTS.CREATOR_APPLICANTS(id), query, 'truthy'),
+    );
+    return response.data;
+  },
+
+  async updateApplicationStatus(
+    jobId: Id | null | undefined,
+    applicationId: Id | null | undefined,
+    update: ApplicationStatusUpdateInput,
+  ): Promise<MessageResponse> {
+    const job = requireId(jobId, 'job id');
+    const application = requireId(applicationId, 'application id');
+    const body: ApplicationStatusUpdate = {
+      status: update.status,
+      contact_instructions: update.contact_instructions ?? null,
+      contact_phone: update.contact_phone ?? null,
+      contact_email: update.contact_email ?? null,
+      rejection_reason: update.rejection_reason ?? null,
+    };
+    const response = await apiClient.put<MessageResponse>(
+      API_ENDPOINTS.CREATOR_UPDATE_APPLICATION(job, application),
+      body,
+    );
+    return response.data;
+  },
+};

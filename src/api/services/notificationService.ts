@@ -1,0 +1,71 @@
+import { apiClient } from '../apiClient';
+import { API_ENDPOINTS } from '../endpoints';
+import { withQuery, type QueryRecord } from '../query';
+import type { UserRole } from '../../session/types';
+import type { Id, MessageResponse, Notification, NotificationList } from '../types';
+import { requireId } from './ids';
+
+/** The member's role: "Creator" uses the employer's paths, anything else the worker's. */
+export type NotificationRole = UserRole | null | undefined;
+
+const isCreator = (role: NotificationRole) => role === 'Creator';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Notification lists come bare, under `data` or under `notifications`. */
+export function notificationsFromResponse(body: unknown): Notification[] {
+  if (Array.isArray(body)) return body as Notification[];
+  if (!isRecord(body)) return [];
+  if (Array.isArray(body.data)) return body.data as Notification[];
+  if (Array.isArray(body.notifications)) return body.notifications as Notification[];
+  return [];
+}
+
+export const notificationService = {
+  async getNotifications(
+    query: QueryRecord | null = {},
+    role?: NotificationRole,
+  ): Promise<NotificationList> {
+    const path = isCreator(role) ? API_ENDPOINTS.CREATOR_NOTIFICATIONS : API_ENDPOINTS.NOTIFICATIONS;
+    const response = await apiClient.get<unknown>(withQuery(path, query, 'truthy'));
+    return { data: notificationsFromResponse(response.data) };
+  },
+
+  /** The worker's unread notifications. */
+  async getUnreadNotifications(): Promise<NotificationList> {
+    const response = await apiClient.get<unknown>(API_ENDPOINTS.NOTIFICATIONS_UNREAD);
+    const body = response.data;
+    if (Array.isArray(body)) return { data: body as Notification[] };
+    // Only a list counts: the count shown is its length.
+    return { data: isRecord(body) && Array.isArray(body.data) ? (body.data as Notification[]) : [] };
+  },
+
+  async markAsRead(notificationId: Id | null | undefined, role?: NotificationRole): Promise<MessageResponse> {
+    const id = requireId(notificationId, 'notification id');
+    const path = isCreator(role)
+      ? API_ENDPOINTS.CREATOR_MARK_NOTIFICATION_READ(id)
+      : API_ENDPOINTS.MARK_NOTIFICATION_READ(id);
+    const response = await apiClient.post<MessageResponse>(path);
+    return response.data;
+  },
+
+  async markAllAsRead(role?: NotificationRole): Promise<MessageResponse> {
+    const path = isCreator(role) ? API_ENDPOINTS.CREATOR_MARK_ALL_READ : API_ENDPOINTS.MARK_ALL_READ;
+    const response = await apiClient.post<MessageResponse>(path);
+    return response.data;
+  },
+
+  async deleteNotification(
+    notificationId: Id | null | undefined,
+    role?: NotificationRole,
+  ): Promise<MessageResponse> {
+    const id = requireId(notificationId, 'notification id');
+    const path = isCreator(role)
+      ? API_ENDPOINTS.CREATOR_DELETE_NOTIFICATION(id)
+      : API_ENDPOINTS.DELETE_NOTIFICATION(id);
+    const response = await apiClient.delete<MessageResponse>(path);
+    return response.data;
+  },
+};
