@@ -310,10 +310,11 @@ async function seedUsers(store, now) {
 
 function makeJob(store, i, count, now) {
   const trade = TRADES[(i - 1) % TRADES.length];
-  const place = PLACES[(i * 7) % PLACES.length];
   const otherEmployers = ['greenleaf@quillora.test', 'mehta.home@quillora.test', 'buildright@quillora.test', 'quickship@quillora.test'];
   const ownerEmail = i % 6 === 1 ? 'employer@quillora.test' : otherEmployers[i % otherEmployers.length];
   const owner = store.findUserByEmail(ownerEmail);
+  // Most postings are in the employer's own city, the rest spread over the others.
+  const place = i % 3 === 0 ? PLACES[(i / 3) % PLACES.length] : owner.profile.business_city;
   const oneTime = i % 4 === 0;
   const employmentType = EMPLOYMENT_TYPES[Math.floor((i - 1) / 3) % EMPLOYMENT_TYPES.length];
   const daily = oneTime || employmentType === 'Freelance';
@@ -326,7 +327,7 @@ function makeJob(store, i, count, now) {
     id: store.nextId('jobs'),
     user_id: owner.id,
     title: trade.title,
-    description: `${owner.profile.company_name} needs a ${trade.title.toLowerCase()} in ${place}. ${trade.duty}`,
+    description: `${owner.profile.company_name} is hiring: ${trade.title} in ${place}. ${trade.duty}`,
     company_name: owner.profile.company_name,
     category: trade.category,
     location: place,

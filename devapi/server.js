@@ -10,6 +10,7 @@ const { seed, DEMO_ACCOUNTS, DEMO_PASSWORD } = require('./seed');
 const { API_CORS_HEADERS, sendJson } = require('./respond');
 const { serveStatic, serveStorage } = require('./files');
 const { Scripts, handleTestControl, API_PREFIX } = require('./testControls');
+const { serveResumeDownload } = require('./routes/applicants');
 
 const ROUTE_MODULES = [
   'auth',
@@ -28,6 +29,7 @@ const ROUTE_MODULES = [
   'workReviews',
 ];
 const LOG_LIMIT = 5000;
+const RESUME_DOWNLOAD = /^\/creator\/jobs\/(\d+)\/applications\/(\d+)\/resume\/?$/;
 const ROLE_WORDS = { User: 'workers', Creator: 'employers' };
 
 function buildRouter(app) {
@@ -205,6 +207,8 @@ async function route(req, res, app) {
     else await handleTestControl(req, res, url, app);
   } else if (pathname.startsWith('/storage/')) {
     serveStorage(req, res, pathname, app.store);
+  } else if (req.method === 'GET' && RESUME_DOWNLOAD.test(pathname)) {
+    serveResumeDownload(req, res, RESUME_DOWNLOAD.exec(pathname), app);
   } else {
     serveStatic(req, res, pathname, app.staticDir);
   }

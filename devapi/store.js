@@ -2,6 +2,7 @@
 
 const nodeCrypto = require('node:crypto');
 const path = require('node:path');
+const { contentTypeOf } = require('./files');
 
 const PLACEHOLDER_EMAIL_DOMAIN = 'phone.quillora.invalid';
 const REFRESH_TTL_SEC = 30 * 24 * 3600;
@@ -139,7 +140,8 @@ class Store {
   putFile(folder, originalName, data, mimeType) {
     const ext = path.extname(String(originalName || '')).toLowerCase().replace(/[^.a-z0-9]/g, '');
     const key = `${folder}/${nodeCrypto.randomBytes(12).toString('hex')}${ext}`;
-    this.files.set(key, { data, mimeType: mimeType || 'application/octet-stream', name: originalName || '' });
+    const generic = !mimeType || mimeType === 'application/octet-stream';
+    this.files.set(key, { data, mimeType: generic ? contentTypeOf(key) : mimeType, name: originalName || '' });
     return key;
   }
 
