@@ -1,4 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { DeviceEventEmitter } from 'react-native';
 import { clearSession, readToken } from '../session/sessionStore';
 import { API_BASE_URL } from './config';
@@ -52,7 +57,8 @@ function isRefreshCase(error: AxiosError): boolean {
   const config = error.config;
   return (
     error.response?.status === 401 &&
-    !!config && !!AxiosHeaders.from(config.headers).get('Authorization') &&
+    !!config &&
+    !!AxiosHeaders.from(config.headers).get('Authorization') &&
     !SIGN_IN_PATH.test(config.url ?? '')
   );
 }
@@ -84,6 +90,18 @@ async function endSession(): Promise<void> {
   DeviceEventEmitter.emit(SESSION_EXPIRED_EVENT);
 }
 
+// A request sent before a refresh that has since ended only needs the token it brought.
+async function newerStoredToken(config: InternalAxiosRequestConfig): Promise<string | null> {
+  let stored: string | null = null;
+  try {
+    stored = await readToken();
+  } catch {
+    return null;
+  }
+  const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+  return stored && sentWith !== `Bearer ${stored}` ? stored : null;
+}
+
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError<ApiErrorBody>(error) || !error.config) throw error;
   const config = error.config;
@@ -98,7 +116,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
   config._retry = true;
   let token: string;
   try {
-    token = await refreshAccessToken();
+    token = (await newerStoredToken(config)) ?? (await refreshAccessToken());
   } catch (refreshError) {
     await endSession();
     throw refreshError;

@@ -48,7 +48,8 @@ export const API_ENDPOINTS = {
   CREATOR_MARK_NOTIFICATION_READ: (notificationId: Id) =>
     `/creator/notifications/${seg(notificationId)}/mark-read`,
   CREATOR_MARK_ALL_READ: '/creator/notifications/mark-all-read',
-  CREATOR_DELETE_NOTIFICATION: (notificationId: Id) => `/creator/notifications/${seg(notificationId)}`,
+  CREATOR_DELETE_NOTIFICATION: (notificationId: Id) =>
+    `/creator/notifications/${seg(notificationId)}`,
 
   CREATOR_JOBS: '/creator/jobs',
   CREATOR_JOB_FORM_OPTIONS: '/creator/jobs/form-options',

@@ -17,8 +17,10 @@ export type ApiError = AxiosError<ApiErrorBody>;
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
 export const TIMEOUT_MESSAGE = 'The server took too long to respond. Please try again.';
-export const CONNECTION_MESSAGE = 'Cannot connect to the server. Check your connection and try again.';
-export const SERVER_DOWN_MESSAGE = 'The service is temporarily unavailable. Please try again later.';
+export const CONNECTION_MESSAGE =
+  'Cannot connect to the server. Check your connection and try again.';
+export const SERVER_DOWN_MESSAGE =
+  'The service is temporarily unavailable. Please try again later.';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -39,7 +41,10 @@ export function getErrorBody(error: unknown): ApiErrorBody | undefined {
 }
 
 /** The member-facing wording of a failure. */
-export function getApiErrorMessage(error: unknown, fallback: string = DEFAULT_ERROR_MESSAGE): string {
+export function getApiErrorMessage(
+  error: unknown,
+  fallback: string = DEFAULT_ERROR_MESSAGE,
+): string {
   if (!isRecord(error)) return fallback;
   const { code, request, response } = error;
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;

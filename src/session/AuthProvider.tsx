@@ -98,7 +98,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const login = useCallback(
-    (email: string, password: string) => signIn(() => authService.login(email, password), SIGN_IN_FALLBACK),
+    (email: string, password: string) =>
+      signIn(() => authService.login(email, password), SIGN_IN_FALLBACK),
     [signIn],
   );
 
@@ -127,7 +128,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const register = useCallback(
-    async (email: string, password: string, isCreator = false, fullName = ''): Promise<RegisterResult> => {
+    async (
+      email: string,
+      password: string,
+      isCreator = false,
+      fullName = '',
+    ): Promise<RegisterResult> => {
       try {
         const answer = await authService.register(email, password, isCreator, fullName);
         const data = answer.data;
@@ -194,7 +200,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [checkAuth, setUser]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ user, loading, login, loginWithOtp, sendOtp, register, logout, updateUser, checkAuth }),
+    () => ({
+      user,
+      loading,
+      login,
+      loginWithOtp,
+      sendOtp,
+      register,
+      logout,
+      updateUser,
+      checkAuth,
+    }),
     [user, loading, login, loginWithOtp, sendOtp, register, logout, updateUser, checkAuth],
   );
 

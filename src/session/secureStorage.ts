@@ -30,7 +30,9 @@ export const secureStorage: SessionStorage = {
   setItem,
   removeItem,
   async multiGet(keys) {
-    return Promise.all(keys.map(async (key): Promise<[SessionKey, string | null]> => [key, await getItem(key)]));
+    return Promise.all(
+      keys.map(async (key): Promise<[SessionKey, string | null]> => [key, await getItem(key)]),
+    );
   },
   async multiSet(pairs) {
     // Two stores cannot be written atomically: on a failed write undo the others, so that no

@@ -1,0 +1,95 @@
+// Reliability figure: a burst of signed-in requests that all meet an expired access token.
+import { DeviceEventEmitter } from 'react-native';
+import { startTestApi, type TestApi } from '../test/devApi';
+import {
+  clearDeviceStores,
+  deviceSession,
+  signInAtDouble,
+  storeDeviceSession,
+  watchToasts,
+} from '../test/session';
+import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
+
+const BURST = 100;
+const PROFILE = '/user/profile';
+
+let api: TestApi;
+const toasts = watchToasts();
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+
+async function expiredSession() {
+  await api.reset();
+  await clearDeviceStores();
+  // Tokens issued with no lifetime are expired on arrival; the refreshed ones live normally.
+  await api.config({ accessTokenTtlSec: 0 });
+  await storeDeviceSession(await signInAtDouble(api));
+  await api.config({ accessTokenTtlSec: 900 });
+  await api.clearLog();
+  toasts.reset();
+}
+
+function report(line: string) {
+  process.stdout.write(`[reliability] ${line}\n`);
+}
+
+it(`${BURST} requests with an expired token share 1 refresh and are each repeated once`, async () => {
+  await expiredSession();
+
+  const outcomes = await Promise.allSettled(
+    Array.from({ length: BURST }, () => apiClient.get(PROFILE)),
+  );
+
+  const log = await api.log();
+  const refreshes = log.filter((entry) => entry.path === '/auth/refresh').length;
+  const profile = log.filter((entry) => entry.path === PROFILE);
+  const refused = profile.filter((entry) => entry.status === 401).length;
+  const repeatsOk = profile.filter((entry) => entry.status === 200).length;
+  const succeeded = outcomes.filter((outcome) => outcome.status === 'fulfilled').length;
+  report(
+    `expired token: ${BURST} sent, ${refused} refused, ${refreshes} refresh, ` +
+      `${repeatsOk} repeats answered 200, ${succeeded} succeeded, ${toasts.shown().length} toasts`,
+  );
+
+  expect(refused).toBe(BURST);
+  expect(refreshes).toBe(1);
+  expect(repeatsOk).toBe(BURST);
+  expect(profile).toHaveLength(2 * BURST);
+  expect(succeeded).toBe(BURST);
+  expect(toasts.shown()).toEqual([]);
+}, 30000);
+
+it(`with the refresh refused, ${BURST} requests fail with 1 "Session Expired" and the keys removed`, async () => {
+  await expiredSession();
+  await api.script({ method: 'POST', path: '/auth/refresh', status: 401, times: 'always' });
+  let events = 0;
+  const listener = DeviceEventEmitter.addListener(SESSION_EXPIRED_EVENT, () => {
+    events += 1;
+  });
+
+  const outcomes = await Promise.allSettled(
+    Array.from({ length: BURST }, () => apiClient.get(PROFILE)),
+  );
+  listener.remove();
+
+  const log = await api.log();
+  const refreshes = log.filter((entry) => entry.path === '/auth/refresh').length;
+  const rejected = outcomes.filter((outcome) => outcome.status === 'rejected').length;
+  const expiredToasts = toasts.shown().filter((toast) => toast.title === 'Session Expired').length;
+  const stored = Object.keys(await deviceSession());
+  report(
+    `refresh refused: ${BURST} sent, ${refreshes} refresh, ${rejected} rejected, ` +
+      `${expiredToasts} "Session Expired" toast, ${toasts.shown().length} toasts in all, ` +
+      `${events} "sessionExpired" events, stored keys left: ${stored.length}`,
+  );
+
+  expect(refreshes).toBe(1);
+  expect(rejected).toBe(BURST);
+  expect(expiredToasts).toBe(1);
+  expect(toasts.shown()).toHaveLength(1);
+  expect(stored).toEqual([]);
+  expect(log.filter((entry) => entry.path === PROFILE)).toHaveLength(BURST);
+}, 30000);

@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startTestApi, type TestApi } from '../../test/devApi';
+import {
+  clearDeviceStores,
+  deviceSession,
+  signInAtDouble,
+  storeDeviceSession,
+  watchToasts,
+} from '../../test/session';
+import { authService, buildUserFromResponse, type SignInResponse } from './authService';
+
+let api: TestApi;
+const toasts = watchToasts();
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  await api.reset();
+  await clearDeviceStores();
+  await storeDeviceSession(await signInAtDouble(api));
+  await api.clearLog();
+  toasts.reset();
+});
+
+describe('buildUserFromResponse', () => {
+  it.each<[string, SignInResponse, Record<string, unknown>]>([
+    [
+      'the nested member first',
+      {
+        onboarding_completed: true,
+        data: {
+          user: {
+            id: 4,
+            email: 'a@x.test',
+            mobile: '9876543210',
+            role: 'Creator',
+            email_verified: true,
+          },
+        },
+        user: { id: 5, email: 'b@x.test', role: 'User' },
+      },
+      {
+        id: 4,
+        email: 'a@x.test',
+        mobile: '9876543210',
+        role: 'Creator',
+        email_verified: true,
+        onboarding_completed: true,
+      },
+    ],
+    [
+      'the top-level member for fields the nested one lacks',
+      {
+        data: { user: { id: 4, role: 'User' } },
+        user: { email: 'b@x.test', mobile: '9000000000' },
+      },
+      {
+        id: 4,
+        email: 'b@x.test',
+        mobile: '9000000000',
+        role: 'User',
+        email_verified: false,
+        onboarding_completed: false,
+      },
+    ],
+    [
+      'onboarding_completed found only under data',
+      { data: { user: { id: 4 }, onboarding_completed: true } },
+      { id: 4, email: null, mobile: null, email_verified: false, onboarding_completed: true },
+    ],
+    [
+      'a false nested flag over a true top-level one',
+      { data: { user: { id: 4, email_verified: false } }, user: { id: 4, email_verified: true } },
+      { email_verified: false },
+    ],
+  ])('takes %s', (_case, answer, expected) => {
+    expect(buildUserFromResponse(answer)).toMatchObject(expected);
+  });
+
+  it('refuses an answer that names no member', () => {
+    expect(() => buildUserFromResponse({ token: 't', refresh_token: 'r' })).toThrow();
+  });
+});
+
+describe('requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'login',
+      () => authService.login('worker@quillora.test', 'Password123!'),
+      'POST',
+      '/auth/login',
+      { email: 'worker@quillora.test', password: 'Password123!' },
+    ],
+    [
+      'register with defaults',
+      () => authService.register('new@quillora.test', 'Password123!'),
+      'POST',
+      '/auth/register',
+      { email: 'new@quillora.test', password: 'Password123!', is_creator: false, full_name: '' },
+    ],
+    [
+      'sendOtp',
+      () => authService.sendOtp('9876543210'),
+      'POST',
+      '/auth/send-otp',
+      { mobile: '9876543210', resend: 0 },
+    ],
+    [
+      'sendOtp as a resend',
+      () => authService.sendOtp('9876543210', true),
+      'POST',
+      '/auth/send-otp',
+      { mobile: '9876543210', resend: 1 },
+    ],
+    [
+      'verifyOtp with the default role',
+      () => authService.verifyOtp('9876543210', '123456'),
+      'POST',
+      '/auth/verify-otp',
+      { mobile: '9876543210', otp: '123456', role: 'user' },
+    ],
+    [
+      'forgotPassword',
+      () => authService.forgotPassword('worker@quillora.test'),
+      'POST',
+      '/auth/forgot-password',
+      { email: 'worker@quillora.test' },
+    ],
+    [
+      'changePassword',
+      () => authService.changePassword('Password123!', 'Newpass1!'),
+      'POST',
+      '/auth/change-password',
+      {
+        current_password: 'Password123!',
+        password: 'Newpass1!',
+        password_confirmation: 'Newpass1!',
+      },
+    ],
+    [
+      'deleteAccount without a password',
+      () => authService.deleteAccount({ confirmation: 'DELETE', current_password: '' }),
+      'DELETE',
+      '/user/account',
+      { confirmation: 'DELETE' },
+    ],
+    [
+      'deleteAccount with a password',
+      () => authService.deleteAccount({ confirmation: 'DELETE', current_password: 'Password123!' }),
+      'DELETE',
+      '/user/account',
+      { confirmation: 'DELETE', current_password: 'Password123!' },
+    ],
+  ])('%s', async (_case, send, method, path, body) => {
+    await send().catch(() => undefined);
+
+    const [sent] = await api.log();
+    expect(sent).toMatchObject({ method, path, body });
+  });
+
+  it('changePassword leaves its failures to the screen', async () => {
+    await expect(authService.changePassword('Wrong123!', 'Newpass1!')).rejects.toMatchObject({
+      response: { status: 422, data: { errors: { current_password: expect.any(Array) } } },
+    });
+    expect(toasts.shown()).toEqual([]);
+  });
+
+  it('returns the answer body', async () => {
+    await expect(authService.forgotPassword('worker@quillora.test')).resolves.toMatchObject({
+      message: expect.any(String),
+    });
+  });
+});
+
+describe('logout', () => {
+  it('signs out on the service and removes the stored session', async () => {
+    await authService.logout();
+
+    expect((await api.log()).map((entry) => entry.path)).toEqual(['/auth/logout']);
+    expect(await deviceSession()).toEqual({});
+  });
+
+  it('removes the stored session when the service cannot be reached', async () => {
+    await api.script({ method: 'POST', path: '/auth/logout', drop: true });
+
+    await expect(authService.logout()).resolves.toBeUndefined();
+    expect(await deviceSession()).toEqual({});
+  });
+});
+
+describe('stored session', () => {
+  it('refuses to store a session without both tokens, and stores nothing', async () => {
+    await clearDeviceStores();
+    const user = { id: 1, email_verified: false, onboarding_completed: false };
+
+    await expect(authService.storeTokens('t', undefined, user)).rejects.toThrow();
+    await expect(authService.storeTokens(undefined, 'r', user)).rejects.toThrow();
+    expect(await deviceSession()).toEqual({});
+  });
+
+  it.each([
+    ['missing', undefined, null],
+    ['empty', '', null],
+    ['not JSON', '{id:', null],
+    ['JSON but not a record', '"worker"', null],
+    ['a record', '{"id":3,"role":"User"}', { id: 3, role: 'User' }],
+  ])('getStoredUser with a stored user %s', async (_case, raw, expected) => {
+    await clearDeviceStores();
+    if (raw !== undefined) await AsyncStorage.setItem('user', raw);
+
+    await expect(authService.getStoredUser()).resolves.toEqual(expected);
+  });
+
+  it('isAuthenticated follows the stored token', async () => {
+    await expect(authService.isAuthenticated()).resolves.toBe(true);
+    await clearDeviceStores();
+    await expect(authService.isAuthenticated()).resolves.toBe(false);
+  });
+});
