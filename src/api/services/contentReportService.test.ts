@@ -1,0 +1,71 @@
+import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { startTestApi, type TestApi } from '../../test/devApi';
+import { showToast } from '../toast';
+import { contentReportService } from './contentReportService';
+import { jobService } from './jobService';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+
+let api: TestApi;
+let jobId: number | string | undefined;
+let employerId: number | string | undefined;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(async () => {
+  await api.reset();
+  await signOutLocally();
+  await signInAs(WORKER);
+  const [job] = (await jobService.getJobs({ per_page: 1 })).data ?? [];
+  jobId = job?.id;
+  employerId = job?.creator?.id;
+  await api.clearLog();
+  (showToast as jest.Mock).mockClear();
+});
+
+describe('contentReportService', () => {
+  it('lists the reasons under data.reasons', async () => {
+    const answer = await contentReportService.getReasons();
+    expect(answer.data?.reasons?.[0]).toEqual(expect.objectContaining({ key: expect.any(String), label: expect.any(String) }));
+  });
+
+  it.each([
+    ['an empty note', { reason: 'scam', notes: '' }, { reason: 'scam' }],
+    ['no note', { reason: 'scam' }, { reason: 'scam' }],
+    ['a note', { reason: 'scam', notes: 'Asked for a fee.' }, { reason: 'scam', notes: 'Asked for a fee.' }],
+  ])('reports a job with %s', async (_label, report, body) => {
+    await contentReportService.reportJob(jobId, report);
+    const [post] = await api.log();
+    expect([post?.method, post?.path]).toEqual(['POST', `/jobs/${jobId}/report`]);
+    expect(post?.body).toEqual(body);
+  });
+
+  it('reports an employer with the job it was seen on', async () => {
+    await contentReportService.reportEmployer(employerId, { reason: 'scam', notes: 'Fee asked', jobId });
+    const [post] = await api.log();
+    expect([post?.path, post?.status]).toEqual([`/employers/${employerId}/report`, 201]);
+    expect(post?.body).toEqual({ reason: 'scam', notes: 'Fee asked', job_id: jobId });
+  });
+
+  it('leaves out an empty note and job', async () => {
+    await contentReportService.reportEmployer(employerId, { reason: 'scam', notes: '', jobId: null });
+    const [post] = await api.log();
+    expect(post?.body).toEqual({ reason: 'scam' });
+  });
+
+  it('leaves the failure of a report to its dialog', async () => {
+    await contentReportService.reportJob(jobId, { reason: 'scam' });
+    await expect(contentReportService.reportJob(jobId, { reason: 'scam' })).rejects.toMatchObject({
+      response: { status: 422, data: { message: 'You have already reported this job.' } },
+    });
+    await api.script({ method: 'POST', path: `/employers/${employerId}/report`, times: 'once', status: 500 });
+    await expect(contentReportService.reportEmployer(employerId, { reason: 'scam' })).rejects.toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import { signInAs, signOutLocally, NEW_WORKER, WORKER } from '../../test/serviceSession';
+import { startTestApi, type TestApi } from '../../test/devApi';
+import { emailVerificationService } from './emailVerificationService';
+
+let api: TestApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+async function signInFresh(email: string) {
+  await api.reset();
+  await signOutLocally();
+  await signInAs(email);
+  await api.clearLog();
+}
+
+describe('emailVerificationService', () => {
+  it('reads the state, also from the 403 of an unverified member', async () => {
+    await signInFresh(WORKER);
+    const verified = await emailVerificationService.getStatus();
+    expect(verified.email_verification?.verified).toBe(true);
+
+    await signInFresh(NEW_WORKER);
+    await expect(emailVerificationService.getStatus()).rejects.toMatchObject({
+      response: {
+        status: 403,
+        data: { email_verification: expect.objectContaining({ verified: false, needs_verification: true }) },
+      },
+    });
+  });
+
+  it('asks for a new e-mail and snoozes the reminder without a body', async () => {
+    await signInFresh(NEW_WORKER);
+    const resent = await emailVerificationService.resend();
+    expect(resent.message).toEqual(expect.any(String));
+    await emailVerificationService.dismissNudge();
+    const log = await api.log();
+    expect(log.map((entry) => [entry.method, entry.path, entry.body, entry.status])).toEqual([
+      ['POST', '/email/verification-notification', null, 200],
+      ['POST', '/email/verification-nudge/dismiss', null, 200],
+    ]);
+  });
+
+  it('verifies a web link at its API path with its query', async () => {
+    await signInFresh(NEW_WORKER);
+    const link = await api.verificationLink(NEW_WORKER);
+    await expect(emailVerificationService.verifyFromWebUrl(link?.url ?? '')).resolves.toEqual(
+      expect.objectContaining({ message: 'Your email is confirmed.' }),
+    );
+    const [get] = await api.log();
+    expect(get?.url).toBe(`/api/v1${link?.api_path}`);
+  });
+
+  it.each(['https://quillora.app/email/verify/abc/ff', 'not a link', ''])(
+    'refuses %j without a request',
+    async (link) => {
+      await signInFresh(WORKER);
+      await expect(emailVerificationService.verifyFromWebUrl(link)).rejects.toThrow('Invalid verification link');
+      expect(await api.log()).toEqual([]);
+    },
+  );
+});

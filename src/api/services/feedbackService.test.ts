@@ -1,0 +1,59 @@
+import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { startTestApi, type TestApi } from '../../test/devApi';
+import { showToast } from '../toast';
+import { feedbackService, type FeedbackInput } from './feedbackService';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+
+let api: TestApi;
+
+beforeAll(async () => {
+  api = await startTestApi();
+});
+
+afterAll(async () => {
+  await api.close();
+});
+
+beforeEach(async () => {
+  await api.reset();
+  await signOutLocally();
+  await signInAs(WORKER);
+  await api.clearLog();
+  (showToast as jest.Mock).mockClear();
+});
+
+describe('feedbackService', () => {
+  it('reads topics, moods and the quota', async () => {
+    const answer = await feedbackService.getTopics();
+    expect(answer.data).toEqual(
+      expect.objectContaining({
+        topics: expect.arrayContaining([expect.objectContaining({ key: expect.any(String) })]),
+        moods: expect.any(Array),
+        quota: expect.objectContaining({ can_submit: expect.any(Boolean) }),
+      }),
+    );
+  });
+
+  it.each<[string, FeedbackInput, Record<string, unknown>]>([
+    [
+      'everything',
+      { topic: 'problem', mood: 'bad', message: 'The list is slow', appVersion: 'android-1.0.0' },
+      { topic: 'problem', mood: 'bad', message: 'The list is slow', app_version: 'android-1.0.0' },
+    ],
+    ['no mood, message or version', { topic: 'general', mood: '', message: null, appVersion: '' }, { topic: 'general' }],
+    ['an empty message', { topic: 'idea', message: '' }, { topic: 'idea', message: '' }],
+  ])('sends %s', async (_label, input, body) => {
+    await feedbackService.submit(input);
+    const [post] = await api.log();
+    expect(post?.body).toEqual(body);
+    expect(post?.status).toBe(201);
+  });
+
+  it('leaves the failure to the feedback screen', async () => {
+    await expect(feedbackService.submit({ topic: 'no-such-topic' })).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
