@@ -111,7 +111,7 @@ describe('AppSelect, single choice', () => {
       ['x'],
       'Ok',
       { value: '', label: 'Choose pay period' },
-    ];
+    ] as unknown as SelectOption[];
     await renderWithProviders(
       <SingleSelect label="Pay period" options={options} onChange={onChange} />,
     );

@@ -24,7 +24,7 @@ export type SelectOption =
 
 type AppSelectBaseProps = {
   label?: string;
-  options?: readonly unknown[] | null;
+  options?: readonly SelectOption[] | null;
   /** Server-side search: gets every change of the search text; the options are then not filtered here. */
   onSearch?: (text: string) => void;
   maxSelected?: number;
