@@ -47,12 +47,19 @@ test('requests without, with an unknown or with an expired token are refused wit
 
 test('a refresh token works once and gives a working pair; the old access token ends', async () => {
   const first = await api.login('worker@quillora.test');
-  const refreshed = await api.request('POST', '/auth/refresh', { json: { refresh_token: first.refresh_token } });
+  const refreshed = await api.request('POST', '/auth/refresh', {
+    json: { refresh_token: first.refresh_token },
+  });
   assert.equal(refreshed.status, 200);
   assert.notEqual(refreshed.body.token, first.token);
-  assert.equal((await api.request('GET', '/user/profile', { token: refreshed.body.token })).status, 200);
+  assert.equal(
+    (await api.request('GET', '/user/profile', { token: refreshed.body.token })).status,
+    200,
+  );
   assert.equal((await api.request('GET', '/user/profile', { token: first.token })).status, 401);
-  const again = await api.request('POST', '/auth/refresh', { json: { refresh_token: first.refresh_token } });
+  const again = await api.request('POST', '/auth/refresh', {
+    json: { refresh_token: first.refresh_token },
+  });
   assert.equal(again.status, 401);
 });
 
@@ -60,12 +67,19 @@ test('logout ends the access token and its refresh token', async () => {
   const session = await api.login('employer@quillora.test');
   assert.equal((await api.request('POST', '/auth/logout', { token: session.token })).status, 200);
   assert.equal((await api.request('GET', '/user/profile', { token: session.token })).status, 401);
-  const refresh = await api.request('POST', '/auth/refresh', { json: { refresh_token: session.refresh_token } });
+  const refresh = await api.request('POST', '/auth/refresh', {
+    json: { refresh_token: session.refresh_token },
+  });
   assert.equal(refresh.status, 401);
 });
 
 test('registration answers everything under data and refuses a taken address', async () => {
-  const json = { email: 'New.Person@Example.com', password: 'Secret#123', is_creator: true, full_name: 'New Person' };
+  const json = {
+    email: 'New.Person@Example.com',
+    password: 'Secret#123',
+    is_creator: true,
+    full_name: 'New Person',
+  };
   const res = await api.request('POST', '/auth/register', { json });
   assert.equal(res.status, 201);
   assert.ok(res.body.data.token && res.body.data.refresh_token);
@@ -79,7 +93,9 @@ test('registration answers everything under data and refuses a taken address', a
   const taken = await api.request('POST', '/auth/register', { json });
   assert.equal(taken.status, 422);
   assert.ok(taken.body.errors.email[0]);
-  const weak = await api.request('POST', '/auth/register', { json: { ...json, email: 'x@example.com', password: 'short' } });
+  const weak = await api.request('POST', '/auth/register', {
+    json: { ...json, email: 'x@example.com', password: 'short' },
+  });
   assert.equal(weak.status, 422);
   assert.ok(weak.body.errors.password);
 });
@@ -99,13 +115,19 @@ test('phone sign-in: code only through the test controls, resend cool-down, sing
 
   const { body: otp } = await api.request('GET', `/__test/otp?mobile=${mobile}`);
   const wrongCode = otp.code === '000000' ? '111111' : '000000';
-  const wrong = await api.request('POST', '/auth/verify-otp', { json: { mobile, otp: wrongCode, role: 'user' } });
+  const wrong = await api.request('POST', '/auth/verify-otp', {
+    json: { mobile, otp: wrongCode, role: 'user' },
+  });
   assert.equal(wrong.status, 422);
-  const ok = await api.request('POST', '/auth/verify-otp', { json: { mobile, otp: otp.code, role: 'user' } });
+  const ok = await api.request('POST', '/auth/verify-otp', {
+    json: { mobile, otp: otp.code, role: 'user' },
+  });
   assert.equal(ok.status, 200);
   assert.equal(ok.body.data.user.mobile, mobile);
   assert.match(ok.body.data.user.email, /@phone\.quillora\.invalid$/);
-  const reused = await api.request('POST', '/auth/verify-otp', { json: { mobile, otp: otp.code, role: 'user' } });
+  const reused = await api.request('POST', '/auth/verify-otp', {
+    json: { mobile, otp: otp.code, role: 'user' },
+  });
   assert.equal(reused.status, 422);
 });
 
@@ -114,13 +136,21 @@ test('change password needs the current one and ends the other sessions', async 
   const b = await api.login('worker@quillora.test');
   const bad = await api.request('POST', '/auth/change-password', {
     token: a.token,
-    json: { current_password: 'wrong', password: 'Another#123', password_confirmation: 'Another#123' },
+    json: {
+      current_password: 'wrong',
+      password: 'Another#123',
+      password_confirmation: 'Another#123',
+    },
   });
   assert.equal(bad.status, 422);
   assert.ok(bad.body.errors.current_password);
   const ok = await api.request('POST', '/auth/change-password', {
     token: a.token,
-    json: { current_password: 'Password123!', password: 'Another#123', password_confirmation: 'Another#123' },
+    json: {
+      current_password: 'Password123!',
+      password: 'Another#123',
+      password_confirmation: 'Another#123',
+    },
   });
   assert.equal(ok.status, 200);
   assert.equal((await api.request('GET', '/user/profile', { token: b.token })).status, 401);
@@ -130,10 +160,16 @@ test('change password needs the current one and ends the other sessions', async 
 
 test('deleting the account needs DELETE and the password, then sign-in fails', async () => {
   const { token } = await api.login('newworker@quillora.test');
-  const noWord = await api.request('DELETE', '/user/account', { token, json: { confirmation: 'delete' } });
+  const noWord = await api.request('DELETE', '/user/account', {
+    token,
+    json: { confirmation: 'delete' },
+  });
   assert.equal(noWord.status, 422);
   assert.ok(noWord.body.errors.confirmation);
-  const noPassword = await api.request('DELETE', '/user/account', { token, json: { confirmation: 'DELETE' } });
+  const noPassword = await api.request('DELETE', '/user/account', {
+    token,
+    json: { confirmation: 'DELETE' },
+  });
   assert.ok(noPassword.body.errors.current_password);
   const ok = await api.request('DELETE', '/user/account', {
     token,

@@ -70,7 +70,9 @@ function readMultipart(req) {
         part.size = file.size;
       });
     });
-    parser.on('error', () => reject(new HttpError(400, { message: 'The upload could not be read.' })));
+    parser.on('error', () =>
+      reject(new HttpError(400, { message: 'The upload could not be read.' })),
+    );
     parser.on('close', () => resolve({ fields, files, parts }));
     req.pipe(parser);
   });

@@ -14,7 +14,13 @@ beforeEach(() => api.request('POST', '/__test/reset'));
 
 test('a "once" rule answers one matching request, then the real answer comes back', async () => {
   await api.request('POST', '/__test/script', {
-    json: { method: 'GET', path: '/features', times: 'once', status: 503, body: { message: 'Down' } },
+    json: {
+      method: 'GET',
+      path: '/features',
+      times: 'once',
+      status: 503,
+      body: { message: 'Down' },
+    },
   });
   const scripted = await api.request('GET', '/features');
   assert.equal(scripted.status, 503);
@@ -25,7 +31,9 @@ test('a "once" rule answers one matching request, then the real answer comes bac
 });
 
 test('"always" rules with a trailing wildcard keep answering until cleared', async () => {
-  await api.request('POST', '/__test/script', { json: { path: '/jobs*', times: 'always', status: 500 } });
+  await api.request('POST', '/__test/script', {
+    json: { path: '/jobs*', times: 'always', status: 500 },
+  });
   const { token } = await api.login('worker@quillora.test');
   assert.equal((await api.request('GET', '/jobs?page=1', { token })).status, 500);
   assert.equal((await api.request('GET', '/jobs/1', { token })).status, 500);
@@ -36,7 +44,9 @@ test('"always" rules with a trailing wildcard keep answering until cleared', asy
 });
 
 test('a method in the rule narrows it', async () => {
-  await api.request('POST', '/__test/script', { json: { method: 'POST', path: '/features', status: 418 } });
+  await api.request('POST', '/__test/script', {
+    json: { method: 'POST', path: '/features', status: 418 },
+  });
   assert.equal((await api.request('GET', '/features')).status, 200);
 });
 
@@ -56,9 +66,15 @@ test('delayMs alone holds back the real answer; drop ends the connection unanswe
 });
 
 test('the log keeps API requests with headers, JSON bodies, multipart parts and status', async () => {
-  await api.request('POST', '/auth/login', { json: { email: 'worker@quillora.test', password: 'x' } });
+  await api.request('POST', '/auth/login', {
+    json: { email: 'worker@quillora.test', password: 'x' },
+  });
   const form = new FormData();
-  form.append('resume', new Blob([Buffer.from('%PDF-1.4 tiny')], { type: 'application/pdf' }), 'resume.pdf');
+  form.append(
+    'resume',
+    new Blob([Buffer.from('%PDF-1.4 tiny')], { type: 'application/pdf' }),
+    'resume.pdf',
+  );
   form.append('note', 'Hello');
   await api.request('POST', '/jobs/1/apply', { token: 'nobody', form });
   await api.request('GET', '/__test/log');
@@ -83,7 +99,9 @@ test('the log keeps API requests with headers, JSON bodies, multipart parts and 
 test('reset restores the seed and clears scripts', async () => {
   const { token } = await api.login('worker@quillora.test');
   await api.request('POST', '/notifications/mark-all-read', { token });
-  await api.request('POST', '/__test/script', { json: { path: '/features', times: 'always', status: 500 } });
+  await api.request('POST', '/__test/script', {
+    json: { path: '/features', times: 'always', status: 500 },
+  });
   await api.request('POST', '/__test/reset');
   assert.equal((await api.request('GET', '/features')).status, 200);
   const session = await api.login('worker@quillora.test');

@@ -17,7 +17,8 @@ function optionalText(value) {
 }
 
 function bool(value) {
-  if (typeof value === 'string') return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+  if (typeof value === 'string')
+    return ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
   return Boolean(value);
 }
 
@@ -49,7 +50,10 @@ function queryList(query, ...names) {
       if (query[key] !== undefined) values.push(...[].concat(query[key]));
     }
   }
-  return values.flatMap((value) => String(value).split(',')).map((value) => value.trim()).filter(Boolean);
+  return values
+    .flatMap((value) => String(value).split(','))
+    .map((value) => value.trim())
+    .filter(Boolean);
 }
 
 function isEmail(value) {
@@ -84,8 +88,14 @@ const DOCUMENT_TYPES = {
 // True when the file's name and declared type both fit one of the allowed extensions. A generic
 // declared type (octet-stream) leaves the decision to the name.
 function fileIsOneOf(file, extensions) {
-  const ext = path.extname(file.filename || '').slice(1).toLowerCase();
-  const mime = String(file.mimeType || '').toLowerCase().split(';')[0].trim();
+  const ext = path
+    .extname(file.filename || '')
+    .slice(1)
+    .toLowerCase();
+  const mime = String(file.mimeType || '')
+    .toLowerCase()
+    .split(';')[0]
+    .trim();
   const mimes = extensions.flatMap((item) => DOCUMENT_TYPES[item] || []);
   const genericMime = !mime || mime === 'application/octet-stream';
   if (ext) return extensions.includes(ext) && (genericMime || mimes.includes(mime));

@@ -34,7 +34,12 @@ test('job search pages open jobs newest first and filters by the query keys', as
   const page = await api.request('GET', '/jobs?per_page=5&page=2', { token: worker.token });
   assert.equal(page.status, 200);
   assert.equal(page.body.data.length, 5);
-  assert.deepEqual(Object.keys(page.body.pagination).sort(), ['current_page', 'last_page', 'per_page', 'total']);
+  assert.deepEqual(Object.keys(page.body.pagination).sort(), [
+    'current_page',
+    'last_page',
+    'per_page',
+    'total',
+  ]);
   assert.equal(page.body.pagination.current_page, 2);
   const all = (await api.request('GET', '/jobs?per_page=100', { token: worker.token })).body.data;
   assert.ok(all.every((job) => job.posting_status === 'open'));
@@ -44,8 +49,14 @@ test('job search pages open jobs newest first and filters by the query keys', as
   const cases = [
     ['keyword=electrician', (job) => /electrician/i.test(`${job.title} ${job.description}`)],
     ['location=pune', (job) => job.location === 'Pune'],
-    ['skills_required=Wiring,Cooking', (job) => job.skills_required.some((s) => ['Wiring', 'Cooking'].includes(s))],
-    ['employment_type=Full-time&experience_level=0-1%20year', (job) => job.employment_type === 'Full-time' && job.experience_level === '0-1 year'],
+    [
+      'skills_required=Wiring,Cooking',
+      (job) => job.skills_required.some((s) => ['Wiring', 'Cooking'].includes(s)),
+    ],
+    [
+      'employment_type=Full-time&experience_level=0-1%20year',
+      (job) => job.employment_type === 'Full-time' && job.experience_level === '0-1 year',
+    ],
     ['title=Driver', (job) => /driver/i.test(`${job.title} ${job.category} ${job.description}`)],
   ];
   for (const [query, check] of cases) {
@@ -53,7 +64,9 @@ test('job search pages open jobs newest first and filters by the query keys', as
     assert.ok(res.body.data.length > 0, query);
     assert.ok(res.body.data.every(check), query);
   }
-  const any = await api.request('GET', '/jobs?per_page=100&employment_type=Any', { token: worker.token });
+  const any = await api.request('GET', '/jobs?per_page=100&employment_type=Any', {
+    token: worker.token,
+  });
   assert.equal(any.body.data.length, all.length);
 });
 
@@ -77,7 +90,10 @@ test('applying with a PDF and a note creates a pending application, once', async
   assert.equal(res.status, 201);
   assert.equal(res.body.data.status, 'pending');
   assert.equal(res.body.data.note, 'I can start Monday.');
-  const again = await api.request('POST', '/jobs/3/apply', { token: worker.token, form: applyForm() });
+  const again = await api.request('POST', '/jobs/3/apply', {
+    token: worker.token,
+    form: applyForm(),
+  });
   assert.equal(again.status, 422);
   assert.ok(again.body.message);
   const details = await api.request('GET', '/jobs/3', { token: worker.token });
@@ -85,7 +101,12 @@ test('applying with a PDF and a note creates a pending application, once', async
 
   // The employer of job 3 sees the applicant with a resume that the storage serves back.
   const owner = details.body.data.creator.id;
-  const employerEmail = { 7: 'buildright@quillora.test', 8: 'quickship@quillora.test', 5: 'greenleaf@quillora.test', 6: 'mehta.home@quillora.test' }[owner];
+  const employerEmail = {
+    7: 'buildright@quillora.test',
+    8: 'quickship@quillora.test',
+    5: 'greenleaf@quillora.test',
+    6: 'mehta.home@quillora.test',
+  }[owner];
   const employer = await api.login(employerEmail);
   const list = await api.request('GET', '/creator/jobs/3/applicants', { token: employer.token });
   const mine = list.body.data.applicants.find((item) => item.id === res.body.data.id);
@@ -105,18 +126,27 @@ test('a resume over 2,097,152 bytes or not a PDF is refused with a message', asy
     ['a Word file', [new Blob(['x'], { type: 'application/msword' }), 'cv.doc']],
   ];
   for (const [label, file] of cases) {
-    const res = await api.request('POST', '/jobs/3/apply', { token: worker.token, form: applyForm({ file }) });
+    const res = await api.request('POST', '/jobs/3/apply', {
+      token: worker.token,
+      form: applyForm({ file }),
+    });
     assert.equal(res.status, 422, label);
     assert.ok(res.body.message, label);
     assert.ok(res.body.errors.resume, label);
   }
-  const exact = await api.request('POST', '/jobs/3/apply', { token: worker.token, form: applyForm({ file: pdf(MB2) }) });
+  const exact = await api.request('POST', '/jobs/3/apply', {
+    token: worker.token,
+    form: applyForm({ file: pdf(MB2) }),
+  });
   assert.equal(exact.status, 201);
 });
 
 test('applying needs a name and phone, then a verified e-mail', async () => {
   const fresh = await api.login('newworker@quillora.test');
-  const noPhone = await api.request('POST', '/jobs/3/apply', { token: fresh.token, form: applyForm() });
+  const noPhone = await api.request('POST', '/jobs/3/apply', {
+    token: fresh.token,
+    form: applyForm(),
+  });
   assert.equal(noPhone.status, 422);
   assert.ok(noPhone.body.errors.profile[0]);
   const saved = await api.request('PUT', '/user/profile/update', {
@@ -124,7 +154,10 @@ test('applying needs a name and phone, then a verified e-mail', async () => {
     json: { full_name: 'Neha Joshi', phone: '9111111111' },
   });
   assert.equal(saved.status, 200);
-  const unverified = await api.request('POST', '/jobs/3/apply', { token: fresh.token, form: applyForm() });
+  const unverified = await api.request('POST', '/jobs/3/apply', {
+    token: fresh.token,
+    form: applyForm(),
+  });
   assert.equal(unverified.status, 403);
   assert.ok(unverified.body.errors.email_verification[0]);
   assert.equal(unverified.body.email_verification.verified, false);
@@ -135,21 +168,32 @@ test('applying needs a name and phone, then a verified e-mail', async () => {
   // Phone-only members have proved their number and may apply.
   await api.request('POST', '/auth/send-otp', { json: { mobile: '9876543210' } });
   const { body: otp } = await api.request('GET', '/__test/otp?mobile=9876543210');
-  const phone = await api.request('POST', '/auth/verify-otp', { json: { mobile: '9876543210', otp: otp.code } });
-  const ok = await api.request('POST', '/jobs/3/apply', { token: phone.body.token, form: applyForm({ note: 'Hi' }) });
+  const phone = await api.request('POST', '/auth/verify-otp', {
+    json: { mobile: '9876543210', otp: otp.code },
+  });
+  const ok = await api.request('POST', '/jobs/3/apply', {
+    token: phone.body.token,
+    form: applyForm({ note: 'Hi' }),
+  });
   assert.equal(ok.status, 201);
 });
 
 test('withdrawal works only from pending or reviewing', async () => {
-  const mine = (await api.request('GET', '/jobs/applications/me?per_page=50', { token: worker.token })).body.data;
+  const mine = (
+    await api.request('GET', '/jobs/applications/me?per_page=50', { token: worker.token })
+  ).body.data;
   assert.deepEqual(
     (await api.request('GET', '/jobs/applications/me', { token: worker.token })).body.summary,
     { total: 5, waiting: 2, accepted: 1, rejected: 1 },
   );
   for (const application of mine) {
-    const res = await api.request('DELETE', `/jobs/${application.job_id}/applications/${application.id}`, {
-      token: worker.token,
-    });
+    const res = await api.request(
+      'DELETE',
+      `/jobs/${application.job_id}/applications/${application.id}`,
+      {
+        token: worker.token,
+      },
+    );
     const allowed = ['pending', 'reviewing'].includes(application.status);
     assert.equal(res.status, allowed ? 200 : 422, application.status);
     if (allowed) assert.equal(res.body.data.status, 'withdrawn');
@@ -158,15 +202,27 @@ test('withdrawal works only from pending or reviewing', async () => {
 });
 
 test('an accepted application shares the employer contact; a rejected one its reason', async () => {
-  const list = (await api.request('GET', '/jobs/applications/me?per_page=50', { token: worker.token })).body.data;
+  const list = (
+    await api.request('GET', '/jobs/applications/me?per_page=50', { token: worker.token })
+  ).body.data;
   const accepted = list.find((item) => item.status === 'accepted');
   assert.equal(accepted.contact_details.phone, '9822012345');
   assert.ok(accepted.contact_details.instructions);
   const rejected = list.find((item) => item.status === 'rejected');
   assert.equal(rejected.rejection_reason, 'Position filled');
   assert.equal(rejected.contact_details, undefined);
-  const filtered = await api.request('GET', `/jobs/applications/me?status=accepted`, { token: worker.token });
-  assert.deepEqual(filtered.body.data.map((item) => item.id), [accepted.id]);
-  const single = await api.request('GET', `/jobs/applications/me?application_id=${rejected.id}`, { token: worker.token });
-  assert.deepEqual(single.body.data.map((item) => item.id), [rejected.id]);
+  const filtered = await api.request('GET', `/jobs/applications/me?status=accepted`, {
+    token: worker.token,
+  });
+  assert.deepEqual(
+    filtered.body.data.map((item) => item.id),
+    [accepted.id],
+  );
+  const single = await api.request('GET', `/jobs/applications/me?application_id=${rejected.id}`, {
+    token: worker.token,
+  });
+  assert.deepEqual(
+    single.body.data.map((item) => item.id),
+    [rejected.id],
+  );
 });

@@ -6,7 +6,9 @@ const KEY_LENGTH = 32;
 
 function scrypt(password, salt) {
   return new Promise((resolve, reject) => {
-    nodeCrypto.scrypt(String(password), salt, KEY_LENGTH, (error, key) => (error ? reject(error) : resolve(key)));
+    nodeCrypto.scrypt(String(password), salt, KEY_LENGTH, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
   });
 }
 

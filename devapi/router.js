@@ -18,7 +18,14 @@ class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern, regex: new RegExp(`^${source}/?$`), names, handler, options });
+    this.routes.push({
+      method,
+      pattern,
+      regex: new RegExp(`^${source}/?$`),
+      names,
+      handler,
+      options,
+    });
     return this;
   }
 

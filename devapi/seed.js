@@ -25,31 +25,170 @@ function seededHash(email) {
 }
 
 const TRADES = [
-  { title: 'Electrician', category: 'Electrical', skills: ['Wiring', 'Electrical Repair', 'Safety Awareness'], pay: 22000, duty: 'House wiring, fittings and repairs in residential buildings.' },
-  { title: 'Cook', category: 'Cooking', skills: ['Cooking', 'Food Preparation', 'Kitchen Hygiene'], pay: 18000, duty: 'Prepare breakfast and lunch for the staff canteen.' },
-  { title: 'Driver', category: 'Driving', skills: ['Driver', 'Route Knowledge', 'Vehicle Maintenance'], pay: 20000, duty: 'Drive the company car for office staff, keep the log book.' },
-  { title: 'Security Guard', category: 'Security', skills: ['Security', 'Patrolling', 'Access Control'], pay: 16000, duty: 'Gate duty, visitor register and night rounds.' },
-  { title: 'Plumber', category: 'Plumbing', skills: ['Plumbing', 'Pipe Repair', 'Water Supply'], pay: 21000, duty: 'Fix leaks, fit taps and maintain water tanks.' },
-  { title: 'Cleaner', category: 'Cleaning', skills: ['Cleaning', 'Mopping', 'Sweeping'], pay: 12000, duty: 'Daily cleaning of the office floors and washrooms.' },
-  { title: 'Delivery Person', category: 'Delivery', skills: ['Delivery', 'Route Knowledge', 'Customer Service'], pay: 17000, duty: 'Deliver parcels in the city on a company two-wheeler.' },
-  { title: 'Carpenter', category: 'Carpentry', skills: ['Carpentry', 'Wood Work', 'Furniture Making'], pay: 23000, duty: 'Make and repair cupboards, doors and office furniture.' },
-  { title: 'Painter', category: 'Painting', skills: ['Painting', 'Wall Painting', 'Surface Preparation'], pay: 19000, duty: 'Interior wall painting for flats, putty and primer included.' },
-  { title: 'Shop Assistant', category: 'Retail', skills: ['Customer Service', 'Cash Handling', 'Sales'], pay: 14000, duty: 'Help customers, arrange shelves and handle billing.' },
-  { title: 'Warehouse Helper', category: 'Warehouse', skills: ['Loading & Unloading', 'Packaging', 'Inventory Management'], pay: 15000, duty: 'Load trucks, pack orders and count stock.' },
-  { title: 'Welder', category: 'Fabrication', skills: ['Welding', 'Fabrication', 'Safety Awareness'], pay: 24000, duty: 'Arc welding for gates, grills and steel frames.' },
-  { title: 'Housekeeper', category: 'Housekeeping', skills: ['Housekeeping', 'Laundry', 'Dusting'], pay: 13000, duty: 'Keep rooms tidy, change linen and handle laundry.' },
-  { title: 'Receptionist', category: 'Office', skills: ['Receptionist', 'Communication', 'Computer Basics'], pay: 16000, duty: 'Greet visitors, answer calls and keep the front desk.' },
-  { title: 'Data Entry Operator', category: 'Office', skills: ['Data Entry', 'MS Office', 'Attention to Detail'], pay: 15000, duty: 'Enter invoices and stock records into the computer.' },
-  { title: 'Factory Worker', category: 'Factory', skills: ['Factory Worker', 'Packaging', 'Team Work'], pay: 14500, duty: 'Work on the packing line in shifts.' },
-  { title: 'Mechanic', category: 'Mechanic', skills: ['Mechanic', 'Engine Repair', 'Vehicle Service'], pay: 22000, duty: 'Service two-wheelers and cars in the workshop.' },
-  { title: 'Gardener', category: 'Gardening', skills: ['Gardener', 'Time Management'], pay: 12000, duty: 'Look after the society garden and potted plants.' },
-  { title: 'Hair Stylist', category: 'Salon', skills: ['Haircut', 'Hair Styling', 'Salon'], pay: 18000, duty: 'Haircuts and styling for walk-in customers.' },
-  { title: 'Mason', category: 'Construction', skills: ['Mason', 'Construction', 'Team Work'], pay: 21000, duty: 'Brick work and plastering on a residential site.' },
+  {
+    title: 'Electrician',
+    category: 'Electrical',
+    skills: ['Wiring', 'Electrical Repair', 'Safety Awareness'],
+    pay: 22000,
+    duty: 'House wiring, fittings and repairs in residential buildings.',
+  },
+  {
+    title: 'Cook',
+    category: 'Cooking',
+    skills: ['Cooking', 'Food Preparation', 'Kitchen Hygiene'],
+    pay: 18000,
+    duty: 'Prepare breakfast and lunch for the staff canteen.',
+  },
+  {
+    title: 'Driver',
+    category: 'Driving',
+    skills: ['Driver', 'Route Knowledge', 'Vehicle Maintenance'],
+    pay: 20000,
+    duty: 'Drive the company car for office staff, keep the log book.',
+  },
+  {
+    title: 'Security Guard',
+    category: 'Security',
+    skills: ['Security', 'Patrolling', 'Access Control'],
+    pay: 16000,
+    duty: 'Gate duty, visitor register and night rounds.',
+  },
+  {
+    title: 'Plumber',
+    category: 'Plumbing',
+    skills: ['Plumbing', 'Pipe Repair', 'Water Supply'],
+    pay: 21000,
+    duty: 'Fix leaks, fit taps and maintain water tanks.',
+  },
+  {
+    title: 'Cleaner',
+    category: 'Cleaning',
+    skills: ['Cleaning', 'Mopping', 'Sweeping'],
+    pay: 12000,
+    duty: 'Daily cleaning of the office floors and washrooms.',
+  },
+  {
+    title: 'Delivery Person',
+    category: 'Delivery',
+    skills: ['Delivery', 'Route Knowledge', 'Customer Service'],
+    pay: 17000,
+    duty: 'Deliver parcels in the city on a company two-wheeler.',
+  },
+  {
+    title: 'Carpenter',
+    category: 'Carpentry',
+    skills: ['Carpentry', 'Wood Work', 'Furniture Making'],
+    pay: 23000,
+    duty: 'Make and repair cupboards, doors and office furniture.',
+  },
+  {
+    title: 'Painter',
+    category: 'Painting',
+    skills: ['Painting', 'Wall Painting', 'Surface Preparation'],
+    pay: 19000,
+    duty: 'Interior wall painting for flats, putty and primer included.',
+  },
+  {
+    title: 'Shop Assistant',
+    category: 'Retail',
+    skills: ['Customer Service', 'Cash Handling', 'Sales'],
+    pay: 14000,
+    duty: 'Help customers, arrange shelves and handle billing.',
+  },
+  {
+    title: 'Warehouse Helper',
+    category: 'Warehouse',
+    skills: ['Loading & Unloading', 'Packaging', 'Inventory Management'],
+    pay: 15000,
+    duty: 'Load trucks, pack orders and count stock.',
+  },
+  {
+    title: 'Welder',
+    category: 'Fabrication',
+    skills: ['Welding', 'Fabrication', 'Safety Awareness'],
+    pay: 24000,
+    duty: 'Arc welding for gates, grills and steel frames.',
+  },
+  {
+    title: 'Housekeeper',
+    category: 'Housekeeping',
+    skills: ['Housekeeping', 'Laundry', 'Dusting'],
+    pay: 13000,
+    duty: 'Keep rooms tidy, change linen and handle laundry.',
+  },
+  {
+    title: 'Receptionist',
+    category: 'Office',
+    skills: ['Receptionist', 'Communication', 'Computer Basics'],
+    pay: 16000,
+    duty: 'Greet visitors, answer calls and keep the front desk.',
+  },
+  {
+    title: 'Data Entry Operator',
+    category: 'Office',
+    skills: ['Data Entry', 'MS Office', 'Attention to Detail'],
+    pay: 15000,
+    duty: 'Enter invoices and stock records into the computer.',
+  },
+  {
+    title: 'Factory Worker',
+    category: 'Factory',
+    skills: ['Factory Worker', 'Packaging', 'Team Work'],
+    pay: 14500,
+    duty: 'Work on the packing line in shifts.',
+  },
+  {
+    title: 'Mechanic',
+    category: 'Mechanic',
+    skills: ['Mechanic', 'Engine Repair', 'Vehicle Service'],
+    pay: 22000,
+    duty: 'Service two-wheelers and cars in the workshop.',
+  },
+  {
+    title: 'Gardener',
+    category: 'Gardening',
+    skills: ['Gardener', 'Time Management'],
+    pay: 12000,
+    duty: 'Look after the society garden and potted plants.',
+  },
+  {
+    title: 'Hair Stylist',
+    category: 'Salon',
+    skills: ['Haircut', 'Hair Styling', 'Salon'],
+    pay: 18000,
+    duty: 'Haircuts and styling for walk-in customers.',
+  },
+  {
+    title: 'Mason',
+    category: 'Construction',
+    skills: ['Mason', 'Construction', 'Team Work'],
+    pay: 21000,
+    duty: 'Brick work and plastering on a residential site.',
+  },
 ];
-const PLACES = ['Mumbai', 'Pune', 'Delhi', 'Bengaluru', 'Hyderabad', 'Chennai', 'Kolkata', 'Ahmedabad', 'Jaipur', 'Lucknow', 'Noida', 'Thane'];
+const PLACES = [
+  'Mumbai',
+  'Pune',
+  'Delhi',
+  'Bengaluru',
+  'Hyderabad',
+  'Chennai',
+  'Kolkata',
+  'Ahmedabad',
+  'Jaipur',
+  'Lucknow',
+  'Noida',
+  'Thane',
+];
 const EMPLOYMENT_TYPES = ['Full-time', 'Part-time', 'Contract', 'Internship', 'Freelance'];
 const EXPERIENCE_LEVELS = ['0-1 year', '1-2 years', '2-3 years', '3+ years'];
-const HOURS = ['9 AM - 6 PM', '8 AM - 4 PM', 'Night shift, 8 PM - 8 AM', '10 AM - 7 PM', 'Flexible hours'];
+const HOURS = [
+  '9 AM - 6 PM',
+  '8 AM - 4 PM',
+  'Night shift, 8 PM - 8 AM',
+  '10 AM - 7 PM',
+  'Flexible hours',
+];
 
 function blankProfile(extra) {
   return {
@@ -119,7 +258,10 @@ async function seedUsers(store, now) {
         recruiter_role: 'Owner',
         business_verified: true,
       },
-      photos: [[49, 84, 237], [16, 185, 129]],
+      photos: [
+        [49, 84, 237],
+        [16, 185, 129],
+      ],
     },
     {
       email: 'newworker@quillora.test',
@@ -294,7 +436,12 @@ async function seedUsers(store, now) {
       profile: blankProfile(profile),
     };
     if (resumeText) {
-      user.profile.resume = store.putFile('resumes', 'resume.pdf', makePdf(resumeText), 'application/pdf');
+      user.profile.resume = store.putFile(
+        'resumes',
+        'resume.pdf',
+        makePdf(resumeText),
+        'application/pdf',
+      );
     }
     store.users.push(user);
     for (const color of member.photos || []) {
@@ -310,8 +457,14 @@ async function seedUsers(store, now) {
 
 function makeJob(store, i, count, now) {
   const trade = TRADES[(i - 1) % TRADES.length];
-  const otherEmployers = ['greenleaf@quillora.test', 'mehta.home@quillora.test', 'buildright@quillora.test', 'quickship@quillora.test'];
-  const ownerEmail = i % 6 === 1 ? 'employer@quillora.test' : otherEmployers[i % otherEmployers.length];
+  const otherEmployers = [
+    'greenleaf@quillora.test',
+    'mehta.home@quillora.test',
+    'buildright@quillora.test',
+    'quickship@quillora.test',
+  ];
+  const ownerEmail =
+    i % 6 === 1 ? 'employer@quillora.test' : otherEmployers[i % otherEmployers.length];
   const owner = store.findUserByEmail(ownerEmail);
   // Most postings are in the employer's own city, the rest spread over the others.
   const place = i % 3 === 0 ? PLACES[(i / 3) % PLACES.length] : owner.profile.business_city;
@@ -377,8 +530,21 @@ function seedApplications(store, now) {
   const sunita = byEmail('sunita@quillora.test');
   const imran = byEmail('imran@quillora.test');
   const plan = [
-    { user: worker, job: 1, status: 'pending', age: 5 * HOUR, note: 'I have five years of wiring work in apartments and can start at once.', resume: true },
-    { user: worker, job: 7, status: 'reviewing', age: 2 * DAY, note: 'Available for the night shift as well.' },
+    {
+      user: worker,
+      job: 1,
+      status: 'pending',
+      age: 5 * HOUR,
+      note: 'I have five years of wiring work in apartments and can start at once.',
+      resume: true,
+    },
+    {
+      user: worker,
+      job: 7,
+      status: 'reviewing',
+      age: 2 * DAY,
+      note: 'Available for the night shift as well.',
+    },
     {
       user: worker,
       job: 19,
@@ -389,12 +555,39 @@ function seedApplications(store, now) {
       contact_phone: '9822012345',
       contact_email: 'hiring@sharma-facility.example',
     },
-    { user: worker, job: 2, status: 'rejected', age: 6 * DAY, note: 'I can cook North and South Indian dishes.', rejection_reason: 'Position filled' },
+    {
+      user: worker,
+      job: 2,
+      status: 'rejected',
+      age: 6 * DAY,
+      note: 'I can cook North and South Indian dishes.',
+      rejection_reason: 'Position filled',
+    },
     { user: worker, job: 4, status: 'withdrawn', age: 8 * DAY, note: '' },
-    { user: phoneWorker, job: 1, status: 'pending', age: 3 * HOUR, note: 'I live nearby in Kothrud.' },
-    { user: ravi, job: 1, status: 'reviewing', age: DAY, note: 'Worked as a helper to a licensed electrician.', resume: true },
+    {
+      user: phoneWorker,
+      job: 1,
+      status: 'pending',
+      age: 3 * HOUR,
+      note: 'I live nearby in Kothrud.',
+    },
+    {
+      user: ravi,
+      job: 1,
+      status: 'reviewing',
+      age: DAY,
+      note: 'Worked as a helper to a licensed electrician.',
+      resume: true,
+    },
     { user: sunita, job: 7, status: 'pending', age: 20 * HOUR, note: '' },
-    { user: imran, job: 13, status: 'accepted', age: 12 * DAY, note: 'Ready to join next week.', contact_phone: '9822012345' },
+    {
+      user: imran,
+      job: 13,
+      status: 'accepted',
+      age: 12 * DAY,
+      note: 'Ready to join next week.',
+      contact_phone: '9822012345',
+    },
     { user: ravi, job: 25, status: 'accepted', age: 15 * DAY, note: '' },
   ];
   const made = [];
@@ -455,7 +648,11 @@ function seedNotifications(store, made, now) {
       );
     }
     if (user.id === worker.id && ['reviewing', 'accepted', 'rejected'].includes(app.status)) {
-      const words = { reviewing: 'is under review', accepted: 'was selected', rejected: 'was not selected' };
+      const words = {
+        reviewing: 'is under review',
+        accepted: 'was selected',
+        rejected: 'was not selected',
+      };
       notify(
         store,
         worker.id,
@@ -480,7 +677,11 @@ function seedReviews(store, made, now) {
     4: 'Good employer, clear instructions.',
   };
   made
-    .filter(({ app }) => app.status === 'accepted' && app.user_id !== store.findUserByEmail('worker@quillora.test').id)
+    .filter(
+      ({ app }) =>
+        app.status === 'accepted' &&
+        app.user_id !== store.findUserByEmail('worker@quillora.test').id,
+    )
     .forEach(({ app, job, user }, index) => {
       const rating = index % 2 === 0 ? 5 : 4;
       store.reviews.push({
@@ -509,4 +710,12 @@ async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   seedReviews(store, made, now);
 }
 
-module.exports = { seed, DEMO_ACCOUNTS, DEMO_PASSWORD, TRADES, EMPLOYMENT_TYPES, EXPERIENCE_LEVELS, PLACES };
+module.exports = {
+  seed,
+  DEMO_ACCOUNTS,
+  DEMO_PASSWORD,
+  TRADES,
+  EMPLOYMENT_TYPES,
+  EXPERIENCE_LEVELS,
+  PLACES,
+};

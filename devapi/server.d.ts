@@ -21,4 +21,3 @@ export interface DevApiHandle {
 }
 
 export function startDevApi(options?: DevApiOptions): Promise<DevApiHandle>;
-

@@ -109,7 +109,10 @@ async function handleApi(req, res, url, app) {
       return;
     }
     if (rule.status !== null) {
-      const body = rule.body !== undefined ? rule.body : { message: http.STATUS_CODES[rule.status] || 'Scripted answer' };
+      const body =
+        rule.body !== undefined
+          ? rule.body
+          : { message: http.STATUS_CODES[rule.status] || 'Scripted answer' };
       sendJson(res, rule.status, body);
       return;
     }
@@ -141,7 +144,8 @@ async function handleApi(req, res, url, app) {
     if (route.options.auth !== false) {
       const result = app.store.authenticate(rq.token);
       if (!result.user) {
-        const message = result.reason === 'expired' ? 'Your session has expired.' : 'Unauthenticated.';
+        const message =
+          result.reason === 'expired' ? 'Your session has expired.' : 'Unauthenticated.';
         throw new HttpError(401, { message });
       }
       rq.user = result.user;
@@ -168,7 +172,8 @@ async function handleApi(req, res, url, app) {
 function createApp(options) {
   const app = {
     testControls: Boolean(options.testControls),
-    staticDir: options.staticDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.staticDir,
+    staticDir:
+      options.staticDir === undefined ? path.resolve(__dirname, '..', 'dist') : options.staticDir,
     seedJobs: options.seedJobs,
     initialTtl: options.accessTokenTtlSec,
     config: { accessTokenTtlSec: options.accessTokenTtlSec },
@@ -176,7 +181,8 @@ function createApp(options) {
     scripts: new Scripts(),
     log: [],
     mail: options.onMail || (() => {}),
-    onError: options.onError || ((error) => process.stderr.write(`devapi: ${error && error.stack}\n`)),
+    onError:
+      options.onError || ((error) => process.stderr.write(`devapi: ${error && error.stack}\n`)),
   };
   app.reset = async () => {
     const baseUrl = app.store.baseUrl;
@@ -230,7 +236,15 @@ async function startDevApi({
   onError,
   secret,
 } = {}) {
-  const app = createApp({ testControls, staticDir, accessTokenTtlSec, seedJobs, onMail, onError, secret });
+  const app = createApp({
+    testControls,
+    staticDir,
+    accessTokenTtlSec,
+    seedJobs,
+    onMail,
+    onError,
+    secret,
+  });
   const sockets = new Set();
   const server = http.createServer((req, res) => {
     route(req, res, app).catch((error) => {

@@ -66,7 +66,9 @@ class Store {
   }
 
   findUserByEmail(email) {
-    const key = String(email || '').trim().toLowerCase();
+    const key = String(email || '')
+      .trim()
+      .toLowerCase();
     if (!key) return null;
     return this.users.find((user) => !user.deleted_at && user.email.toLowerCase() === key) || null;
   }
@@ -138,10 +140,17 @@ class Store {
   // Files, served back under /storage/<key>.
 
   putFile(folder, originalName, data, mimeType) {
-    const ext = path.extname(String(originalName || '')).toLowerCase().replace(/[^.a-z0-9]/g, '');
+    const ext = path
+      .extname(String(originalName || ''))
+      .toLowerCase()
+      .replace(/[^.a-z0-9]/g, '');
     const key = `${folder}/${nodeCrypto.randomBytes(12).toString('hex')}${ext}`;
     const generic = !mimeType || mimeType === 'application/octet-stream';
-    this.files.set(key, { data, mimeType: generic ? contentTypeOf(key) : mimeType, name: originalName || '' });
+    this.files.set(key, {
+      data,
+      mimeType: generic ? contentTypeOf(key) : mimeType,
+      name: originalName || '',
+    });
     return key;
   }
 

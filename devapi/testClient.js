@@ -17,7 +17,8 @@ async function startClient(options = {}) {
     } else if (form) {
       init.body = form;
     }
-    const target = path.startsWith('/__test') || path.startsWith('/storage') ? handle.url : handle.apiUrl;
+    const target =
+      path.startsWith('/__test') || path.startsWith('/storage') ? handle.url : handle.apiUrl;
     const res = await fetch(`${target}${path}`, init);
     const raw = await res.text();
     let body = raw;

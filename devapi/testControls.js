@@ -116,7 +116,11 @@ async function handleTestControl(req, res, url, app) {
         sendJson(res, 404, { message: 'No code was sent to this number.' });
         return;
       }
-      sendJson(res, 200, { mobile, code: otp.code, expires_at: new Date(otp.expiresAt).toISOString() });
+      sendJson(res, 200, {
+        mobile,
+        code: otp.code,
+        expires_at: new Date(otp.expiresAt).toISOString(),
+      });
       return;
     }
     case 'GET /__test/verification-link': {

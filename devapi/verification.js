@@ -9,7 +9,10 @@ function emailHash(email) {
 }
 
 function sign(store, id, hash, expires) {
-  return nodeCrypto.createHmac('sha256', store.secret).update(`${id}/${hash}/${expires}`).digest('hex');
+  return nodeCrypto
+    .createHmac('sha256', store.secret)
+    .update(`${id}/${hash}/${expires}`)
+    .digest('hex');
 }
 
 // The web link a verification e-mail carries, and its app-scheme form.
@@ -19,7 +22,11 @@ function verificationLink(store, user, ttlSec = LINK_TTL_SEC) {
   const signature = sign(store, user.id, hash, expires);
   const apiPath = `/email/verify/${user.id}/${hash}?expires=${expires}&signature=${signature}`;
   const url = `${store.baseUrl}${apiPath}`;
-  return { url, api_path: apiPath, deep_link: `quillora://email-verify?url=${encodeURIComponent(url)}` };
+  return {
+    url,
+    api_path: apiPath,
+    deep_link: `quillora://email-verify?url=${encodeURIComponent(url)}`,
+  };
 }
 
 // The member a signed link stands for, or null when it is forged, altered or out of date.

@@ -31,7 +31,8 @@ function emailVerificationState(user) {
   const verified = isEmailVerified(user);
   const placeholder = isPlaceholderEmail(user.email);
   const needs = !verified && !placeholder;
-  const snoozed = Boolean(user.nudge_dismissed_at) && Date.now() - user.nudge_dismissed_at < NUDGE_SNOOZE_MS;
+  const snoozed =
+    Boolean(user.nudge_dismissed_at) && Date.now() - user.nudge_dismissed_at < NUDGE_SNOOZE_MS;
   const purpose = user.role === 'Creator' ? 'post jobs' : 'apply for jobs';
   return {
     verified,
@@ -62,7 +63,9 @@ function photoView(store, photo) {
 }
 
 function photosOf(store, userId) {
-  return store.trustPhotos.filter((photo) => photo.user_id === userId).map((photo) => photoView(store, photo));
+  return store.trustPhotos
+    .filter((photo) => photo.user_id === userId)
+    .map((photo) => photoView(store, photo));
 }
 
 const WORKER_FIELDS = [
@@ -110,7 +113,8 @@ function profileView(store, user) {
     view.trust_photos = photosOf(store, user.id);
   } else {
     for (const field of WORKER_FIELDS) view[field] = p[field] ?? null;
-    for (const field of ['skills', 'preferred_job_roles', 'preferred_job_locations']) view[field] = p[field] || [];
+    for (const field of ['skills', 'preferred_job_roles', 'preferred_job_locations'])
+      view[field] = p[field] || [];
     view.resume = p.resume || null;
   }
   return view;
@@ -128,8 +132,12 @@ function tierOf(score) {
 }
 
 function employerStats(store, employerId) {
-  const jobIds = new Set(store.jobs.filter((job) => job.user_id === employerId).map((job) => job.id));
-  const received = store.applications.filter((app) => jobIds.has(app.job_id) && app.status !== 'withdrawn');
+  const jobIds = new Set(
+    store.jobs.filter((job) => job.user_id === employerId).map((job) => job.id),
+  );
+  const received = store.applications.filter(
+    (app) => jobIds.has(app.job_id) && app.status !== 'withdrawn',
+  );
   const answered = received.filter((app) => app.status !== 'pending');
   return {
     hires: received.filter((app) => app.status === 'accepted').length,
@@ -154,9 +162,12 @@ function trustSummary(store, employer) {
   score = Math.max(0, Math.min(100, score - scamReports * 15));
   const tier = tierOf(score);
   let badge;
-  if (businessVerified) badge = { key: 'verified_business', label: 'Verified business', tone: 'success' };
-  else if (stats.hires >= 5) badge = { key: 'established', label: 'Established employer', tone: 'primary' };
-  else if (stats.hires >= 1) badge = { key: 'active_employer', label: 'Active employer', tone: 'info' };
+  if (businessVerified)
+    badge = { key: 'verified_business', label: 'Verified business', tone: 'success' };
+  else if (stats.hires >= 5)
+    badge = { key: 'established', label: 'Established employer', tone: 'primary' };
+  else if (stats.hires >= 1)
+    badge = { key: 'active_employer', label: 'Active employer', tone: 'info' };
   else badge = { key: 'new_employer', label: 'New employer', tone: 'warning' };
   const since = new Date(employer.created_at);
   return {
@@ -185,7 +196,8 @@ function trustSummary(store, employer) {
 function postingStatus(job) {
   if (job.hidden_for_review_at) return 'under_review';
   if (job.filled_at) return 'filled';
-  if (job.application_deadline && job.application_deadline.slice(0, 10) < todayText()) return 'expired';
+  if (job.application_deadline && job.application_deadline.slice(0, 10) < todayText())
+    return 'expired';
   if (!job.is_active) return 'paused';
   return 'open';
 }
@@ -202,7 +214,8 @@ function postingQuota(store, employer) {
   let limitMessage = null;
   if (suspended) limitMessage = 'Posting is paused on your account. Contact support.';
   else if (verificationRequired) limitMessage = 'Verify your email to publish jobs.';
-  else if (!remaining) limitMessage = `You have ${ACTIVE_JOB_LIMIT} active jobs. Close or delete a job to post a new one.`;
+  else if (!remaining)
+    limitMessage = `You have ${ACTIVE_JOB_LIMIT} active jobs. Close or delete a job to post a new one.`;
   return {
     active_jobs: active,
     active_job_limit: ACTIVE_JOB_LIMIT,
@@ -265,7 +278,9 @@ function jobForWorker(store, job, viewer) {
   const view = baseJob(store, job);
   view.under_review = Boolean(job.hidden_for_review_at);
   if (viewer) {
-    view.has_applied = store.applications.some((app) => app.job_id === job.id && app.user_id === viewer.id);
+    view.has_applied = store.applications.some(
+      (app) => app.job_id === job.id && app.user_id === viewer.id,
+    );
     const ready = isReadyToApply(viewer);
     view.email_verification_ready = ready;
     if (!ready) {
@@ -286,7 +301,8 @@ function jobForCreator(store, job) {
 function contactFor(store, app, job) {
   const employer = job && store.users.find((user) => user.id === job.user_id);
   const p = employer ? employer.profile : {};
-  const email = app.contact_email || (employer && !isPlaceholderEmail(employer.email) ? employer.email : null);
+  const email =
+    app.contact_email || (employer && !isPlaceholderEmail(employer.email) ? employer.email : null);
   return {
     phone: app.contact_phone || p.phone || null,
     email: email || null,
@@ -380,7 +396,8 @@ function notificationView(notification) {
 
 function paginate(list, query, { perPage = 10, maxPerPage = 100 } = {}) {
   const requested = Number.parseInt(query.per_page, 10);
-  const per = Number.isFinite(requested) && requested > 0 ? Math.min(requested, maxPerPage) : perPage;
+  const per =
+    Number.isFinite(requested) && requested > 0 ? Math.min(requested, maxPerPage) : perPage;
   const lastPage = Math.max(1, Math.ceil(list.length / per));
   const requestedPage = Number.parseInt(query.page, 10);
   const page = Number.isFinite(requestedPage) && requestedPage > 0 ? requestedPage : 1;

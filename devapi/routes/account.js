@@ -21,10 +21,13 @@ module.exports = function registerAccount(router, app) {
     const v = new Validator();
     const email = text(body.email).toLowerCase();
     if (!email) v.add('email', 'The email field is required.');
-    else if (!isEmail(email) || isPlaceholderEmail(email)) v.add('email', 'Enter a valid email address.');
-    else if (email === user.email.toLowerCase()) v.add('email', 'This is already your login email.');
+    else if (!isEmail(email) || isPlaceholderEmail(email))
+      v.add('email', 'Enter a valid email address.');
+    else if (email === user.email.toLowerCase())
+      v.add('email', 'This is already your login email.');
     else if (store.findUserByEmail(email)) v.add('email', 'The email has already been taken.');
-    if (typeof body.password !== 'string' || !body.password) v.add('password', 'The password is required.');
+    if (typeof body.password !== 'string' || !body.password)
+      v.add('password', 'The password is required.');
     v.throwIfAny();
     if (!(await verifyPassword(body.password, user.password_hash))) {
       v.add('password', 'The password is incorrect.').throwIfAny();
@@ -43,9 +46,13 @@ module.exports = function registerAccount(router, app) {
   });
 
   router.post('/account/password-reset', ({ user }) => {
-    if (isPlaceholderEmail(user.email)) fail(422, 'Your account has no login email to send a link to.');
+    if (isPlaceholderEmail(user.email))
+      fail(422, 'Your account has no login email to send a link to.');
     const wait = store.throttle(`reset:${user.email.toLowerCase()}`, RESET_COOLDOWN_SEC);
-    if (wait) fail(429, `Please wait ${wait} seconds before asking for another link.`, { retry_after: wait });
+    if (wait)
+      fail(429, `Please wait ${wait} seconds before asking for another link.`, {
+        retry_after: wait,
+      });
     app.mail(`Password reset link for ${user.email}: ${store.baseUrl}/reset-password`);
     return { success: true, message: `We sent a reset link to ${user.email}.` };
   });

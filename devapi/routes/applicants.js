@@ -32,7 +32,11 @@ module.exports = function registerApplicants(router, app) {
       const { items, pagination } = paginate(list, query, { perPage: 20 });
       return {
         success: true,
-        data: { job_id: job.id, job_title: job.title, applicants: items.map((item) => applicantForCreator(store, item)) },
+        data: {
+          job_id: job.id,
+          job_title: job.title,
+          applicants: items.map((item) => applicantForCreator(store, item)),
+        },
         job_title: job.title,
         pagination,
       };
@@ -47,17 +51,21 @@ module.exports = function registerApplicants(router, app) {
       const application = requireJobApplication(store, job, params.applicationId);
       const v = new Validator();
       const status = text(body.status).toLowerCase();
-      if (!EMPLOYER_STATUSES.includes(status)) v.add('status', 'Choose pending, reviewing, accepted or rejected.');
+      if (!EMPLOYER_STATUSES.includes(status))
+        v.add('status', 'Choose pending, reviewing, accepted or rejected.');
       const phone = optionalText(body.contact_phone);
       const email = optionalText(body.contact_email);
       const instructions = optionalText(body.contact_instructions);
       const reason = optionalText(body.rejection_reason);
       if (status === 'accepted') {
-        if (phone && !isMobile(phone)) v.add('contact_phone', 'Enter a valid 10-digit mobile number.');
+        if (phone && !isMobile(phone))
+          v.add('contact_phone', 'Enter a valid 10-digit mobile number.');
         if (email && !isEmail(email)) v.add('contact_email', 'Enter a valid email address.');
-        if (instructions && instructions.length > 2000) v.add('contact_instructions', 'The instructions are too long.');
+        if (instructions && instructions.length > 2000)
+          v.add('contact_instructions', 'The instructions are too long.');
       }
-      if (status === 'rejected' && reason && reason.length > 255) v.add('rejection_reason', 'The reason is too long.');
+      if (status === 'rejected' && reason && reason.length > 255)
+        v.add('rejection_reason', 'The reason is too long.');
       v.throwIfAny();
       if (application.status === 'withdrawn') fail(422, 'The worker withdrew this application.');
       const changed = application.status !== status;
@@ -68,7 +76,11 @@ module.exports = function registerApplicants(router, app) {
       application.rejection_reason = status === 'rejected' ? reason : null;
       application.updated_at = nowIso();
       if (changed) applicationStatusUpdated(store, application, job);
-      return { success: true, message: 'Application status updated.', data: applicantForCreator(store, application) };
+      return {
+        success: true,
+        message: 'Application status updated.',
+        data: applicantForCreator(store, application),
+      };
     },
     creatorOnly,
   );

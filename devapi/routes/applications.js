@@ -22,7 +22,9 @@ module.exports = function registerApplications(router, app) {
       const status = text(query.status).toLowerCase();
       const single = idOf(query.application_id);
       const list = own
-        .filter((item) => (!status || item.status === status) && (single === null || item.id === single))
+        .filter(
+          (item) => (!status || item.status === status) && (single === null || item.id === single),
+        )
         .sort(newestApplicationFirst);
       const { items, pagination } = paginate(list, query, { perPage: 10 });
       const count = (...states) => own.filter((item) => states.includes(item.status)).length;
@@ -46,14 +48,19 @@ module.exports = function registerApplications(router, app) {
     ({ user, params }) => {
       const application = requireApplication(store, params.applicationId);
       if (application.user_id !== user.id) forbidden('This application belongs to another member.');
-      if (application.job_id !== idOf(params.jobId)) notFound('Application not found for this job.');
+      if (application.job_id !== idOf(params.jobId))
+        notFound('Application not found for this job.');
       if (!WITHDRAWABLE.includes(application.status)) {
         const message = 'Only applications that are waiting or under review can be withdrawn.';
         fail(422, message, { errors: { status: [message] } });
       }
       application.status = 'withdrawn';
       application.updated_at = nowIso();
-      return { success: true, message: 'Application withdrawn.', data: applicationForWorker(store, application, user) };
+      return {
+        success: true,
+        message: 'Application withdrawn.',
+        data: applicationForWorker(store, application, user),
+      };
     },
     { role: 'User' },
   );

@@ -65,12 +65,14 @@ module.exports = function registerAuth(router, app) {
       const v = new Validator();
       const email = text(body.email).toLowerCase();
       if (!email) v.add('email', 'The email field is required.');
-      else if (!isEmail(email) || isPlaceholderEmail(email)) v.add('email', 'Enter a valid email address.');
+      else if (!isEmail(email) || isPlaceholderEmail(email))
+        v.add('email', 'Enter a valid email address.');
       else if (store.findUserByEmail(email)) v.add('email', 'The email has already been taken.');
       const problem = passwordProblem(body.password);
       if (problem) v.add('password', problem);
       const fullName = text(body.full_name);
-      if (fullName.length > 255) v.add('full_name', 'The full name may not be longer than 255 characters.');
+      if (fullName.length > 255)
+        v.add('full_name', 'The full name may not be longer than 255 characters.');
       v.throwIfAny();
       const user = newUser(store, {
         email,
@@ -104,13 +106,18 @@ module.exports = function registerAuth(router, app) {
       const v = new Validator();
       const login = text(body.email);
       if (!login) v.add('email', 'The email field is required.');
-      if (typeof body.password !== 'string' || !body.password) v.add('password', 'The password field is required.');
+      if (typeof body.password !== 'string' || !body.password)
+        v.add('password', 'The password field is required.');
       v.throwIfAny();
       const user = isMobile(login) ? store.findUserByMobile(login) : store.findUserByEmail(login);
       if (!user || !(await verifyPassword(body.password, user.password_hash))) {
         fail(401, 'Invalid email or password.');
       }
-      return signInAnswer(user, store.issueTokens(user.id, config.accessTokenTtlSec), 'Login successful.');
+      return signInAnswer(
+        user,
+        store.issueTokens(user.id, config.accessTokenTtlSec),
+        'Login successful.',
+      );
     },
     { auth: false },
   );
@@ -124,7 +131,9 @@ module.exports = function registerAuth(router, app) {
     '/auth/refresh',
     ({ body }) => {
       const refreshToken = text(body.refresh_token);
-      const result = refreshToken ? store.exchangeRefreshToken(refreshToken, config.accessTokenTtlSec) : null;
+      const result = refreshToken
+        ? store.exchangeRefreshToken(refreshToken, config.accessTokenTtlSec)
+        : null;
       if (!result) fail(401, 'The refresh token is invalid or has expired.');
       return {
         success: true,
@@ -145,7 +154,9 @@ module.exports = function registerAuth(router, app) {
       }
       const now = Date.now();
       const current = store.otps.get(mobile);
-      const wait = current ? Math.max(0, Math.ceil((current.sentAt + OTP_RESEND_SEC * 1000 - now) / 1000)) : 0;
+      const wait = current
+        ? Math.max(0, Math.ceil((current.sentAt + OTP_RESEND_SEC * 1000 - now) / 1000))
+        : 0;
       if (current && current.expiresAt > now && !bool(body.resend)) {
         return {
           success: true,
@@ -197,7 +208,11 @@ module.exports = function registerAuth(router, app) {
           passwordHash: null,
         });
       }
-      const answer = signInAnswer(user, store.issueTokens(user.id, config.accessTokenTtlSec), 'Login successful.');
+      const answer = signInAnswer(
+        user,
+        store.issueTokens(user.id, config.accessTokenTtlSec),
+        'Login successful.',
+      );
       answer.is_new_user = isNew;
       return answer;
     },
@@ -208,13 +223,23 @@ module.exports = function registerAuth(router, app) {
     '/auth/forgot-password',
     ({ body }) => {
       const email = text(body.email).toLowerCase();
-      if (!isEmail(email)) new Validator().add('email', 'Enter a valid email address.').throwIfAny();
+      if (!isEmail(email))
+        new Validator().add('email', 'Enter a valid email address.').throwIfAny();
       const wait = store.throttle(`reset:${email}`, RESET_COOLDOWN_SEC);
-      if (wait) fail(429, `Please wait ${wait} seconds before asking for another link.`, { retry_after: wait });
+      if (wait)
+        fail(429, `Please wait ${wait} seconds before asking for another link.`, {
+          retry_after: wait,
+        });
       const user = store.findUserByEmail(email);
-      if (user) app.mail(`Password reset link for ${email}: ${store.baseUrl}/reset-password?email=${encodeURIComponent(email)}`);
+      if (user)
+        app.mail(
+          `Password reset link for ${email}: ${store.baseUrl}/reset-password?email=${encodeURIComponent(email)}`,
+        );
       // The same answer whether or not the address has an account.
-      return { success: true, message: 'If an account exists for this email, we sent a reset link.' };
+      return {
+        success: true,
+        message: 'If an account exists for this email, we sent a reset link.',
+      };
     },
     { auth: false },
   );
@@ -226,13 +251,16 @@ module.exports = function registerAuth(router, app) {
     }
     const problem = passwordProblem(body.password);
     if (problem) v.add('password', problem);
-    else if (body.password_confirmation !== body.password) v.add('password', 'The password confirmation does not match.');
+    else if (body.password_confirmation !== body.password)
+      v.add('password', 'The password confirmation does not match.');
     v.throwIfAny();
     if (!(await verifyPassword(body.current_password, user.password_hash))) {
       new Validator().add('current_password', 'The current password is incorrect.').throwIfAny();
     }
     if (body.password === body.current_password) {
-      new Validator().add('password', 'Choose a password different from the current one.').throwIfAny();
+      new Validator()
+        .add('password', 'Choose a password different from the current one.')
+        .throwIfAny();
     }
     user.password_hash = await hashPassword(body.password);
     user.updated_at = nowIso();

@@ -9,23 +9,61 @@ const { TRADES, EMPLOYMENT_TYPES, EXPERIENCE_LEVELS } = require('../seed');
 const { newestFirst } = require('./jobs');
 
 const JOB_TYPES = [
-  'AC Technician', 'Babysitter', 'Beautician', 'Car Driver', 'Carpenter', 'Cashier', 'Chef', 'Cleaner', 'Cook',
-  'Data Entry Operator', 'Delivery Person', 'Driver', 'Electrician', 'Factory Worker', 'Gardener', 'Hair Stylist',
-  'Helper', 'Housekeeper', 'Kitchen Helper', 'Loader', 'Maid', 'Mason', 'Mechanic', 'Nanny', 'Office Assistant',
-  'Painter', 'Plumber', 'Receptionist', 'Security Guard', 'Shop Assistant', 'Tailor', 'Waiter', 'Warehouse Helper',
-  'Watchman', 'Welder',
+  'AC Technician',
+  'Babysitter',
+  'Beautician',
+  'Car Driver',
+  'Carpenter',
+  'Cashier',
+  'Chef',
+  'Cleaner',
+  'Cook',
+  'Data Entry Operator',
+  'Delivery Person',
+  'Driver',
+  'Electrician',
+  'Factory Worker',
+  'Gardener',
+  'Hair Stylist',
+  'Helper',
+  'Housekeeper',
+  'Kitchen Helper',
+  'Loader',
+  'Maid',
+  'Mason',
+  'Mechanic',
+  'Nanny',
+  'Office Assistant',
+  'Painter',
+  'Plumber',
+  'Receptionist',
+  'Security Guard',
+  'Shop Assistant',
+  'Tailor',
+  'Waiter',
+  'Warehouse Helper',
+  'Watchman',
+  'Welder',
 ];
 const SKILLS = [...new Set(TRADES.flatMap((trade) => trade.skills))].sort();
 const SALARY_PERIODS = ['visit', 'day', 'week', 'month'];
 const WORK_DURATIONS = ['one_time', 'ongoing'];
 const JOB_STATUSES = ['open', 'paused', 'filled'];
-const TEXT_FIELDS = ['tools_materials', 'trial_terms', 'payment_terms', 'working_hours', 'salary_range'];
+const TEXT_FIELDS = [
+  'tools_materials',
+  'trial_terms',
+  'payment_terms',
+  'working_hours',
+  'salary_range',
+];
 
 function deadlineDay(value) {
   const match = /^(\d{4}-\d{2}-\d{2})(T.*)?$/.exec(text(value));
   if (!match) return null;
   const day = new Date(`${match[1]}T00:00:00Z`);
-  return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== match[1] ? null : match[1];
+  return Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== match[1]
+    ? null
+    : match[1];
 }
 
 // Checks and converts the job fields present in `body`; `creating` makes the main ones required.
@@ -42,14 +80,19 @@ function readJobFields(body, { creating, current }) {
     if (!has(field) && !creating) continue;
     const value = text(body[field]);
     if (!value) v.add(field, `The ${label} is required.`);
-    else if (field === 'title' && (value.length < 2 || value.length > 255)) v.add(field, 'The job title must be 2 to 255 characters.');
+    else if (field === 'title' && (value.length < 2 || value.length > 255))
+      v.add(field, 'The job title must be 2 to 255 characters.');
     else if (value.length > 5000) v.add(field, `The ${label} is too long.`);
     else out[field] = value;
   }
   for (const field of ['employment_type', 'experience_level']) {
     if (!has(field) && !creating) continue;
     const value = text(body[field]);
-    if (!value) v.add(field, field === 'employment_type' ? 'Choose a work type.' : 'Choose the experience needed.');
+    if (!value)
+      v.add(
+        field,
+        field === 'employment_type' ? 'Choose a work type.' : 'Choose the experience needed.',
+      );
     else out[field] = value;
   }
   for (const field of TEXT_FIELDS) {
@@ -63,16 +106,24 @@ function readJobFields(body, { creating, current }) {
   if (has('vacancies')) {
     const value = text(body.vacancies);
     if (!value) out.vacancies = null;
-    else if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > 1000) v.add('vacancies', 'Enter between 1 and 1000 workers.');
+    else if (!/^\d+$/.test(value) || Number(value) < 1 || Number(value) > 1000)
+      v.add('vacancies', 'Enter between 1 and 1000 workers.');
     else out.vacancies = Number(value);
   }
   if (has('salary_amount') || has('salary_period')) {
     const amountText = text(body.salary_amount);
     const period = text(body.salary_period);
-    if (Boolean(amountText) !== Boolean(period)) v.add('salary_amount', 'Enter both the pay amount and pay period.');
-    else if (amountText && (!/^\d+(\.\d{1,2})?$/.test(amountText) || Number(amountText) < 1 || Number(amountText) > 99999999.99)) {
+    if (Boolean(amountText) !== Boolean(period))
+      v.add('salary_amount', 'Enter both the pay amount and pay period.');
+    else if (
+      amountText &&
+      (!/^\d+(\.\d{1,2})?$/.test(amountText) ||
+        Number(amountText) < 1 ||
+        Number(amountText) > 99999999.99)
+    ) {
       v.add('salary_amount', 'Enter a valid pay amount.');
-    } else if (period && !SALARY_PERIODS.includes(period)) v.add('salary_period', 'Choose visit, day, week, or month.');
+    } else if (period && !SALARY_PERIODS.includes(period))
+      v.add('salary_period', 'Choose visit, day, week, or month.');
     else {
       out.salary_amount = amountText ? Number(amountText) : null;
       out.salary_period = period || null;
@@ -85,9 +136,13 @@ function readJobFields(body, { creating, current }) {
   }
   if (has('application_deadline') || creating) {
     const day = deadlineDay(body.application_deadline);
-    const unchanged = current && current.application_deadline && text(body.application_deadline) === current.application_deadline;
+    const unchanged =
+      current &&
+      current.application_deadline &&
+      text(body.application_deadline) === current.application_deadline;
     if (!day) v.add('application_deadline', 'Choose the last day to apply.');
-    else if (day < todayText() && !unchanged) v.add('application_deadline', 'The last day to apply cannot be in the past.');
+    else if (day < todayText() && !unchanged)
+      v.add('application_deadline', 'The last day to apply cannot be in the past.');
     else out.application_deadline = unchanged ? current.application_deadline : day;
   }
   if (has('is_active')) out.is_active = bool(body.is_active);
@@ -120,7 +175,9 @@ module.exports = function registerCreatorJobs(router, app) {
       const active = query.is_active === undefined ? null : text(query.is_active);
       const list = store.jobs
         .filter((job) => job.user_id === user.id)
-        .filter((job) => active === null || active === '' || Boolean(job.is_active) === bool(active))
+        .filter(
+          (job) => active === null || active === '' || Boolean(job.is_active) === bool(active),
+        )
         .sort(newestFirst);
       const { items, pagination } = paginate(list, query, { perPage: 15 });
       return {
@@ -152,7 +209,11 @@ module.exports = function registerCreatorJobs(router, app) {
     '/creator/jobs/:id',
     ({ user, params }) => {
       const job = requireOwnJob(store, params.id, user);
-      return { success: true, data: jobForCreator(store, job), posting_quota: postingQuota(store, user) };
+      return {
+        success: true,
+        data: jobForCreator(store, job),
+        posting_quota: postingQuota(store, user),
+      };
     },
     creatorOnly,
   );
@@ -204,7 +265,10 @@ module.exports = function registerCreatorJobs(router, app) {
     '/creator/jobs/:id',
     ({ user, params, body }) => {
       const job = requireOwnJob(store, params.id, user);
-      const { job_status: status, ...fields } = readJobFields(body, { creating: false, current: job });
+      const { job_status: status, ...fields } = readJobFields(body, {
+        creating: false,
+        current: job,
+      });
       const next = { ...job, ...fields };
       if (status === 'open') {
         next.is_active = true;
@@ -216,7 +280,8 @@ module.exports = function registerCreatorJobs(router, app) {
         next.filled_at = job.filled_at || nowIso();
         next.is_active = false;
       }
-      if (next.is_active && !job.is_active && next.filled_at && status === undefined) next.filled_at = null;
+      if (next.is_active && !job.is_active && next.filled_at && status === undefined)
+        next.filled_at = null;
       if (isOpen(next) && !isOpen(job)) {
         const quota = postingQuota(store, user);
         if (!quota.can_create_job) refusePosting(quota);

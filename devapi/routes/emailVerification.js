@@ -23,7 +23,10 @@ module.exports = function registerEmailVerification(router, app) {
     if (isEmailVerified(user)) return { message: 'Your email is already verified.' };
     if (isPlaceholderEmail(user.email)) fail(422, 'Add an email address in Profile first.');
     const wait = store.throttle(`verify:${user.id}`, RESEND_COOLDOWN_SEC);
-    if (wait) fail(429, `Please wait ${wait} seconds before asking for another link.`, { retry_after: wait });
+    if (wait)
+      fail(429, `Please wait ${wait} seconds before asking for another link.`, {
+        retry_after: wait,
+      });
     sendVerificationMail(app, user);
     return { message: `We sent a new verification link to ${user.email}.` };
   });
@@ -37,7 +40,13 @@ module.exports = function registerEmailVerification(router, app) {
   router.get(
     '/email/verify/:id/:hash',
     ({ params, query }) => {
-      const user = checkVerificationLink(store, params.id, params.hash, query.expires, query.signature);
+      const user = checkVerificationLink(
+        store,
+        params.id,
+        params.hash,
+        query.expires,
+        query.signature,
+      );
       if (!user) fail(403, 'This verification link is invalid or has expired.');
       if (isEmailVerified(user)) return { message: 'Your email was already verified.' };
       user.email_verified_at = nowIso();

@@ -19,11 +19,16 @@ const MESSAGE_MAX = 2000;
 
 function quotaFor(store, user) {
   const today = nowIso().slice(0, 10);
-  const used = store.feedback.filter((item) => item.user_id === user.id && item.created_at.startsWith(today)).length;
+  const used = store.feedback.filter(
+    (item) => item.user_id === user.id && item.created_at.startsWith(today),
+  ).length;
   const remaining = Math.max(0, DAILY_LIMIT - used);
   return {
     can_submit: remaining > 0,
-    message: remaining > 0 ? null : `You have sent ${DAILY_LIMIT} messages today. Please try again tomorrow.`,
+    message:
+      remaining > 0
+        ? null
+        : `You have sent ${DAILY_LIMIT} messages today. Please try again tomorrow.`,
     remaining,
     limit: DAILY_LIMIT,
   };
@@ -42,11 +47,14 @@ module.exports = function registerFeedback(router, app) {
     if (!quota.can_submit) fail(429, quota.message, { data: { quota } });
     const v = new Validator();
     const topic = text(body.topic);
-    if (!TOPICS.some((item) => item.key === topic)) v.add('topic', 'Please choose what your feedback is about.');
+    if (!TOPICS.some((item) => item.key === topic))
+      v.add('topic', 'Please choose what your feedback is about.');
     const mood = optionalText(body.mood);
-    if (mood && !MOODS.some((item) => item.key === mood)) v.add('mood', 'Choose one of the listed moods.');
+    if (mood && !MOODS.some((item) => item.key === mood))
+      v.add('mood', 'Choose one of the listed moods.');
     const message = optionalText(body.message);
-    if (message && message.length > MESSAGE_MAX) v.add('message', `The message may not be longer than ${MESSAGE_MAX} characters.`);
+    if (message && message.length > MESSAGE_MAX)
+      v.add('message', `The message may not be longer than ${MESSAGE_MAX} characters.`);
     const appVersion = optionalText(body.app_version);
     if (appVersion && appVersion.length > 50) v.add('app_version', 'The app version is too long.');
     v.throwIfAny();
@@ -59,6 +67,13 @@ module.exports = function registerFeedback(router, app) {
       app_version: appVersion,
       created_at: nowIso(),
     });
-    return { status: 201, body: { success: true, message: 'Thank you! Your feedback was sent.', data: { quota: quotaFor(store, user) } } };
+    return {
+      status: 201,
+      body: {
+        success: true,
+        message: 'Thank you! Your feedback was sent.',
+        data: { quota: quotaFor(store, user) },
+      },
+    };
   });
 };

@@ -27,7 +27,9 @@ function withoutAny(values) {
 }
 
 function contains(haystack, needle) {
-  return String(haystack || '').toLowerCase().includes(needle.toLowerCase());
+  return String(haystack || '')
+    .toLowerCase()
+    .includes(needle.toLowerCase());
 }
 
 function jobFilter(query) {
@@ -36,27 +38,42 @@ function jobFilter(query) {
   const places = queryList(query, 'location', 'locations');
   const skills = queryList(query, 'skills_required', 'skills').map((skill) => skill.toLowerCase());
   const types = withoutAny(queryList(query, 'employment_type')).map((value) => value.toLowerCase());
-  const levels = withoutAny(queryList(query, 'experience_level')).map((value) => value.toLowerCase());
+  const levels = withoutAny(queryList(query, 'experience_level')).map((value) =>
+    value.toLowerCase(),
+  );
   const category = text(query.category);
   return (job) => {
     if (
       keyword &&
-      ![job.title, job.description, job.company_name, job.location, job.category, ...(job.skills_required || [])].some(
-        (field) => contains(field, keyword),
-      )
+      ![
+        job.title,
+        job.description,
+        job.company_name,
+        job.location,
+        job.category,
+        ...(job.skills_required || []),
+      ].some((field) => contains(field, keyword))
     ) {
       return false;
     }
-    if (roles.length && !roles.some((role) => [job.title, job.category, job.description].some((f) => contains(f, role)))) {
+    if (
+      roles.length &&
+      !roles.some((role) =>
+        [job.title, job.category, job.description].some((f) => contains(f, role)),
+      )
+    ) {
       return false;
     }
     if (places.length && !places.some((place) => contains(job.location, place))) return false;
     if (skills.length) {
       const own = (job.skills_required || []).map((skill) => skill.toLowerCase());
-      if (!skills.some((skill) => own.some((item) => item.includes(skill) || skill.includes(item)))) return false;
+      if (!skills.some((skill) => own.some((item) => item.includes(skill) || skill.includes(item))))
+        return false;
     }
-    if (types.length && !types.includes(String(job.employment_type || '').toLowerCase())) return false;
-    if (levels.length && !levels.includes(String(job.experience_level || '').toLowerCase())) return false;
+    if (types.length && !types.includes(String(job.employment_type || '').toLowerCase()))
+      return false;
+    if (levels.length && !levels.includes(String(job.experience_level || '').toLowerCase()))
+      return false;
     if (category && !contains(job.category, category)) return false;
     return true;
   };
@@ -74,7 +91,9 @@ module.exports = function registerJobs(router, app) {
 
   router.get('/jobs/:id', ({ params, user }) => {
     const job = requireJob(store, params.id);
-    const applied = store.applications.some((item) => item.job_id === job.id && item.user_id === user.id);
+    const applied = store.applications.some(
+      (item) => item.job_id === job.id && item.user_id === user.id,
+    );
     // Closed postings stay readable for the workers who applied and for their employer.
     if (!isOpen(job) && !applied && job.user_id !== user.id) {
       fail(404, 'This job is no longer available.');
@@ -87,7 +106,9 @@ module.exports = function registerJobs(router, app) {
     ({ params, user, body, files }) => {
       const job = requireJob(store, params.id);
       if (store.applications.some((item) => item.job_id === job.id && item.user_id === user.id)) {
-        fail(422, 'You have already applied for this job.', { errors: { job: ['You have already applied for this job.'] } });
+        fail(422, 'You have already applied for this job.', {
+          errors: { job: ['You have already applied for this job.'] },
+        });
       }
       if (!isOpen(job)) {
         const message = job.hidden_for_review_at
@@ -102,16 +123,21 @@ module.exports = function registerJobs(router, app) {
       }
       if (!isReadyToApply(user)) {
         const message = 'Verify your email in Profile before applying.';
-        fail(403, message, { errors: { email_verification: [message] }, email_verification: emailVerificationState(user) });
+        fail(403, message, {
+          errors: { email_verification: [message] },
+          email_verification: emailVerificationState(user),
+        });
       }
       const v = new Validator();
       const note = typeof body.note === 'string' ? body.note : '';
-      if (note.length > NOTE_MAX) v.add('note', `The note may not be longer than ${NOTE_MAX} characters.`);
+      if (note.length > NOTE_MAX)
+        v.add('note', `The note may not be longer than ${NOTE_MAX} characters.`);
       const resume = files.find((file) => file.name === 'resume');
       if (resume) {
         if (!FEATURES.resume_uploads) v.add('resume', 'Resume uploads are switched off.');
         else if (!fileIsOneOf(resume, ['pdf'])) v.add('resume', 'The resume must be a PDF file.');
-        else if (resume.size > APPLY_RESUME_MAX) v.add('resume', `The resume may not be larger than ${megabytes(APPLY_RESUME_MAX)}.`);
+        else if (resume.size > APPLY_RESUME_MAX)
+          v.add('resume', `The resume may not be larger than ${megabytes(APPLY_RESUME_MAX)}.`);
       }
       v.throwIfAny();
       const at = nowIso();
@@ -121,7 +147,9 @@ module.exports = function registerJobs(router, app) {
         user_id: user.id,
         status: 'pending',
         note,
-        resume_file: resume ? store.putFile('resumes', 'resume.pdf', resume.data, 'application/pdf') : null,
+        resume_file: resume
+          ? store.putFile('resumes', 'resume.pdf', resume.data, 'application/pdf')
+          : null,
         rejection_reason: null,
         contact_instructions: null,
         contact_phone: null,
@@ -134,7 +162,11 @@ module.exports = function registerJobs(router, app) {
       applicationReceived(store, application, job, user);
       return {
         status: 201,
-        body: { success: true, message: 'Application submitted.', data: applicationForWorker(store, application, user) },
+        body: {
+          success: true,
+          message: 'Application submitted.',
+          data: applicationForWorker(store, application, user),
+        },
       };
     },
     { role: 'User' },

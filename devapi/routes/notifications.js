@@ -71,7 +71,11 @@ function registerFor(router, store, prefix, role) {
     ({ user, params }) => {
       const notification = requireOwn(user, params.id);
       if (!notification.read_at) notification.read_at = nowIso();
-      return { success: true, message: 'Notification marked as read.', data: notificationView(notification) };
+      return {
+        success: true,
+        message: 'Notification marked as read.',
+        data: notificationView(notification),
+      };
     },
     options,
   );

@@ -14,7 +14,13 @@ const TEXT_MAX = 2000;
 
 // Writes the fields the member's role may hold; null or absent values leave a field as it is.
 function applyFields(user, body, v) {
-  const fields = ['full_name', 'phone', 'address', 'bio', ...(user.role === 'Creator' ? EMPLOYER_FIELDS : WORKER_FIELDS)];
+  const fields = [
+    'full_name',
+    'phone',
+    'address',
+    'bio',
+    ...(user.role === 'Creator' ? EMPLOYER_FIELDS : WORKER_FIELDS),
+  ];
   const p = user.profile;
   for (const field of fields) {
     if (!(field in body) || body[field] === null || body[field] === undefined) continue;
@@ -64,14 +70,21 @@ module.exports = function registerProfile(router, app) {
 
   router.put('/user/profile/update', ({ user, body, files }) => {
     const v = new Validator();
-    if ('full_name' in body && !text(body.full_name)) v.add('full_name', 'The full name is required.');
-    if ('email' in body && body.email !== null && text(body.email).toLowerCase() !== user.email.toLowerCase()) {
+    if ('full_name' in body && !text(body.full_name))
+      v.add('full_name', 'The full name is required.');
+    if (
+      'email' in body &&
+      body.email !== null &&
+      text(body.email).toLowerCase() !== user.email.toLowerCase()
+    ) {
       const email = text(body.email).toLowerCase();
       // Members who sign in with their e-mail change it through the login e-mail settings.
-      if (!isPlaceholderEmail(user.email)) v.add('email', 'Change your login email from the login email settings.');
+      if (!isPlaceholderEmail(user.email))
+        v.add('email', 'Change your login email from the login email settings.');
       else if (!email) {
         // Phone-only members may leave the e-mail empty.
-      } else if (!isEmail(email) || isPlaceholderEmail(email)) v.add('email', 'Enter a valid email address.');
+      } else if (!isEmail(email) || isPlaceholderEmail(email))
+        v.add('email', 'Enter a valid email address.');
       else if (store.findUserByEmail(email)) v.add('email', 'The email has already been taken.');
     }
     const resume = files.find((file) => file.name === 'resume');
@@ -94,9 +107,19 @@ module.exports = function registerProfile(router, app) {
         user.email_verified_at = null;
       }
     }
-    if (resume) user.profile.resume = store.putFile('resumes', resume.filename || 'resume.pdf', resume.data, resume.mimeType);
+    if (resume)
+      user.profile.resume = store.putFile(
+        'resumes',
+        resume.filename || 'resume.pdf',
+        resume.data,
+        resume.mimeType,
+      );
     user.updated_at = nowIso();
-    return { success: true, message: 'Profile updated successfully.', data: profileView(store, user) };
+    return {
+      success: true,
+      message: 'Profile updated successfully.',
+      data: profileView(store, user),
+    };
   });
 
   router.post('/user/onboarding', ({ user, body, files }) => {
@@ -118,7 +141,12 @@ module.exports = function registerProfile(router, app) {
       v.throwIfAny();
     }
     if (resume) {
-      user.profile.resume = store.putFile('resumes', resume.filename || 'resume.pdf', resume.data, resume.mimeType);
+      user.profile.resume = store.putFile(
+        'resumes',
+        resume.filename || 'resume.pdf',
+        resume.data,
+        resume.mimeType,
+      );
     }
     user.onboarding_completed = true;
     user.updated_at = nowIso();

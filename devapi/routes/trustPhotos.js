@@ -15,7 +15,11 @@ module.exports = function registerTrustPhotos(router, app) {
 
   router.get(
     '/creator/trust-photos',
-    ({ user }) => ({ success: true, data: photosOf(store, user.id), max: FEATURES.trust_photos_max }),
+    ({ user }) => ({
+      success: true,
+      data: photosOf(store, user.id),
+      max: FEATURES.trust_photos_max,
+    }),
     creatorOnly,
   );
 
@@ -26,8 +30,10 @@ module.exports = function registerTrustPhotos(router, app) {
       const photo = files.find((file) => file.name === 'photo');
       const v = new Validator();
       if (!photo || !photo.size) v.add('photo', 'Choose a photo to upload.');
-      else if (!fileIsOneOf(photo, PHOTO_TYPES)) v.add('photo', 'The photo must be a JPG, PNG or WebP image.');
-      else if (photo.size > PHOTO_MAX) v.add('photo', `The photo may not be larger than ${megabytes(PHOTO_MAX)}.`);
+      else if (!fileIsOneOf(photo, PHOTO_TYPES))
+        v.add('photo', 'The photo must be a JPG, PNG or WebP image.');
+      else if (photo.size > PHOTO_MAX)
+        v.add('photo', `The photo may not be larger than ${megabytes(PHOTO_MAX)}.`);
       v.throwIfAny();
       const max = FEATURES.trust_photos_max;
       if (photosOf(store, user.id).length >= max) {
@@ -38,11 +44,19 @@ module.exports = function registerTrustPhotos(router, app) {
       const record = {
         id: store.nextId('trustPhotos'),
         user_id: user.id,
-        file: store.putFile('trust-photos', photo.filename || 'photo.jpg', photo.data, photo.mimeType || 'image/jpeg'),
+        file: store.putFile(
+          'trust-photos',
+          photo.filename || 'photo.jpg',
+          photo.data,
+          photo.mimeType || 'image/jpeg',
+        ),
         created_at: nowIso(),
       };
       store.trustPhotos.push(record);
-      return { status: 201, body: { success: true, message: 'Photo uploaded.', data: photoView(store, record) } };
+      return {
+        status: 201,
+        body: { success: true, message: 'Photo uploaded.', data: photoView(store, record) },
+      };
     },
     creatorOnly,
   );

@@ -38,12 +38,18 @@ function workItems(store, user) {
     .map(({ app, job }) => {
       const isWorker = app.user_id === user.id;
       const other = store.users.find((item) => item.id === (isWorker ? job.user_id : app.user_id));
-      const published = store.reviews.filter((review) => review.application_id === app.id && !review.hidden);
-      const mine = store.reviews.find((review) => review.application_id === app.id && review.author_id === user.id);
+      const published = store.reviews.filter(
+        (review) => review.application_id === app.id && !review.hidden,
+      );
+      const mine = store.reviews.find(
+        (review) => review.application_id === app.id && review.author_id === user.id,
+      );
       return {
         application_id: app.id,
         title: job.title,
-        other_name: other ? (isWorker && other.profile.company_name) || other.profile.full_name || 'Member' : 'Former member',
+        other_name: other
+          ? (isWorker && other.profile.company_name) || other.profile.full_name || 'Member'
+          : 'Former member',
         is_worker: isWorker,
         selected: true,
         my_confirmed: false,
@@ -85,7 +91,11 @@ function memberView(store, member) {
     available_hours: employer ? null : p.available_hours || null,
     service_rate: employer ? null : p.service_rate || null,
     recruiter_role: employer ? p.recruiter_role || null : null,
-    joined: new Date(member.created_at).toLocaleString('en-US', { month: 'short', year: 'numeric', timeZone: 'UTC' }),
+    joined: new Date(member.created_at).toLocaleString('en-US', {
+      month: 'short',
+      year: 'numeric',
+      timeZone: 'UTC',
+    }),
     website: employer ? p.company_website || null : null,
     skills: employer ? [] : p.skills || [],
     confirmed_work: confirmed,

@@ -105,10 +105,17 @@ function call(
   });
 }
 
-async function control(baseUrl: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function control(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   const answer = await call(baseUrl, method, path, body);
   if (answer.status >= 400) {
-    throw new Error(`Test control ${method} ${path} failed with ${answer.status}: ${JSON.stringify(answer.body)}`);
+    throw new Error(
+      `Test control ${method} ${path} failed with ${answer.status}: ${JSON.stringify(answer.body)}`,
+    );
   }
   return answer.body;
 }
@@ -148,7 +155,11 @@ export async function startTestApi(options: StartTestApiOptions = {}): Promise<T
       return answer.status === 200 ? (answer.body as OtpRecord) : null;
     },
     async verificationLink(email) {
-      const answer = await call(base, 'GET', `/__test/verification-link?email=${encodeURIComponent(email)}`);
+      const answer = await call(
+        base,
+        'GET',
+        `/__test/verification-link?email=${encodeURIComponent(email)}`,
+      );
       return answer.status === 200 ? (answer.body as VerificationLink) : null;
     },
     close() {
