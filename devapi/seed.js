@@ -417,7 +417,9 @@ async function seedUsers(store, now) {
     },
   ];
 
-  for (const member of members) {
+  // Hashed side by side: each hash takes tens of milliseconds.
+  const hashes = await Promise.all(members.map((member) => seededHash(member.email)));
+  members.forEach((member, index) => {
     const { resumeText, ...profile } = member.profile;
     const created = now - member.age * DAY;
     const user = {
@@ -425,7 +427,7 @@ async function seedUsers(store, now) {
       email: member.email,
       mobile: member.mobile,
       role: member.role,
-      password_hash: await seededHash(member.email),
+      password_hash: hashes[index],
       email_verified_at: member.verified ? iso(created + HOUR) : null,
       onboarding_completed: member.onboarded,
       created_at: iso(created),
@@ -452,7 +454,7 @@ async function seedUsers(store, now) {
         created_at: iso(created + DAY),
       });
     }
-  }
+  });
 }
 
 function makeJob(store, i, count, now) {

@@ -12,7 +12,7 @@ const PROFILE_RESUME_MAX = 5 * 1024 * 1024;
 const ONBOARDING_RESUME_MAX = 2 * 1024 * 1024;
 const TEXT_MAX = 2000;
 
-// Writes the fields the member's role may hold; null or absent values leave a field as it is.
+// Writes the fields the member's role may hold; absent fields stay as they are.
 function applyFields(user, body, v) {
   const fields = [
     'full_name',
@@ -23,7 +23,12 @@ function applyFields(user, body, v) {
   ];
   const p = user.profile;
   for (const field of fields) {
-    if (!(field in body) || body[field] === null || body[field] === undefined) continue;
+    if (!(field in body) || body[field] === undefined) continue;
+    // A null clears a field; the name can only be replaced.
+    if (body[field] === null) {
+      if (field !== 'full_name') p[field] = LIST_FIELDS.has(field) ? [] : null;
+      continue;
+    }
     if (LIST_FIELDS.has(field)) {
       p[field] = list(body[field]);
       continue;
