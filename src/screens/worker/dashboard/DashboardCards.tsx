@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { AppActionButton, type IconName } from '../../../components/AppActionButton';
+import { portalCardStyle } from '../../../components/PortalSectionCard';
+import { colors } from '../../../theme';
+
+const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+type NoticeCardProps = {
+  icon: IconName;
+  title: string;
+  message: string;
+  actionLabel: string;
+  onAction: () => void;
+  corner?: ReactNode;
+};
+
+function NoticeCard({ icon, title, message, actionLabel, onAction, corner }: NoticeCardProps) {
+  return (
+    <View style={[portalCardStyle, styles.card]}>
+      <View style={styles.top}>
+        <View style={styles.iconBox}>
+          <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.message}>{message}</Text>
+        </View>
+        {corner}
+      </View>
+      <AppActionButton
+        label={actionLabel}
+        variant="primary"
+        onPress={onAction}
+        style={styles.action}
+      />
+    </View>
+  );
+}
+
+export type DashboardProfileNudgeProps = { onPress: () => void; onDismiss: () => void };
+
+/** Asks for the profile details that improve job matches. */
+export function DashboardProfileNudge({ onPress, onDismiss }: DashboardProfileNudgeProps) {
+  return (
+    <NoticeCard
+      icon="account-edit-outline"
+      title="Add profile details"
+      message="Add your education, experience, or expected pay to find matching jobs."
+      actionLabel="Complete profile"
+      onAction={onPress}
+      corner={
+        <Pressable
+          onPress={onDismiss}
+          hitSlop={CLOSE_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+        >
+          <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+export type DashboardUpdateAlertProps = { count?: number | null; onPress: () => void };
+
+export function updateAlertTitle(count: number): string {
+  return count === 1
+    ? 'You have 1 new application update.'
+    : `You have ${count} new application updates.`;
+}
+
+/** Counts the application updates the worker has not read yet. */
+export function DashboardUpdateAlert({ count, onPress }: DashboardUpdateAlertProps) {
+  if (typeof count !== 'number' || !(count >= 1)) return null;
+  return (
+    <NoticeCard
+      icon="bullhorn-outline"
+      title={updateAlertTitle(count)}
+      message="Creators reviewed your applications — open them for next steps and contact details."
+      actionLabel="Review updates"
+      onAction={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+  },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.text },
+  message: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  close: { padding: 2 },
+  action: { alignSelf: 'flex-start' },
+});
