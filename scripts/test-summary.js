@@ -1,5 +1,5 @@
 'use strict';
-// Prints one line totalling the jest and Playwright results of the last run.
+// Prints one line totalling the jest, service double and Playwright results of the last run.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -18,6 +18,13 @@ const jest = read('jest.json');
 if (jest) {
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
+}
+try {
+  const tap = fs.readFileSync(path.join(dir, 'devapi.tap'), 'utf8');
+  passed += Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  failed += Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+} catch {
+  // The double's own tests did not run.
 }
 const e2e = read('e2e.json');
 if (e2e) {
