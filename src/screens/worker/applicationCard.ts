@@ -1,11 +1,12 @@
 /** What one card of My applications shows, worked out from the application record alone. */
 import type { ContactDetails, Id, Job, WorkerApplication } from '../../api/types';
+import type { IconName } from '../../components/AppActionButton';
 import { formatBusinessLocation } from '../../utils/formatting';
 import { statusKey } from '../../utils/status';
 
 export type { ContactDetails };
 
-export type ContactLine = { icon: string; text: string };
+export type ContactLine = { icon: IconName; text: string };
 
 export type ApplicationCardContent = {
   title: string;

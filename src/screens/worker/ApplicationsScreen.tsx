@@ -1,0 +1,347 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { jobService } from '../../api/services';
+import { showToast } from '../../api/toast';
+import type { Id, WorkerApplication } from '../../api/types';
+import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
+import { AppActionButton, cardActionRowStyle } from '../../components/AppActionButton';
+import { AppMenu } from '../../components/AppMenu';
+import { showAlert } from '../../components/alert';
+import { ContactDetailLine } from '../../components/ContactDetailLine';
+import { ContactSharedPanel } from '../../components/ContactSharedPanel';
+import { EmptyState } from '../../components/EmptyState';
+import { JobHighlights } from '../../components/JobCard';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PortalPageHeader } from '../../components/PortalPageHeader';
+import { PortalSectionCard, portalCardStyle } from '../../components/PortalSectionCard';
+import { StatusBadge } from '../../components/StatusBadge';
+import { colors, fonts, formStyles } from '../../theme';
+import { formatDate } from '../../utils/formatting';
+import { getStatusLabel } from '../../utils/status';
+import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
+import { useApplicationPages } from './useApplicationPages';
+
+export type { ApplicationSummary } from './applicationPages';
+export type { ContactDetails } from './applicationCard';
+
+export const APPLICATION_STATUS_FILTERS = [
+  { value: '', label: 'All statuses' },
+  { value: 'pending', label: 'Waiting' },
+  { value: 'reviewing', label: 'Under review' },
+  { value: 'accepted', label: 'Selected' },
+  { value: 'rejected', label: 'Not selected' },
+  { value: 'withdrawn', label: 'Withdrawn' },
+] as const;
+
+/** The filter button's words: the table's label, or the status wording for a value outside it. */
+export function filterLabel(status: string): string {
+  return (
+    APPLICATION_STATUS_FILTERS.find((filter) => filter.value === status)?.label ??
+    getStatusLabel(status)
+  );
+}
+
+export function countLine(total: number): string {
+  return `${total} application${total === 1 ? '' : 's'}`;
+}
+
+type ApplicationsRoute = RouteProp<{ Applications: ApplicationsParams }, 'Applications'>;
+
+function hasValue(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+export function ApplicationsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ApplicationsRoute>();
+  const insets = useSafeAreaInsets();
+  const initialFilter = route.params?.initialFilter;
+  const applicationId = route.params?.applicationId;
+
+  const [status, setStatus] = useState<string>(initialFilter ?? '');
+  const [menuShown, setMenuShown] = useState(false);
+
+  useEffect(() => {
+    if (initialFilter !== undefined && initialFilter !== null) setStatus(initialFilter);
+  }, [initialFilter]);
+
+  const {
+    applications,
+    total,
+    summary,
+    firstPageLoading,
+    refreshing,
+    nextPage,
+    moreLoading,
+    loadPage,
+    refresh,
+    loadMore,
+  } = useApplicationPages({ status, applicationId });
+
+  // Runs on every focus, and again when the filter or the singled-out application changes.
+  useFocusEffect(
+    useCallback(() => {
+      void loadPage(1);
+    }, [loadPage]),
+  );
+
+  // Other tabs are reached through the tab layout, also from the home stack's copy of this screen.
+  const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.worker) ?? navigation;
+
+  const chooseFilter = (value: string) => {
+    setStatus(value);
+    navigation.setParams({ applicationId: undefined, initialFilter: value });
+    setMenuShown(false);
+  };
+
+  const handleWithdraw = (jobId: Id, id: Id) => {
+    showAlert('Withdraw Application', 'Are you sure you want to withdraw this application?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Withdraw',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await jobService.withdrawApplication(jobId, id);
+            } catch {
+              showToast({
+                type: 'error',
+                title: 'Error',
+                message: 'Failed to withdraw application',
+              });
+              return;
+            }
+            showToast({
+              type: 'success',
+              title: 'Success',
+              message: 'Application withdrawn successfully',
+            });
+            void loadPage(1);
+          })();
+        },
+      },
+    ]);
+  };
+
+  const filtered = status !== '' || hasValue(applicationId);
+
+  const renderApplicationItem = ({ item }: { item: WorkerApplication }) => {
+    const card = applicationCardContent(item);
+    const applied = card.appliedValue ? formatDate(card.appliedValue) : '';
+    const jobId = card.jobId;
+    return (
+      <View style={[portalCardStyle, styles.card]}>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {card.title}
+        </Text>
+        {jobId !== null && item.job ? (
+          <JobHighlights job={item.job} showEmploymentType={false} />
+        ) : null}
+        {applied ? <Text style={styles.applied}>{`Applied ${applied}`}</Text> : null}
+        <View style={styles.badgeRow}>
+          <StatusBadge status={item.status} size="feed" />
+        </View>
+        {card.contact?.kind === 'panel' ? (
+          <ContactSharedPanel
+            title="Employer contact"
+            status="accepted"
+            instructions={card.contact.instructions ?? undefined}
+          >
+            {card.contact.lines.map((line) => (
+              <ContactDetailLine key={line.icon} icon={line.icon}>
+                {line.text}
+              </ContactDetailLine>
+            ))}
+          </ContactSharedPanel>
+        ) : card.contact?.kind === 'missing' ? (
+          <Text style={styles.smallNote}>{CONTACT_MISSING_NOTE}</Text>
+        ) : null}
+        {card.rejectionReason ? (
+          <ContactSharedPanel
+            title="Not selected"
+            status="rejected"
+            instructions={card.rejectionReason}
+          />
+        ) : null}
+        {card.note ? <Text style={styles.note}>{`Note: ${card.note}`}</Text> : null}
+        <View style={cardActionRowStyle}>
+          <AppActionButton
+            label="View job"
+            icon="eye"
+            disabled={jobId === null}
+            onPress={() => {
+              if (jobId !== null)
+                tabs.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+            }}
+          />
+          {card.canWithdraw && jobId !== null && hasValue(item.id) ? (
+            <AppActionButton
+              label="Withdraw"
+              icon="close"
+              variant="danger"
+              accessibilityLabel="Withdraw application"
+              onPress={() => handleWithdraw(jobId, item.id as Id)}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  const renderBody = () => {
+    if (applications.length === 0) {
+      if (firstPageLoading) return <LoadingOverlay visible message="Loading applications..." />;
+      return filtered ? (
+        <EmptyState
+          icon="file-document-outline"
+          title="No matching applications"
+          message="Choose another status or show all applications."
+          actionLabel="Show all applications"
+          onAction={() => chooseFilter('')}
+        />
+      ) : (
+        <EmptyState
+          icon="file-document-outline"
+          title="No applications yet"
+          message="You haven't applied to any jobs yet"
+          actionLabel="Browse jobs"
+          onAction={() => tabs.navigate('Jobs')}
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="applications-list"
+        data={applications}
+        keyExtractor={(item, index) => (hasValue(item.id) ? String(item.id) : `index-${index}`)}
+        renderItem={renderApplicationItem}
+        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        ListHeaderComponent={
+          <AppActionButton
+            label="Work and reviews"
+            icon="star-outline"
+            style={styles.workReviews}
+            onPress={() =>
+              tabs.navigate('UserProfile', {
+                screen: 'WorkReviews',
+                params: { subjectId: undefined },
+              })
+            }
+          />
+        }
+        ListFooterComponent={
+          nextPage !== null ? (
+            <AppActionButton
+              label="Load more"
+              loading={moreLoading}
+              disabled={moreLoading}
+              onPress={() => void loadMore()}
+              style={styles.loadMore}
+            />
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, route.name === 'Applications' && { paddingTop: insets.top }]}>
+      <PortalPageHeader
+        title="My applications"
+        subtitle="See your applications and employer replies."
+      />
+      {summary.total > 0 ? (
+        <PortalSectionCard style={styles.summary}>
+          <SummaryCell value={summary.total} label="Sent" color={colors.primary} />
+          <SummaryCell value={summary.waiting} label="Waiting" color={colors.statusReviewing} />
+          <SummaryCell value={summary.accepted} label="Selected" color={colors.statusAccepted} />
+          <SummaryCell value={summary.rejected} label="Not selected" color={colors.error} />
+        </PortalSectionCard>
+      ) : null}
+      <View style={styles.filterRow}>
+        <Text style={styles.count}>
+          {firstPageLoading ? 'Loading applications...' : countLine(total)}
+        </Text>
+        <AppMenu
+          visible={menuShown}
+          onDismiss={() => setMenuShown(false)}
+          anchorPosition="bottom"
+          anchor={
+            <AppActionButton
+              label={filterLabel(status)}
+              icon="tune-variant"
+              onPress={() => setMenuShown(true)}
+            />
+          }
+        >
+          {APPLICATION_STATUS_FILTERS.map((filter) => (
+            <AppMenu.Item
+              key={filter.value || 'all'}
+              title={filter.label}
+              onPress={() => chooseFilter(filter.value)}
+              leadingIcon={filter.value === status ? 'check' : undefined}
+              titleStyle={formStyles.menuItemText}
+            />
+          ))}
+        </AppMenu>
+      </View>
+      <View style={styles.body}>{renderBody()}</View>
+    </View>
+  );
+}
+
+function SummaryCell({ value, label, color }: { value: number; label: string; color: string }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.cellValue, { color }]}>{value}</Text>
+      <Text style={styles.cellLabel}>{label}</Text>
+    </View>
+  );
+}
+
+export default ApplicationsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  summary: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, paddingVertical: 12 },
+  cell: { flex: 1, alignItems: 'center', gap: 2 },
+  cellValue: { fontSize: 20, fontFamily: fonts.bold, fontWeight: '700' },
+  cellLabel: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  count: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  workReviews: { alignSelf: 'flex-start' },
+  card: { padding: 14, gap: 8 },
+  cardTitle: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  applied: { fontSize: 13, color: colors.textSecondary },
+  badgeRow: { flexDirection: 'row' },
+  smallNote: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  note: { fontSize: 13, lineHeight: 18, color: colors.text },
+  loadMore: { alignSelf: 'center', marginTop: 4 },
+});

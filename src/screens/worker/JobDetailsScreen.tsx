@@ -1,0 +1,568 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, Divider, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as DocumentPicker from 'expo-document-picker';
+import { contentReportService, jobService, profileService } from '../../api/services';
+import { getErrorBody } from '../../api/errors';
+import type { PickedFile } from '../../api/fileSource';
+import { showToast } from '../../api/toast';
+import type { Id, Job, Profile } from '../../api/types';
+import { AppActionButton, type IconName } from '../../components/AppActionButton';
+import { AppButton } from '../../components/AppButton';
+import {
+  AppDialog,
+  AppDialogActions,
+  AppDialogCancelButton,
+  AppDialogPrimaryButton,
+  AppDialogScrollArea,
+  appDialogStyles,
+} from '../../components/AppDialog';
+import { EmployerTrust } from '../../components/EmployerTrust';
+import { JobHighlights } from '../../components/JobCard';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PortalSectionCard } from '../../components/PortalSectionCard';
+import { QuilloraSafetyNote } from '../../components/QuilloraSafetyNote';
+import { ReportContentDialog, type ReportSubmission } from '../../components/ReportContentDialog';
+import { colors, fonts, radii, typography } from '../../theme';
+import { formatDate, formatRelativeTime } from '../../utils/formatting';
+import { getApplyGate } from './applyGate';
+import type { JobsStackScreenProps } from '../../app/navigation/routes';
+import { goBackToOrigin } from './jobDetailsNavigation';
+
+export const RESUME_MAX_BYTES = 2_097_152;
+
+function filledText(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function hasId(value: unknown): value is Id {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '')
+  );
+}
+
+/** The service's words for a refused application, most specific first. */
+export function applyErrorMessage(error: unknown): string {
+  const body = getErrorBody(error);
+  const errors = body?.errors;
+  const candidates = [errors?.email_verification?.[0], errors?.profile?.[0], body?.message];
+  for (const candidate of candidates) {
+    const text = filledText(candidate);
+    if (text) return text;
+  }
+  return 'Failed to submit application';
+}
+
+export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
+  const { jobId } = route.params;
+  const insets = useSafeAreaInsets();
+
+  const [job, setJob] = useState<Job | null>(null);
+  const [profile, setProfile] = useState<Profile | null>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
+  const [resumeName, setResumeName] = useState('');
+  const [note, setNote] = useState('');
+  const [applyShown, setApplyShown] = useState(false);
+  const [applied, setApplied] = useState(false);
+  const [resumeUploadsOn, setResumeUploadsOn] = useState(false);
+  const [jobReportShown, setJobReportShown] = useState(false);
+  const [employerReportShown, setEmployerReportShown] = useState(false);
+  const [reportSubmitting, setReportSubmitting] = useState(false);
+
+  const goBack = useCallback(() => goBackToOrigin(navigation), [navigation]);
+
+  // Counts loads; an answer that comes after a newer load or after the screen closed is dropped.
+  const loadCount = useRef(0);
+  useEffect(
+    () => () => {
+      loadCount.current += 1;
+    },
+    [],
+  );
+
+  const loadJobDetails = useCallback(async () => {
+    loadCount.current += 1;
+    const mine = loadCount.current;
+    setPageLoading(true);
+    // A failed profile only means "not ready to apply"; it never fails the page.
+    const [jobResult, profileResult] = await Promise.allSettled([
+      jobService.getJobDetails(jobId),
+      profileService.getProfile(),
+    ]);
+    if (mine !== loadCount.current) return;
+    const loaded = jobResult.status === 'fulfilled' ? jobResult.value?.data : undefined;
+    if (!loaded || typeof loaded !== 'object') {
+      showToast({ type: 'error', title: 'Error', message: 'Failed to load job details' });
+      setPageLoading(false);
+      goBack();
+      return;
+    }
+    const profileAnswer = profileResult.status === 'fulfilled' ? profileResult.value : undefined;
+    setJob(loaded);
+    setApplied(Boolean(loaded.has_applied));
+    setProfile(profileAnswer?.data ?? null);
+    setResumeUploadsOn(Boolean(profileAnswer?.features?.resume_uploads));
+    setPageLoading(false);
+  }, [jobId, goBack]);
+
+  useEffect(() => {
+    void loadJobDetails();
+  }, [loadJobDetails]);
+
+  const gate = getApplyGate(job, profile);
+
+  /** Sends the member to their profile details when the gate is shut; true when it is open. */
+  const passGate = () => {
+    if (gate.toast) {
+      showToast({ type: 'info', ...gate.toast });
+      navigation.navigate('UserProfile', { screen: 'ProfileInfo' });
+      return false;
+    }
+    return true;
+  };
+
+  const openApplyFlow = () => {
+    if (passGate()) setApplyShown(true);
+  };
+
+  const pickResume = async () => {
+    try {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: 'application/pdf',
+        copyToCacheDirectory: true,
+        multiple: false,
+      });
+      if (result.canceled) return;
+      const asset = result.assets?.[0];
+      if (!asset) return;
+      if (typeof asset.size === 'number' && asset.size > RESUME_MAX_BYTES) {
+        showToast({
+          type: 'error',
+          title: 'File Too Large',
+          message: 'Resume must be less than 2MB',
+        });
+        return;
+      }
+      setResumeFile({
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType,
+        file: asset.file,
+      });
+      setResumeName(asset.name);
+    } catch {
+      showToast({ type: 'error', title: 'Error', message: 'Failed to pick resume' });
+    }
+  };
+
+  const handleApply = async () => {
+    if (!passGate()) return;
+    setSending(true);
+    try {
+      await jobService.applyForJob(jobId, resumeFile, note);
+      showToast({
+        type: 'success',
+        title: 'Application sent',
+        message: 'Track updates in My Applications.',
+      });
+      setApplyShown(false);
+      setApplied(true);
+      setResumeFile(null);
+      setResumeName('');
+      setNote('');
+    } catch (error) {
+      showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const employerId = job?.creator?.id;
+
+  const submitReport = async (send: () => Promise<unknown>, close: () => void) => {
+    setReportSubmitting(true);
+    try {
+      await send();
+      close();
+      showToast({
+        type: 'success',
+        title: 'Report submitted',
+        message: 'Quillora will review this report.',
+      });
+    } finally {
+      setReportSubmitting(false);
+    }
+  };
+
+  const handleReportJob = (report: ReportSubmission) =>
+    submitReport(
+      () => contentReportService.reportJob(jobId, report),
+      () => setJobReportShown(false),
+    );
+
+  const handleReportEmployer = (report: ReportSubmission) =>
+    submitReport(
+      () => contentReportService.reportEmployer(employerId, { ...report, jobId }),
+      () => setEmployerReportShown(false),
+    );
+
+  if (pageLoading) return <LoadingOverlay visible message="Loading job details..." />;
+  if (!job) return null;
+
+  const creator = job.creator && typeof job.creator === 'object' ? job.creator : null;
+  const skills = Array.isArray(job.skills_required) ? job.skills_required : [];
+  const terms = (
+    [
+      ['Tools and materials', job.tools_materials],
+      ['Trial terms', job.trial_terms],
+      ['Payment date', job.payment_terms],
+    ] as const
+  ).filter(([, value]) => filledText(value));
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={goBack}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.backButton}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color={colors.text} />
+        </Pressable>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          Job information
+        </Text>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content}>
+        {job.under_review === true ? (
+          <View style={styles.reviewBanner}>
+            <MaterialCommunityIcons
+              name="shield-alert-outline"
+              size={20}
+              color={colors.statusReviewing}
+            />
+            <Text style={styles.reviewText}>
+              This job is under review and hidden from new applicants. Your application is still on
+              file.
+            </Text>
+          </View>
+        ) : null}
+
+        <PortalSectionCard style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {job.title}
+            </Text>
+            <Pressable
+              onPress={() => setJobReportShown(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Report this job"
+              hitSlop={6}
+              style={styles.reportButton}
+            >
+              <MaterialCommunityIcons name="flag" size={14} color={colors.error} />
+              <Text style={styles.reportText}>Report</Text>
+            </Pressable>
+          </View>
+          <JobHighlights job={job} />
+        </PortalSectionCard>
+
+        <PortalSectionCard style={styles.card}>
+          <Text style={styles.cardTitle}>What you will do</Text>
+          <Text style={styles.body}>
+            {filledText(job.description) ?? 'No description provided'}
+          </Text>
+        </PortalSectionCard>
+
+        {terms.length > 0 ? (
+          <PortalSectionCard style={styles.card}>
+            <Text style={styles.cardTitle}>Work terms</Text>
+            {terms.map(([caption, value]) => (
+              <View key={caption} style={styles.term}>
+                <Text style={styles.caption}>{caption}</Text>
+                <Text style={styles.body}>{value}</Text>
+              </View>
+            ))}
+          </PortalSectionCard>
+        ) : null}
+
+        {skills.length > 0 ? (
+          <PortalSectionCard style={styles.card}>
+            <Text style={styles.cardTitle}>Skills needed</Text>
+            <View style={styles.chips}>
+              {skills.map((skill, index) => (
+                <Chip
+                  key={`${index}-${String(skill)}`}
+                  compact
+                  style={styles.chip}
+                  textStyle={styles.chipText}
+                >
+                  {String(skill)}
+                </Chip>
+              ))}
+            </View>
+          </PortalSectionCard>
+        ) : null}
+
+        {creator ? (
+          <PortalSectionCard style={styles.card}>
+            <Text style={styles.cardTitle}>Employer</Text>
+            {creator.trust ? (
+              <EmployerTrust
+                preview
+                trust={creator.trust}
+                companyName={creator.profile?.company_name ?? undefined}
+                companyLogo={creator.profile?.company_logo ?? undefined}
+                industryType={creator.profile?.industry_type ?? undefined}
+              />
+            ) : null}
+            {/* Without the employer's id a report could not say whom it is about. */}
+            {hasId(employerId) ? (
+              <AppButton
+                mode="outlined"
+                compact
+                icon="flag"
+                textColor={colors.error}
+                accessibilityLabel="Report employer"
+                onPress={() => setEmployerReportShown(true)}
+                style={styles.reportEmployer}
+              >
+                Report employer
+              </AppButton>
+            ) : null}
+          </PortalSectionCard>
+        ) : null}
+
+        <PortalSectionCard style={styles.card}>
+          <DateRow
+            icon="calendar-clock"
+            caption="Application Deadline"
+            value={formatDate(job.application_deadline)}
+          />
+          <Divider style={styles.divider} />
+          <DateRow
+            icon="clock-outline"
+            caption="Posted"
+            value={formatRelativeTime(job.created_at)}
+          />
+        </PortalSectionCard>
+
+        <View style={styles.applyArea}>
+          <QuilloraSafetyNote note={job.apply_safety_note} />
+          {applied ? (
+            <Text style={styles.applied} accessibilityRole="text">
+              Applied
+            </Text>
+          ) : (
+            <>
+              {gate.hint ? (
+                <View style={styles.hint}>
+                  <MaterialCommunityIcons
+                    name={gate.hint.icon as IconName}
+                    size={18}
+                    color={colors.warning}
+                  />
+                  <Text style={styles.hintText}>{gate.hint.text}</Text>
+                </View>
+              ) : null}
+              <AppActionButton
+                label={gate.buttonLabel}
+                icon={gate.buttonIcon as IconName}
+                variant="primary"
+                size="large"
+                onPress={openApplyFlow}
+                style={styles.applyButton}
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+
+      <AppDialog
+        visible={applyShown}
+        onDismiss={() => setApplyShown(false)}
+        title="Apply for this job"
+      >
+        <AppDialogScrollArea>
+          <View style={styles.sendingAs}>
+            <Text style={styles.sendingAsCaption}>Sending as</Text>
+            <Text style={styles.sendingAsName}>{profile?.full_name}</Text>
+            <Text style={styles.sendingAsPhone}>{profile?.phone}</Text>
+          </View>
+          <Text style={appDialogStyles.hint}>
+            {resumeUploadsOn
+              ? 'Your profile is sent to the employer. Resume is optional.'
+              : 'Your profile is sent to the employer.'}
+          </Text>
+          {resumeUploadsOn ? (
+            <>
+              <AppActionButton
+                icon="file-document"
+                label={resumeName || 'Attach resume (optional, PDF)'}
+                onPress={() => void pickResume()}
+                style={styles.attach}
+              />
+              {resumeName ? (
+                <View style={styles.picked}>
+                  <MaterialCommunityIcons name="file-check" size={16} color={colors.success} />
+                  <Text style={styles.pickedName}>{resumeName}</Text>
+                </View>
+              ) : null}
+            </>
+          ) : null}
+          <TextInput
+            mode="outlined"
+            label="Note (optional)"
+            accessibilityLabel="Note (optional)"
+            placeholder="Tell the employer why you're a good fit..."
+            value={note}
+            onChangeText={setNote}
+            multiline
+            numberOfLines={4}
+            style={styles.note}
+          />
+        </AppDialogScrollArea>
+        <AppDialogActions>
+          <AppDialogCancelButton onPress={() => setApplyShown(false)} />
+          <AppDialogPrimaryButton
+            label="Send application"
+            onPress={() => void handleApply()}
+            loading={sending}
+          />
+        </AppDialogActions>
+      </AppDialog>
+
+      <ReportContentDialog
+        visible={jobReportShown}
+        title="Report job"
+        onDismiss={() => setJobReportShown(false)}
+        onSubmit={handleReportJob}
+        submitting={reportSubmitting}
+      />
+      <ReportContentDialog
+        visible={employerReportShown}
+        title="Report employer"
+        onDismiss={() => setEmployerReportShown(false)}
+        onSubmit={handleReportEmployer}
+        submitting={reportSubmitting}
+      />
+    </View>
+  );
+}
+
+function DateRow({ icon, caption, value }: { icon: IconName; caption: string; value: string }) {
+  return (
+    <View style={styles.dateRow}>
+      <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
+      <View style={styles.dateText}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.body}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default JobDetailsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    minHeight: 56,
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { ...typography.heading, color: colors.text },
+  content: { padding: 16, paddingBottom: 32, gap: 12 },
+  reviewBanner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    padding: 12,
+    borderRadius: radii.control,
+    backgroundColor: colors.statusReviewingBg,
+    borderWidth: 1,
+    borderColor: 'rgba(253, 193, 85, 0.42)',
+  },
+  reviewText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.statusReviewing },
+  card: { padding: 16, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { ...typography.headingLarge, flex: 1, color: colors.text },
+  reportButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radii.button,
+    borderWidth: 1,
+    borderColor: 'rgba(239, 68, 68, 0.35)',
+  },
+  reportText: { fontSize: 12, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.error },
+  cardTitle: {
+    ...typography.subheadingLarge,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  body: { fontSize: 14, lineHeight: 21, color: colors.text },
+  caption: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  term: { gap: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: colors.primaryLight },
+  chipText: { fontSize: 13, color: colors.primaryDark },
+  reportEmployer: { alignSelf: 'flex-start', borderColor: 'rgba(239, 68, 68, 0.35)', marginTop: 4 },
+  divider: { backgroundColor: colors.border },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  dateText: { flex: 1, gap: 2 },
+  applyArea: { gap: 12, marginTop: 4 },
+  applied: {
+    width: '100%',
+    textAlign: 'center',
+    paddingVertical: 12,
+    fontSize: 16,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.statusAccepted,
+    backgroundColor: colors.statusAcceptedBg,
+    borderRadius: radii.button,
+    overflow: 'hidden',
+  },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hintText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  applyButton: { width: '100%', minHeight: 48 },
+  sendingAs: {
+    padding: 12,
+    marginBottom: 12,
+    borderRadius: radii.control,
+    backgroundColor: colors.gray50,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: 2,
+  },
+  sendingAsCaption: { fontSize: 12, color: colors.textSecondary },
+  sendingAsName: {
+    fontSize: 15,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  sendingAsPhone: { fontSize: 14, color: colors.textSecondary },
+  attach: { alignSelf: 'flex-start', marginBottom: 8 },
+  picked: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  pickedName: { flex: 1, fontSize: 13, color: colors.text },
+  note: { backgroundColor: colors.surface, minHeight: 96 },
+});
