@@ -1,0 +1,430 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { jobService } from '../../api/services/jobService';
+import { notificationService } from '../../api/services/notificationService';
+import { profileService } from '../../api/services/profileService';
+import type { Id, Job, Profile, WorkerApplication } from '../../api/types';
+import {
+  TAB_NAVIGATOR_IDS,
+  type UserStackScreenProps,
+  type WorkerTabScreenProps,
+} from '../../app/navigation/routes';
+import { AppActionButton } from '../../components/AppActionButton';
+import { AppliedFilters } from '../../components/AppliedFilters';
+import { DashboardFeedRow } from '../../components/DashboardFeedRow';
+import { DashboardHero } from '../../components/DashboardHero';
+import { DashboardStatsStrip } from '../../components/DashboardStatsStrip';
+import { EmailVerificationBanner } from '../../components/EmailVerificationBanner';
+import { JobCard } from '../../components/JobCard';
+import { JobFilterDialog, useJobFilterDialog } from '../../components/JobFilterDialog';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PortalSectionCard } from '../../components/PortalSectionCard';
+import { PortalSectionHeader } from '../../components/PortalSectionHeader';
+import { useAuth } from '../../session/AuthProvider';
+import { colors } from '../../theme';
+import { removeFilter } from '../../utils/filterChips';
+import { formatDate } from '../../utils/formatting';
+import {
+  emptyJobFilters,
+  hasFilters,
+  type JobFilterField,
+  type JobSearchFilters,
+} from '../../utils/jobFilters';
+import {
+  calculateProfileCompletion,
+  getGreetingName,
+  profileNeedsEnrichment,
+} from '../../utils/profileCompletion';
+import {
+  applicationStatsFrom,
+  buildRecommendedJobsQuery,
+  openJobsTotal,
+  profileFrom,
+  recommendedJobsFrom,
+  type RecommendedCriteria,
+} from './dashboard/dashboardRules';
+import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/DashboardCards';
+import { findQuickBrowseTrade, type QuickBrowseTrade } from './dashboard/quickBrowse';
+import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
+
+type WorkerTabNavigation = WorkerTabScreenProps<'UserHome'>['navigation'];
+
+type Stats = { totalApplications: number; pending: number; unreadNotifications: number };
+
+type Criteria = { searchText: string; selectedTradeId: string | null; applied: JobSearchFilters };
+
+const NO_STATS: Stats = { totalApplications: 0, pending: 0, unreadNotifications: 0 };
+const NO_ROLES: readonly string[] = [];
+
+function hasId(id: Id | null | undefined): id is Id {
+  return id !== null && id !== undefined && id !== '';
+}
+
+function jobKey(job: Job, index: number): string {
+  return hasId(job.id) ? `job:${String(job.id)}` : `index:${index}`;
+}
+
+function applicationMeta(application: WorkerApplication): string | undefined {
+  // A date the app cannot read falls back like a missing one, not to a bare "You applied on".
+  const date = formatDate(application.applied_at || application.created_at);
+  if (date) return `You applied on ${date}`;
+  return application.job?.location || undefined;
+}
+
+function jobCountLine(count: number, inTrade: boolean): string {
+  return `${count} job${count === 1 ? '' : 's'} found${inTrade ? ' in this trade' : ''}`;
+}
+
+export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashboard'>) {
+  const { user } = useAuth();
+
+  const [profile, setProfile] = useState<Profile | null>(null);
+  const [stats, setStats] = useState<Stats>(NO_STATS);
+  const [recentApplications, setRecentApplications] = useState<WorkerApplication[]>([]);
+  const [recommendedJobs, setRecommendedJobs] = useState<Job[]>([]);
+  const [openJobsCount, setOpenJobsCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [selectedTradeId, setSelectedTradeId] = useState<string | null>(null);
+  const [nudgeDismissed, setNudgeDismissed] = useState(false);
+  const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
+
+  // The running full reload, joined by any focus or pull that comes meanwhile.
+  const reloadRef = useRef<Promise<void> | null>(null);
+  // Raised by every search, so only the newest one may write the list.
+  const searchCounterRef = useRef(0);
+  // What the next search narrows by; set by the handlers together with the state they show.
+  const criteriaRef = useRef<Criteria>({
+    searchText: '',
+    selectedTradeId: null,
+    applied: emptyJobFilters(),
+  });
+
+  // Each loader reports nothing itself: the HTTP client's toast covers the failure.
+  const loadProfile = useCallback(async () => {
+    try {
+      setProfile(profileFrom(await profileService.getProfile()));
+    } catch {
+      // keeps the profile loaded before
+    }
+  }, []);
+
+  const loadStats = useCallback(async () => {
+    try {
+      const {
+        totalApplications,
+        pending,
+        recentApplications: recent,
+      } = applicationStatsFrom(await jobService.getMyApplications());
+      setStats((current) => ({ ...current, totalApplications, pending }));
+      setRecentApplications(recent);
+    } catch {
+      // keeps the counts and rows shown before
+    }
+  }, []);
+
+  const loadNotifications = useCallback(async () => {
+    let unread = 0;
+    try {
+      const answer = await notificationService.getUnreadNotifications();
+      unread = Array.isArray(answer?.data) ? answer.data.length : 0;
+    } catch {
+      // an unknown count reads as none, so no stale alert stays up
+    }
+    setStats((current) => ({ ...current, unreadNotifications: unread }));
+  }, []);
+
+  const loadActiveJobsCount = useCallback(async () => {
+    try {
+      setOpenJobsCount(openJobsTotal(await jobService.getJobs({ per_page: 1 })));
+    } catch {
+      // keeps the count shown before
+    }
+  }, []);
+
+  const loadRecommendedJobs = useCallback(async () => {
+    const search = searchCounterRef.current + 1;
+    searchCounterRef.current = search;
+    const current = criteriaRef.current;
+    const criteria: RecommendedCriteria = {
+      trade: findQuickBrowseTrade(current.selectedTradeId),
+      searchText: current.searchText,
+      filters: current.applied,
+    };
+    try {
+      const answer = await jobService.getJobs(buildRecommendedJobsQuery(criteria));
+      if (search !== searchCounterRef.current) return;
+      setRecommendedJobs(recommendedJobsFrom(answer, criteria));
+    } catch {
+      // a failed search, like an outrun one, leaves the list as it was
+    }
+  }, []);
+
+  const loadDashboard = useCallback(
+    ({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> => {
+      if (reloadRef.current) return reloadRef.current;
+      const reload = (async () => {
+        if (showLoading) setLoading(true);
+        try {
+          await Promise.all([
+            loadProfile(),
+            loadStats(),
+            loadNotifications(),
+            loadActiveJobsCount(),
+          ]);
+          await loadRecommendedJobs();
+        } finally {
+          if (showLoading) setLoading(false);
+          reloadRef.current = null;
+        }
+      })();
+      reloadRef.current = reload;
+      return reload;
+    },
+    [loadProfile, loadStats, loadNotifications, loadActiveJobsCount, loadRecommendedJobs],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDashboard();
+    }, [loadDashboard]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadDashboard({ showLoading: false });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadDashboard]);
+
+  /** Sets what narrows the search and runs it at once. */
+  const changeCriteria = (patch: Partial<Criteria>) => {
+    criteriaRef.current = { ...criteriaRef.current, ...patch };
+    if (patch.searchText !== undefined) setSearchText(patch.searchText);
+    if (patch.selectedTradeId !== undefined) setSelectedTradeId(patch.selectedTradeId);
+    if (patch.applied !== undefined) setApplied(patch.applied);
+    void loadRecommendedJobs();
+  };
+
+  const handleSearchChange = (text: string) => {
+    if (text === criteriaRef.current.searchText) return;
+    changeCriteria({ searchText: text });
+  };
+
+  const handleSearch = () => {
+    void loadRecommendedJobs();
+  };
+
+  const handleTradeSelect = (trade: QuickBrowseTrade | null) => {
+    const id = trade?.id ?? null;
+    if (id === criteriaRef.current.selectedTradeId) return;
+    changeCriteria({ selectedTradeId: id });
+  };
+
+  const filterDialog = useJobFilterDialog(applied, (next) => changeCriteria({ applied: next }));
+  const { openFilterDialog } = filterDialog;
+
+  const handleRemoveFilter = (field: JobFilterField, value: string) => {
+    changeCriteria({ applied: removeFilter(criteriaRef.current.applied, field, value) });
+  };
+
+  // Here "Clear all" leaves the search text and the trade alone.
+  const resetFilters = () => {
+    filterDialog.setDraft(emptyJobFilters());
+    filterDialog.dialogProps.onDismiss();
+    changeCriteria({ applied: emptyJobFilters() });
+  };
+
+  // Every target is a tab of the worker's layout, addressed there so that names the home stack
+  // also holds (the profile) still reach the tab.
+  const tabs = () =>
+    navigation.getParent<WorkerTabNavigation | undefined>(TAB_NAVIGATOR_IDS.worker);
+  const openNotifications = () => tabs()?.navigate('Notifications');
+  const openProfileDetails = () => tabs()?.navigate('UserProfile', { screen: 'ProfileInfo' });
+  const openApplications = () => tabs()?.navigate('Applications');
+  const openJobList = () => tabs()?.navigate('Jobs');
+  const openJobDetails = (jobId: Id | null | undefined) => {
+    if (hasId(jobId)) tabs()?.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+  };
+  const openJob = (application: WorkerApplication) => openJobDetails(application.job?.id);
+
+  const completion = calculateProfileCompletion(profile);
+  const greetingName = getGreetingName(profile?.full_name, user?.email);
+  const preferredRoles = profile?.preferred_job_roles ?? NO_ROLES;
+  const hasActiveFilters = hasFilters(applied);
+  const nudgeShown = !nudgeDismissed && completion < 100 && profileNeedsEnrichment(profile);
+  const tradeSelected = findQuickBrowseTrade(selectedTradeId) !== undefined;
+  const jobsCount = recommendedJobs.length;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView
+        testID="dashboard-scroll"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.block}>
+          <DashboardHero
+            greetingName={greetingName}
+            profileCompletion={completion}
+            unreadNotifications={stats.unreadNotifications}
+            onNotificationsPress={openNotifications}
+            searchQuery={searchText}
+            onSearchChange={handleSearchChange}
+            onSearchSubmit={handleSearch}
+            onFilterPress={openFilterDialog}
+            hasActiveFilters={hasActiveFilters}
+          />
+        </View>
+
+        <View style={styles.block}>
+          <DashboardStatsStrip
+            applicationsCount={stats.totalApplications}
+            pendingCount={stats.pending}
+            activeJobsCount={openJobsCount}
+            profileCompletion={completion}
+            onProfilePress={openProfileDetails}
+          />
+        </View>
+
+        <EmailVerificationBanner compact navigation={navigation} />
+
+        {nudgeShown ? (
+          <View style={styles.block}>
+            <DashboardProfileNudge
+              onPress={openProfileDetails}
+              onDismiss={() => setNudgeDismissed(true)}
+            />
+          </View>
+        ) : null}
+
+        {stats.unreadNotifications > 0 ? (
+          <View style={styles.block}>
+            <DashboardUpdateAlert count={stats.unreadNotifications} onPress={openApplications} />
+          </View>
+        ) : null}
+
+        <AppliedFilters filters={applied} onRemove={handleRemoveFilter} onClear={resetFilters} />
+
+        <View style={styles.block}>
+          <QuickBrowseSection
+            selectedTradeId={selectedTradeId}
+            onSelectTrade={handleTradeSelect}
+            preferredRoles={preferredRoles}
+          />
+        </View>
+
+        <View style={[styles.block, styles.section]}>
+          <PortalSectionHeader
+            title="Jobs for you"
+            actionLabel="All jobs"
+            onActionPress={openJobList}
+          />
+          {jobsCount > 0 ? (
+            <>
+              <Text style={styles.countLine}>{jobCountLine(jobsCount, tradeSelected)}</Text>
+              {recommendedJobs.map((job, index) => {
+                const open = () => openJobDetails(job.id);
+                return (
+                  <Pressable
+                    key={jobKey(job, index)}
+                    onPress={open}
+                    // The card's own buttons carry the names for screen readers.
+                    accessible={false}
+                    testID="dashboard-job-card"
+                    style={({ pressed }) => pressed && styles.pressed}
+                  >
+                    <JobCard job={job} onApplyPress={open} onDetailsPress={open} />
+                  </Pressable>
+                );
+              })}
+            </>
+          ) : (
+            <PortalSectionCard style={styles.empty}>
+              <View style={styles.emptyIcon}>
+                <MaterialCommunityIcons
+                  name="briefcase-search-outline"
+                  size={28}
+                  color={colors.primary}
+                />
+              </View>
+              <Text style={styles.emptyTitle}>No matching jobs yet</Text>
+              <Text style={styles.emptyText}>
+                {openJobsCount > 0 && !hasActiveFilters && !tradeSelected
+                  ? 'Open roles exist, but you may have already applied. Check Applications or browse all jobs.'
+                  : 'Complete your profile or browse all open roles to discover more opportunities.'}
+              </Text>
+              <View style={styles.emptyActions}>
+                <AppActionButton label="Browse jobs" variant="primary" onPress={openJobList} />
+                <AppActionButton label="Improve profile" onPress={openProfileDetails} />
+              </View>
+            </PortalSectionCard>
+          )}
+        </View>
+
+        {recentApplications.length > 0 ? (
+          <View style={[styles.block, styles.section]}>
+            <PortalSectionHeader
+              eyebrow="Applications"
+              title="Recent applications"
+              actionLabel="View all"
+              onActionPress={openApplications}
+            />
+            <PortalSectionCard style={styles.feed}>
+              {recentApplications.map((application, index) => (
+                <DashboardFeedRow
+                  key={hasId(application.id) ? `application:${String(application.id)}` : index}
+                  title={application.job?.title || 'Removed job'}
+                  meta={applicationMeta(application)}
+                  status={application.status}
+                  actionLabel="View job"
+                  onPress={() => openJob(application)}
+                  onActionPress={() => openJob(application)}
+                  isLast={index === recentApplications.length - 1}
+                />
+              ))}
+            </PortalSectionCard>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <LoadingOverlay visible={loading && !refreshing} message="Loading dashboard..." />
+      <JobFilterDialog {...filterDialog.dialogProps} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 24 },
+  block: { marginHorizontal: 16, marginTop: 12 },
+  section: { gap: 10 },
+  countLine: { fontSize: 14, color: colors.textSecondary },
+  pressed: { opacity: 0.85 },
+  empty: { padding: 20, alignItems: 'center', gap: 8 },
+  emptyIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+  },
+  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  emptyText: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  emptyActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 6,
+  },
+  feed: { paddingHorizontal: 14 },
+});
