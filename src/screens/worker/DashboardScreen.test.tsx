@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { jobService } from '../../api/services/jobService';
 import {
@@ -130,13 +130,18 @@ async function reloadCounts(): Promise<Record<string, number>> {
 
 const ONE_RELOAD = { profile: 1, applications: 1, unread: 1, 'open-job count': 1, search: 1 };
 
-async function renderDashboard() {
-  await renderWithProviders(
-    <AuthProvider>
-      <SignedIn />
-    </AuthProvider>,
-    { navigation: { ref: navigationRef } },
+function mount() {
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthProvider>
+        <SignedIn />
+      </AuthProvider>
+    </NavigationContainer>,
   );
+}
+
+async function renderDashboard() {
+  await mount();
   await screen.findByText('Hi Asha', {}, { timeout: 5000 });
 }
 
@@ -231,12 +236,7 @@ describe('DashboardScreen', () => {
 
   it('shows "Loading dashboard..." while the first reload runs, never while typing', async () => {
     await api.script({ path: '/user/profile', times: 'once', delayMs: 600 });
-    await renderWithProviders(
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>,
-      { navigation: { ref: navigationRef } },
-    );
+    await mount();
     await waitFor(() => expect(overlay()).not.toBeNull(), { timeout: 3000 });
     await waitFor(() => expect(overlay()).toBeNull(), { timeout: 5000 });
     await settle();
@@ -252,12 +252,7 @@ describe('DashboardScreen', () => {
 
   it('joins a refresh and a focus that come during a reload: one set of requests', async () => {
     await api.script({ path: '/notifications/unread', times: 'once', delayMs: 700 });
-    await renderWithProviders(
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>,
-      { navigation: { ref: navigationRef } },
-    );
+    await mount();
     await waitFor(() => expect(overlay()).not.toBeNull(), { timeout: 3000 });
 
     // The pull hides the overlay and ends with the running reload.
@@ -526,12 +521,7 @@ describe('DashboardScreen', () => {
       status: 200,
       body: { profile: {} },
     });
-    await renderWithProviders(
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>,
-      { navigation: { ref: navigationRef } },
-    );
+    await mount();
     expect(await screen.findByText('Hi worker', {}, { timeout: 5000 })).toBeTruthy();
     await settle();
   });
