@@ -1,28 +1,56 @@
+// The text patch goes first: every text drawn from here on takes the app's font defaults.
+import { applyInterDefaults } from './textPatch';
+
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { LogoWithText } from '../components/Logo';
-import { colors, theme } from '../theme';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ToastHost from 'react-native-toast-message';
+import { EmailVerificationDeepLinkHandler } from '../api/EmailVerificationDeepLinkHandler';
+import { AlertHost } from '../components/alert';
+import { AuthProvider } from '../session/AuthProvider';
+import { theme } from '../theme';
 import { fontFiles } from '../theme/fontFiles';
+import { AppContent } from './AppContent';
+import { preventSyntheticBold } from './fontSynthesis';
+import { IconProvider } from './IconProvider';
+
+applyInterDefaults();
+preventSyntheticBold();
+
+const STATUS_BAR_BACKGROUND = '#F6F6F6';
+const paperSettings = { icon: IconProvider };
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFiles);
-  // Nothing draws before the faces are in, so no text shows in a fallback font first.
-  if (!fontsLoaded) return null;
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    // Some Android versions drop the declared bar settings when the activity starts.
+    StatusBar.setTranslucent(false);
+    StatusBar.setBackgroundColor(STATUS_BAR_BACKGROUND, true);
+    StatusBar.setBarStyle('dark-content', true);
+  }, []);
+
   return (
-    <PaperProvider theme={theme}>
-      <View style={styles.root}>
-        <LogoWithText size={220} />
-      </View>
-    </PaperProvider>
+    <SafeAreaProvider>
+      <StatusBar
+        barStyle="dark-content"
+        backgroundColor={STATUS_BAR_BACKGROUND}
+        translucent={false}
+        hidden={false}
+      />
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <AuthProvider>
+          {/* The session check starts at once; nothing draws before the font faces are in. */}
+          {fontsLoaded ? <AppContent /> : null}
+          <EmailVerificationDeepLinkHandler />
+        </AuthProvider>
+        <AlertHost />
+      </PaperProvider>
+      {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
+      <ToastHost />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-});

@@ -1,0 +1,200 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useAuth } from '../../session/AuthProvider';
+import { colors, fonts } from '../../theme';
+import { memberProfileOptions } from './navigationOptions';
+import {
+  TAB_NAVIGATOR_IDS,
+  type CreatorTabParamList,
+  type OnboardingGateParamList,
+  type WorkerTabParamList,
+} from './routes';
+import { screens } from './screens';
+import {
+  CreatorJobsStack,
+  CreatorProfileStack,
+  CreatorStack,
+  JobsStack,
+  ProfileStack,
+  UserStack,
+} from './stacks';
+import { pressCreatorJobsTab, pressWorkerJobsTab } from './tabPress';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const Gate = createNativeStackNavigator<OnboardingGateParamList>();
+const CreatorTabs = createBottomTabNavigator<
+  CreatorTabParamList,
+  typeof TAB_NAVIGATOR_IDS.creator
+>();
+const WorkerTabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
+
+export const TAB_BAR_BASE_HEIGHT = 56;
+
+/** Bottom padding of the tab bar: clear of the system gesture area on Android. */
+export function tabBarBottomPadding(insets: EdgeInsets): number {
+  return Platform.OS === 'android' ? Math.max(insets.bottom, 8) : 0;
+}
+
+function tabIcon(focused: GlyphName, unfocused: GlyphName) {
+  return function TabIcon(props: { focused: boolean; color: string; size: number }) {
+    return (
+      <MaterialCommunityIcons
+        name={props.focused ? focused : unfocused}
+        color={props.color}
+        size={props.size}
+      />
+    );
+  };
+}
+
+const TABS = {
+  home: { title: 'Home', tabBarIcon: tabIcon('view-dashboard', 'view-dashboard-outline') },
+  creatorJobs: { title: 'Jobs', tabBarIcon: tabIcon('briefcase', 'briefcase-outline') },
+  workerJobs: {
+    title: 'Jobs',
+    tabBarIcon: tabIcon('briefcase-search', 'briefcase-search-outline'),
+  },
+  applications: {
+    title: 'Applications',
+    tabBarIcon: tabIcon('file-document', 'file-document-outline'),
+  },
+  notifications: { title: 'Notifications', tabBarIcon: tabIcon('bell', 'bell-outline') },
+  profile: { title: 'Profile', tabBarIcon: tabIcon('account', 'account-outline') },
+} satisfies Record<string, BottomTabNavigationOptions>;
+
+function tabScreenOptions(insets: EdgeInsets): BottomTabNavigationOptions {
+  const paddingBottom = tabBarBottomPadding(insets);
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.textSecondary,
+    tabBarStyle: [styles.bar, { paddingBottom, height: TAB_BAR_BASE_HEIGHT + paddingBottom }],
+    tabBarItemStyle: styles.item,
+    tabBarLabelStyle: styles.label,
+  };
+}
+
+/** New members see onboarding (and member profile sheets opened from it) and nothing else. */
+function OnboardingGate() {
+  return (
+    <Gate.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Gate.Screen
+        name="Onboarding"
+        getComponent={screens.OnboardingScreen}
+        options={{ gestureEnabled: false }}
+      />
+      <Gate.Screen
+        name="MemberProfile"
+        getComponent={screens.WorkReviewsScreen}
+        options={memberProfileOptions}
+      />
+    </Gate.Navigator>
+  );
+}
+
+/** The worker's jobs tab is dropped whenever another tab is shown: each visit starts afresh. */
+function JobsTab() {
+  const focused = useIsFocused();
+  return focused ? <JobsStack /> : null;
+}
+
+function CreatorTabLayout({ insets }: { insets: EdgeInsets }) {
+  return (
+    <CreatorTabs.Navigator id={TAB_NAVIGATOR_IDS.creator} screenOptions={tabScreenOptions(insets)}>
+      <CreatorTabs.Screen name="CreatorHome" component={CreatorStack} options={TABS.home} />
+      <CreatorTabs.Screen
+        name="CreatorJobs"
+        component={CreatorJobsStack}
+        options={TABS.creatorJobs}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pressCreatorJobsTab(navigation);
+          },
+        })}
+      />
+      <CreatorTabs.Screen
+        name="Notifications"
+        getComponent={screens.NotificationsScreen}
+        options={TABS.notifications}
+      />
+      <CreatorTabs.Screen
+        name="CreatorProfile"
+        component={CreatorProfileStack}
+        options={TABS.profile}
+      />
+    </CreatorTabs.Navigator>
+  );
+}
+
+function WorkerTabLayout({ insets }: { insets: EdgeInsets }) {
+  return (
+    <WorkerTabs.Navigator id={TAB_NAVIGATOR_IDS.worker} screenOptions={tabScreenOptions(insets)}>
+      <WorkerTabs.Screen name="UserHome" component={UserStack} options={TABS.home} />
+      <WorkerTabs.Screen
+        name="Jobs"
+        component={JobsTab}
+        options={TABS.workerJobs}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            pressWorkerJobsTab(navigation);
+          },
+        })}
+      />
+      <WorkerTabs.Screen
+        name="Applications"
+        getComponent={screens.ApplicationsScreen}
+        options={TABS.applications}
+      />
+      <WorkerTabs.Screen
+        name="Notifications"
+        getComponent={screens.NotificationsScreen}
+        options={TABS.notifications}
+      />
+      <WorkerTabs.Screen name="UserProfile" component={ProfileStack} options={TABS.profile} />
+    </WorkerTabs.Navigator>
+  );
+}
+
+/** The signed-in navigator: the onboarding gate, or the tab layout of the member's role. */
+export function AppNavigator() {
+  const { user } = useAuth();
+  const insets = useSafeAreaInsets();
+  if (!user || !user.onboarding_completed) return <OnboardingGate />;
+  return user.role === 'Creator' ? (
+    <CreatorTabLayout insets={insets} />
+  ) : (
+    <WorkerTabLayout insets={insets} />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    paddingTop: 6,
+  },
+  item: { paddingTop: 4 },
+  label: {
+    fontSize: 11,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    marginBottom: Platform.OS === 'android' ? 2 : 0,
+  },
+});

@@ -1,0 +1,26 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, typography } from '../../theme';
+
+/** Stands in for a screen that is not part of the app yet: it shows its route name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.name} accessibilityRole="header">
+        {route.name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    padding: 24,
+  },
+  name: { ...typography.heading, color: colors.text },
+});

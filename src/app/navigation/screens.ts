@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen loads on its first visit */
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// The screens the navigators mount, by component name. Each entry is a getter so that a screen's
+// module (and whatever it pulls in, such as the catalogs) is loaded when its route is first
+// drawn, not at start-up. A screen that exists is loaded with a typed require:
+//   JobsScreen: () =>
+//     (require('../../screens/worker/JobsScreen') as typeof import('../../screens/worker/JobsScreen'))
+//       .JobsScreen,
+// Entries still on PlaceholderScreen are screens the app does not have yet.
+export const screens = {
+  // Worker job search and applications
+  DashboardScreen: () =>
+    (
+      require('../../screens/worker/DashboardScreen') as typeof import('../../screens/worker/DashboardScreen')
+    ).DashboardScreen,
+  JobsScreen: () =>
+    (require('../../screens/worker/JobsScreen') as typeof import('../../screens/worker/JobsScreen'))
+      .JobsScreen,
+  JobDetailsScreen: () =>
+    (
+      require('../../screens/worker/JobDetailsScreen') as typeof import('../../screens/worker/JobDetailsScreen')
+    ).JobDetailsScreen,
+  ApplicationsScreen: () =>
+    (
+      require('../../screens/worker/ApplicationsScreen') as typeof import('../../screens/worker/ApplicationsScreen')
+    ).ApplicationsScreen,
+
+  // Employer job postings and applicants
+  CreatorDashboardScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () => PlaceholderScreen,
+  CreateJobScreen: () => PlaceholderScreen,
+  EditJobScreen: () => PlaceholderScreen,
+  ApplicantsScreen: () => PlaceholderScreen,
+  AllApplicantsScreen: () => PlaceholderScreen,
+
+  // Account, profile and onboarding
+  ProfileScreen: () => PlaceholderScreen,
+  ProfileInfoScreen: () => PlaceholderScreen,
+  FeedbackScreen: () => PlaceholderScreen,
+  DeleteAccountScreen: () => PlaceholderScreen,
+  OnboardingScreen: () => PlaceholderScreen,
+  ChangePasswordScreen: () => PlaceholderScreen,
+  PasswordRecoveryScreen: () => PlaceholderScreen,
+
+  // Work reviews, safety and notifications
+  WorkReviewsScreen: () => PlaceholderScreen,
+  NotificationsScreen: () => PlaceholderScreen,
+};
+
+export type ScreenName = keyof typeof screens;

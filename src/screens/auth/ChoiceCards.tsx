@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+
+export type Choice<T extends string> = { value: T; emoji: string; label: string };
+
+type Props<T extends string> = {
+  choices: readonly Choice<T>[];
+  selected: T;
+  onSelect: (value: T) => void;
+};
+
+const SELECTED_FILL = '#e8e8ff';
+
+/** Cards side by side, an emoji above a label; the picked one is outlined in the brand colour. */
+export function ChoiceCards<T extends string>({ choices, selected, onSelect }: Props<T>) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {choices.map((choice) => {
+        const picked = choice.value === selected;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="radio"
+            accessibilityLabel={choice.label}
+            accessibilityState={{ selected: picked, checked: picked }}
+            onPress={() => onSelect(choice.value)}
+            style={[styles.card, picked && styles.cardPicked]}
+          >
+            <Text style={styles.emoji}>{choice.emoji}</Text>
+            <Text style={[styles.label, picked && styles.labelPicked]}>{choice.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, marginBottom: 16 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  cardPicked: { borderColor: colors.primary, backgroundColor: SELECTED_FILL },
+  emoji: { fontSize: 28, marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  labelPicked: { color: colors.primary },
+});

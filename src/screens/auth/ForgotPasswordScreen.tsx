@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { getErrorBody } from '../../api/errors';
+import { authService } from '../../api/services/authService';
+import { showToast } from '../../api/toast';
+import type { AuthScreenProps } from '../../app/navigation/routes';
+import { AppButton } from '../../components/AppButton';
+import { colors, fonts } from '../../theme';
+import { validateEmail } from '../../utils/validateEmail';
+import { AuthScreenFrame } from './AuthScreenFrame';
+
+const RETURN_DELAY_MS = 1500;
+
+function nonBlank(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // The return to the sign-in screen belongs to this visit: leaving first cancels it.
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+
+  async function handleReset() {
+    if (!email) {
+      showToast({ type: 'error', title: 'Validation Error', message: 'Please enter your email' });
+      return;
+    }
+    if (!validateEmail(email)) {
+      showToast({
+        type: 'error',
+        title: 'Validation Error',
+        message: 'Please enter a valid email address',
+      });
+      return;
+    }
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const answer = await authService.forgotPassword(email);
+      if (answer?.success === true) {
+        showToast({
+          type: 'success',
+          title: 'Email Sent',
+          message: nonBlank(answer.message)
+            ? answer.message
+            : 'Check your email for reset instructions',
+        });
+        clearTimeout(returnTimer.current);
+        returnTimer.current = setTimeout(() => {
+          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+        }, RETURN_DELAY_MS);
+      } else {
+        showToast({
+          type: 'error',
+          title: 'Error',
+          message: nonBlank(answer?.message) ? answer.message : 'Failed to send reset link',
+        });
+      }
+    } catch (error) {
+      const body = getErrorBody(error);
+      const fieldMessage = body?.errors?.email?.find(nonBlank);
+      showToast({
+        type: 'error',
+        title: 'Error',
+        message: nonBlank(body?.message)
+          ? body.message
+          : (fieldMessage ?? 'Failed to send reset link. Please try again.'),
+      });
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AuthScreenFrame>
+      <Text style={styles.title} accessibilityRole="header">
+        Forgot Password?
+      </Text>
+      <Text style={styles.subtitle}>
+        {"Enter your email and we'll send you reset instructions"}
+      </Text>
+      <TextInput
+        mode="outlined"
+        label="Email"
+        accessibilityLabel="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        left={<TextInput.Icon icon="email" />}
+        style={styles.field}
+      />
+      <AppButton mode="contained" onPress={handleReset} disabled={busy}>
+        {busy ? 'Sending...' : 'Send Reset Link'}
+      </AppButton>
+      <Button mode="text" onPress={() => navigation.goBack()} style={styles.back}>
+        Back to Login
+      </Button>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 28,
+    lineHeight: 36,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: 8,
+    marginBottom: 24,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: 14,
+  },
+  field: { marginBottom: 16 },
+  back: { marginTop: 8 },
+});

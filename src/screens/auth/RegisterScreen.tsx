@@ -1,0 +1,219 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { showToast } from '../../api/toast';
+import type { AuthScreenProps } from '../../app/navigation/routes';
+import { AppButton } from '../../components/AppButton';
+import { LogoWithText } from '../../components/Logo';
+import { useAuth } from '../../session/AuthProvider';
+import type { RoleWord } from '../../session/types';
+import { colors, fonts, formStyles } from '../../theme';
+import { validateEmail } from '../../utils/validateEmail';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { ChoiceCards, type Choice } from './ChoiceCards';
+
+const PASSWORD_RULES: readonly [RegExp, string][] = [
+  [/^[\s\S]{8,}$/, 'Password must be at least 8 characters'],
+  [/[A-Z]/, 'Password must contain uppercase letter'],
+  [/[a-z]/, 'Password must contain lowercase letter'],
+  [/[0-9]/, 'Password must contain a number'],
+  [/[@$!%*?&#]/, 'Password must contain a special character'],
+];
+
+/** The first rule of the password policy that a password breaks, or null when it keeps them all. */
+export function validatePassword(password: string): string | null {
+  for (const [rule, message] of PASSWORD_RULES) {
+    if (!rule.test(password)) return message;
+  }
+  return null;
+}
+
+/** Every message of a validation table, in the answer's order. */
+function validationMessages(errors: unknown): string[] {
+  if (typeof errors !== 'object' || errors === null) return [];
+  return Object.values(errors).flatMap((list: unknown) =>
+    Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [],
+  );
+}
+
+const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
+  { value: 'user', emoji: '👤', label: 'Find Jobs' },
+  { value: 'creator', emoji: '💼', label: 'Create Jobs' },
+];
+
+function validationError(message: string) {
+  showToast({ type: 'error', title: 'Validation Error', message });
+}
+
+export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
+  const { register } = useAuth();
+  const [fullName, setFullName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [accountType, setAccountType] = useState<RoleWord>('user');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  async function handleRegister() {
+    if (!fullName.trim() || !email || !password || !confirmation) {
+      validationError('Please fill in all fields');
+      return;
+    }
+    if (!validateEmail(email)) {
+      validationError('Please enter a valid email address');
+      return;
+    }
+    if (password !== confirmation) {
+      validationError('Passwords do not match');
+      return;
+    }
+    const policy = validatePassword(password);
+    if (policy) {
+      validationError(policy);
+      return;
+    }
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const result = await register(email, password, accountType === 'creator', fullName.trim());
+      if (!result.success) {
+        const messages = validationMessages(result.errors);
+        showToast({
+          type: 'error',
+          title: 'Registration Failed',
+          message:
+            messages.length > 0 ? messages.join(', ') : result.error || 'Registration failed',
+        });
+      } else if (result.verificationSent) {
+        showToast({
+          type: 'info',
+          title: 'Check your email',
+          message: result.verificationLoggedOnly
+            ? 'Verification link is in the server log (local dev).'
+            : 'We sent a verification link — confirm anytime from Profile.',
+          visibilityTime: 5000,
+        });
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AuthScreenFrame>
+      <LogoWithText size={220} style={styles.logo} />
+      <Text style={[formStyles.screenTitle, styles.centred]} accessibilityRole="header">
+        Join the Zarava Zeroze
+      </Text>
+      <Text style={styles.subtitle}>{"Tell us how you'd like to use Quillora."}</Text>
+      <TextInput
+        mode="outlined"
+        label="Full Name *"
+        accessibilityLabel="Full Name *"
+        value={fullName}
+        onChangeText={setFullName}
+        autoCapitalize="words"
+        autoComplete="name"
+        placeholder="Your name"
+        left={<TextInput.Icon icon="account" />}
+        style={formStyles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Email *"
+        accessibilityLabel="Email *"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        placeholder="you@example.com"
+        left={<TextInput.Icon icon="email" />}
+        style={formStyles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Password *"
+        accessibilityLabel="Password *"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        left={<TextInput.Icon icon="lock" />}
+        right={
+          <TextInput.Icon
+            icon={passwordShown ? 'eye-off' : 'eye'}
+            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+            onPress={() => setPasswordShown((shown) => !shown)}
+          />
+        }
+        style={formStyles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Confirm Password *"
+        accessibilityLabel="Confirm Password *"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        secureTextEntry={!confirmationShown}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        left={<TextInput.Icon icon="lock-check" />}
+        right={
+          <TextInput.Icon
+            icon={confirmationShown ? 'eye-off' : 'eye'}
+            accessibilityLabel={confirmationShown ? 'Hide confirmation' : 'Show confirmation'}
+            onPress={() => setConfirmationShown((shown) => !shown)}
+          />
+        }
+        style={formStyles.field}
+      />
+      <Text style={styles.choiceLabel}>Choose your account type *</Text>
+      <ChoiceCards choices={ACCOUNT_TYPES} selected={accountType} onSelect={setAccountType} />
+      <Text style={styles.hint}>
+        {"Most people sign up as Talent (User). Switch to Creator if you're posting jobs."}
+      </Text>
+      <AppButton mode="contained" onPress={handleRegister} disabled={busy}>
+        {busy ? 'Creating Account...' : 'Create Account'}
+      </AppButton>
+      <Text style={styles.footer}>
+        {'Already registered? '}
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => navigation.popTo('Login')}
+        >
+          Login here
+        </Text>
+      </Text>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  subtitle: {
+    marginTop: 6,
+    marginBottom: 20,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: 14,
+  },
+  choiceLabel: {
+    marginBottom: 8,
+    color: colors.text,
+    fontSize: 14,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+  },
+  hint: { marginBottom: 16, textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
+  footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
+  link: { color: colors.primary, fontWeight: '600' },
+});
