@@ -242,7 +242,7 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="jobs-screen">
       <PortalPageHeader title="All jobs" subtitle="Search jobs. View details and apply." />
       <View style={styles.search}>
         <JobSearchBar
