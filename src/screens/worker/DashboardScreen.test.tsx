@@ -375,13 +375,26 @@ describe('DashboardScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Filter jobs' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Employment type' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Full-time' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Senior' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
     await settle();
 
     expect(screen.getByText('Employment: Full-time')).toBeTruthy();
+    expect(screen.getByText('Experience: Senior')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Edit active job filters' })).toBeTruthy();
-    const applied = (await searches()).at(-1);
-    expect(applied?.query).toEqual({
+    expect((await searches()).at(-1)?.query).toEqual({
+      per_page: '20',
+      keyword: 'Cook',
+      employment_type: 'Full-time',
+      experience_level: 'Senior',
+    });
+
+    // Removing one chip takes out that value alone.
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Experience: Senior' }));
+    await settle();
+    expect(screen.queryByText('Experience: Senior')).toBeNull();
+    expect((await searches()).at(-1)?.query).toEqual({
       per_page: '20',
       keyword: 'Cook',
       employment_type: 'Full-time',
@@ -394,9 +407,39 @@ describe('DashboardScreen', () => {
     expect(searchField().props.value).toBe('canteen');
     expect(chip('Cook').props.accessibilityState?.selected).toBe(true);
     expect((await searches()).at(-1)?.query).toEqual({ per_page: '20', keyword: 'Cook' });
-    // Trade, text, apply and clear: one search each, nothing else.
+    // Trade, text, apply, chip removal and clear: one search each, nothing else.
     expect((await api.log()).filter((entry) => !isSearch(entry))).toEqual([]);
-    expect(await searches()).toHaveLength(4);
+    expect(await searches()).toHaveLength(5);
+  });
+
+  it('counts one job without a plural', async () => {
+    await api.script({
+      path: '/jobs',
+      times: 'always',
+      status: 200,
+      body: { data: [{ id: 5, title: 'Cook' }], pagination: { total: 1 } },
+    });
+    await renderDashboard();
+    await settle();
+    expect(screen.getByText('1 job found')).toBeTruthy();
+    expect(statValue('Open jobs')).toBe('1');
+  });
+
+  it.each<[string, string]>([
+    ['Browse jobs', 'Jobs list'],
+    ['Improve profile', 'Profile details'],
+  ])('with no jobs at all, "%s" opens %s', async (action, shown) => {
+    await api.script({ path: '/jobs', times: 'always', status: 200, body: { data: [] } });
+    await renderDashboard();
+    await settle();
+    expect(screen.getByText('No matching jobs yet')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Complete your profile or browse all open roles to discover more opportunities.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: action }));
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it.each<[string, () => Promise<void>, string]>([

@@ -56,7 +56,6 @@ export function DashboardProfileNudge({ onPress, onDismiss }: DashboardProfileNu
           hitSlop={CLOSE_SLOP}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          style={styles.close}
         >
           <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />
         </Pressable>
@@ -101,6 +100,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: 16, fontWeight: '600', color: colors.text },
   message: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
-  close: { padding: 2 },
   action: { alignSelf: 'flex-start' },
 });
