@@ -6,7 +6,16 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+const STAMP_VERSION = 2;
 
 function newestMtime(entry) {
   const stat = fs.statSync(entry, { throwIfNoEntry: false });
@@ -20,6 +29,16 @@ function newestMtime(entry) {
   return newest;
 }
 
+// The address is written into the bundle at build time; a bundle pointing elsewhere would fail
+// every request with "Cannot connect".
+function assertApiBaseUrl(outDir, apiBaseUrl) {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (!bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBaseUrl))) {
+    throw new Error(`the web build in ${outDir} does not point at ${apiBaseUrl}`);
+  }
+}
+
 function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
   const apiBaseUrl = `http://127.0.0.1:${port}/api/v1`;
   const outDir = path.join(root, 'dist', sourceMaps ? `web-${port}-maps` : `web-${port}`);
@@ -28,7 +47,8 @@ function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
   const sourcesChanged = SOURCES.some(
     (s) => newestMtime(path.join(root, s)) > (stamp?.builtAt ?? 0),
   );
-  if (!force && stamp && stamp.apiBaseUrl === apiBaseUrl && !sourcesChanged) return outDir;
+  const stampFits = stamp && stamp.version === STAMP_VERSION && stamp.apiBaseUrl === apiBaseUrl;
+  if (!force && stampFits && !sourcesChanged) return outDir;
 
   const builtAt = Date.now();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
@@ -45,7 +65,8 @@ function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  fs.writeFileSync(stampFile, JSON.stringify({ apiBaseUrl, builtAt }));
+  assertApiBaseUrl(outDir, apiBaseUrl);
+  fs.writeFileSync(stampFile, JSON.stringify({ version: STAMP_VERSION, apiBaseUrl, builtAt }));
   return outDir;
 }
 

@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are written into the transformed modules, and Metro's cache does not key on
+// them: without this, a build for one API address could reuse modules built for another.
+config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
+
+module.exports = config;
