@@ -28,6 +28,22 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Counts how often each job's card draws, to see that appending a page leaves drawn cards alone.
+jest.mock('../../components/JobCard', () => {
+  const actual = jest.requireActual('../../components/JobCard');
+  const { createElement } = jest.requireActual('react');
+  const draws = new Map<unknown, number>();
+  return {
+    ...actual,
+    cardDraws: draws,
+    JobCard: (props: { job: { id?: unknown } }) => {
+      draws.set(props.job.id, (draws.get(props.job.id) ?? 0) + 1);
+      return createElement(actual.JobCard, props);
+    },
+  };
+});
+const cardDraws: Map<unknown, number> = jest.requireMock('../../components/JobCard').cardDraws;
+
 const FAILED = 'Failed to load jobs. Please try again.';
 
 const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
@@ -123,6 +139,7 @@ beforeEach(async () => {
   await signInAs(WORKER);
   await api.clearLog();
   toasts = watchToasts();
+  cardDraws.clear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -184,6 +201,30 @@ describe('JobsScreen loading', () => {
     });
     expect(screen.getAllByTestId('job-card')[0]).toHaveTextContent(/Job 1 updated/);
     expect(screen.queryByText(/^Job 1$/)).toBeNull();
+  });
+
+  it('draws no loaded card again when a page is appended', async () => {
+    const first = page(range(1, 10).map((id) => job(id)), 1, 2);
+    await api.script([
+      { method: 'GET', path: '/jobs', times: 'once', status: 200, body: first },
+      { method: 'GET', path: '/jobs', times: 'once', status: 200, body: first },
+      {
+        method: 'GET',
+        path: '/jobs',
+        times: 'once',
+        status: 200,
+        delayMs: 200,
+        body: page(range(11, 20).map((id) => job(id)), 2, 2),
+      },
+    ]);
+    await renderJobs();
+    await summary('10 jobs shown');
+    await scrollToEnd(10);
+    const before = new Map(cardDraws);
+    expect(before.size).toBeGreaterThan(0);
+    await summary('20 jobs shown');
+    const redrawn = [...before.keys()].filter((id) => (cardDraws.get(id) ?? 0) > (before.get(id) ?? 0));
+    expect(redrawn).toEqual([]);
   });
 
   it('asks for a failed later page again on the next end-reached', async () => {
