@@ -146,7 +146,6 @@ test('a card opens the job details', async ({ page, api }) => {
   // The details screen loads the job it was opened for.
   await expect
     .poll(async () =>
-      (await shown(page, 'JobDetails').count()) > 0 ||
       (await api.log()).some((entry) => entry.method === 'GET' && /^\/jobs\/\d+$/.test(entry.path)),
     )
     .toBe(true);
