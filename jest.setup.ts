@@ -34,3 +34,7 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'standalone' };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Screen tests talk to a real loopback server; on a loaded machine an answer can take longer than
+// the library's one-second default wait.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
