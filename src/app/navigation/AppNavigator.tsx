@@ -138,7 +138,13 @@ function CreatorTabLayout({ insets }: { insets: EdgeInsets }) {
 
 function WorkerTabLayout({ insets }: { insets: EdgeInsets }) {
   return (
-    <WorkerTabs.Navigator id={TAB_NAVIGATOR_IDS.worker} screenOptions={tabScreenOptions(insets)}>
+    <WorkerTabs.Navigator
+      id={TAB_NAVIGATOR_IDS.worker}
+      screenOptions={tabScreenOptions(insets)}
+      // A job opened from another tab is the only screen of the jobs stack: back returns to the
+      // tab the member came from, not to the first tab.
+      backBehavior="history"
+    >
       <WorkerTabs.Screen name="UserHome" component={UserStack} options={TABS.home} />
       <WorkerTabs.Screen
         name="Jobs"

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test, type DevApi } from './fixtures';
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function openApplications(page: Page) {
+  await openApp(page);
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('tab', { name: /Applications/ }).click();
+  await expect(shown(page, '5 applications')).toBeVisible();
+}
+
+async function listQueries(api: DevApi) {
+  return (await api.log())
+    .filter((entry) => entry.method === 'GET' && entry.path === '/jobs/applications/me')
+    .map((entry) => entry.query);
+}
+
+test('withdrawing a waiting application asks first and reloads the list', async ({ page, api }) => {
+  await openApplications(page);
+  await expect(button(page, 'Withdraw application')).toHaveCount(2);
+  await api.clearLog();
+
+  await button(page, 'Withdraw application').first().click();
+  await expect(shown(page, 'Withdraw Application')).toBeVisible();
+  await expect(shown(page, 'Are you sure you want to withdraw this application?')).toBeVisible();
+  await button(page, 'Withdraw').click();
+
+  await expect(shown(page, 'Application withdrawn successfully')).toBeVisible();
+  await expect(button(page, 'Withdraw application')).toHaveCount(1);
+  const log = await api.log();
+  expect(log.filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+  expect(await listQueries(api)).toEqual([{ page: '1' }]);
+});
+
+test('the status menu filters the list', async ({ page, api }) => {
+  await openApplications(page);
+  await button(page, 'All statuses').click();
+  await page.getByRole('menuitem', { name: 'Not selected' }).click();
+
+  await expect(shown(page, '1 application')).toBeVisible();
+  await expect(button(page, 'Not selected')).toBeVisible();
+  await expect(shown(page, 'Position filled')).toBeVisible();
+  expect((await listQueries(api)).at(-1)).toEqual({ status: 'rejected', page: '1' });
+});
+
+test('a selected application shows the employer contact', async ({ page, api: _api }) => {
+  await openApplications(page);
+  await expect(shown(page, 'Employer contact')).toBeVisible();
+  await expect(shown(page, 'hiring@sharma-facility.example')).toBeVisible();
+});
+
+test('back from a job opened here returns to the applications', async ({ page, api: _api }) => {
+  await openApplications(page);
+  await button(page, 'View job').first().click();
+  await expect(shown(page, 'Job information')).toBeVisible();
+  await button(page, 'Go back').click();
+  await expect(shown(page, '5 applications')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
