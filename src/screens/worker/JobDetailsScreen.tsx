@@ -27,6 +27,7 @@ import { QuilloraSafetyNote } from '../../components/QuilloraSafetyNote';
 import { ReportContentDialog, type ReportSubmission } from '../../components/ReportContentDialog';
 import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
+import { isBlank } from '../../utils/text';
 import { getApplyGate } from './applyGate';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { goBackToOrigin } from './jobDetailsNavigation';
@@ -57,7 +58,8 @@ export function applyErrorMessage(error: unknown): string {
 }
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
-  const { jobId } = route.params;
+  // A link without a job id fails to load like any unknown job.
+  const jobId = route.params?.jobId;
   const insets = useSafeAreaInsets();
 
   const [job, setJob] = useState<Job | null>(null);
@@ -215,7 +217,9 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
   if (!job) return null;
 
   const creator = job.creator && typeof job.creator === 'object' ? job.creator : null;
-  const skills = Array.isArray(job.skills_required) ? job.skills_required : [];
+  const skillsValue: unknown = job.skills_required;
+  const skills = Array.isArray(skillsValue) ? skillsValue : [];
+  const showSkills = Array.isArray(skillsValue) ? skills.length > 0 : !isBlank(skillsValue);
   const terms = (
     [
       ['Tools and materials', job.tools_materials],
@@ -294,7 +298,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
           </PortalSectionCard>
         ) : null}
 
-        {skills.length > 0 ? (
+        {showSkills ? (
           <PortalSectionCard style={styles.card}>
             <Text style={styles.cardTitle}>Skills needed</Text>
             <View style={styles.chips}>
