@@ -529,6 +529,39 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText(/^Details of job/)).toBeNull();
   });
 
+  it('reads a title, place or job id that is no text or number as absent', async () => {
+    await api.script({
+      path: '/jobs/applications/me',
+      times: 'always',
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 1,
+            status: 'pending',
+            applied_at: '2024-05-02T10:00:00Z',
+            job: { id: { value: 7 }, title: { en: 'Cook' } },
+          },
+          { id: 2, status: 'reviewing', job: { id: 8, title: 42, location: { city: 'Pune' } } },
+        ],
+      },
+    });
+    await renderDashboard();
+    await settle();
+
+    const rows = screen.getAllByTestId('dashboard-feed-row');
+    expect(rows.map((row) => within(row).getAllByText(/.+/)[0]?.props.children)).toEqual([
+      'Removed job',
+      '42',
+    ]);
+    expect(within(rows[1] as never).queryByText(/Pune|object/)).toBeNull();
+
+    await fireEvent.press(within(rows[0] as never).getByRole('button', { name: 'View job' }));
+    expect(screen.queryByText(/^Details of job/)).toBeNull();
+    await fireEvent.press(within(rows[1] as never).getByRole('button', { name: 'View job' }));
+    expect(await screen.findByText('Details of job 8')).toBeTruthy();
+  });
+
   it('nudges for missing details until closed, through reloads; the nudge leads to the profile tab', async () => {
     await api.script({
       path: '/user/profile',

@@ -59,8 +59,16 @@ type Criteria = { searchText: string; selectedTradeId: string | null; applied: J
 const NO_STATS: Stats = { totalApplications: 0, pending: 0, unreadNotifications: 0 };
 const NO_ROLES: readonly string[] = [];
 
-function hasId(id: Id | null | undefined): id is Id {
-  return id !== null && id !== undefined && id !== '';
+function hasId(id: unknown): id is Id {
+  return (
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+  );
+}
+
+// Only texts and numbers are drawn: any other value the service sends reads as absent.
+function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function jobKey(job: Job, index: number): string {
@@ -71,7 +79,7 @@ function applicationMeta(application: WorkerApplication): string | undefined {
   // A date the app cannot read falls back like a missing one, not to a bare "You applied on".
   const date = formatDate(application.applied_at || application.created_at);
   if (date) return `You applied on ${date}`;
-  return application.job?.location || undefined;
+  return plainText(application.job?.location) || undefined;
 }
 
 function jobCountLine(count: number, inTrade: boolean): string {
@@ -381,7 +389,7 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
               {recentApplications.map((application, index) => (
                 <DashboardFeedRow
                   key={hasId(application.id) ? `application:${String(application.id)}` : index}
-                  title={application.job?.title || 'Removed job'}
+                  title={plainText(application.job?.title) || 'Removed job'}
                   meta={applicationMeta(application)}
                   status={application.status}
                   actionLabel="View job"

@@ -66,7 +66,7 @@ export function DashboardProfileNudge({ onPress, onDismiss }: DashboardProfileNu
 
 export type DashboardUpdateAlertProps = { count?: number | null; onPress: () => void };
 
-export function updateAlertTitle(count: number): string {
+function updateAlertTitle(count: number): string {
   return count === 1
     ? 'You have 1 new application update.'
     : `You have ${count} new application updates.`;

@@ -18,9 +18,9 @@ export type RecommendedCriteria = {
   filters: JobSearchFilters;
 };
 
-export const RECOMMENDED_REQUEST_SIZE = 20;
-export const RECOMMENDED_SHOWN = 10;
-export const RECENT_APPLICATIONS_SHOWN = 3;
+const RECOMMENDED_REQUEST_SIZE = 20;
+const RECOMMENDED_SHOWN = 10;
+const RECENT_APPLICATIONS_SHOWN = 3;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
