@@ -176,7 +176,7 @@ test('a failing loader leaves the other sections drawn', async ({ page, api }) =
 function visitRequests(log: LoggedRequest[]): string[] {
   return log
     .filter((entry) => !entry.path.startsWith('/auth/'))
-    .map((entry) => `${entry.method} ${(entry as LoggedRequest & { url: string }).url}`);
+    .map((entry) => `${entry.method} ${entry.url}`);
 }
 
 /** A request sent twice in one visit is a wasted round trip. */

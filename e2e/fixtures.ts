@@ -3,6 +3,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 export type LoggedRequest = {
   method: string;
   path: string;
+  /** The path with its query text, as sent. */
+  url: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
