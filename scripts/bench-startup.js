@@ -107,7 +107,8 @@ async function benchStartup({
     for (let run = 0; run < runs; run += 1) signIn.push(await coldLoad(browser, url, 'signIn'));
     const session = await storedSession(browser, url);
     const tabs = [];
-    for (let run = 0; run < runs; run += 1) tabs.push(await coldLoad(browser, url, 'tabs', session));
+    for (let run = 0; run < runs; run += 1)
+      tabs.push(await coldLoad(browser, url, 'tabs', session));
     process.stdout.write(
       [
         `Start-up (${runs} cold loads each, from navigation start)`,
