@@ -193,7 +193,11 @@ describe('EmailVerificationDeepLinkHandler', () => {
 
     await act(async () => openLink('https://quillora.app/email/verify/abc/ff00?signature=1'));
     await waitFor(() => expect(handlerToasts()).toHaveLength(1));
-    expect(handlerToasts()[0]).toEqual({ type: 'error', title: 'Verification failed', message: EXPIRED_TEXT });
+    expect(handlerToasts()[0]).toEqual({
+      type: 'error',
+      title: 'Verification failed',
+      message: EXPIRED_TEXT,
+    });
     expect(await verifyRequests()).toHaveLength(0);
   });
 

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { isRecord } from './isRecord';
 
 /** The body of a refused request; every field may be absent. */
 export interface ApiErrorBody {
@@ -21,10 +22,6 @@ export const CONNECTION_MESSAGE =
   'Cannot connect to the server. Check your connection and try again.';
 export const SERVER_DOWN_MESSAGE =
   'The service is temporarily unavailable. Please try again later.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The answer status of a failure, when the service answered. */
 export function getErrorStatus(error: unknown): number | undefined {

@@ -33,7 +33,13 @@ describe('file parts in the web build', () => {
   it('appends the picked file under the given name and type', async () => {
     const form = new FormData();
     const picked = new File(['%PDF-1.4'], 'Cover letter.pdf', { type: '' });
-    await webPart.appendFilePart(form, 'resume', { uri: BLOB_URI, file: picked }, 'resume.pdf', 'application/pdf');
+    await webPart.appendFilePart(
+      form,
+      'resume',
+      { uri: BLOB_URI, file: picked },
+      'resume.pdf',
+      'application/pdf',
+    );
     const part = form.get('resume') as File;
     expect(part).toBeInstanceOf(Blob);
     expect(part.name).toBe('resume.pdf');
@@ -50,15 +56,27 @@ describe('file parts in the web build', () => {
       await webPart.appendFilePart(form, 'photo', BLOB_URI, 'trust-photo.jpg', 'image/jpeg');
       expect(fetchMock).toHaveBeenCalledWith(BLOB_URI);
       const part = form.get('photo') as File;
-      expect([part.name, part.type, await part.text()]).toEqual(['trust-photo.jpg', 'image/jpeg', 'jpeg bytes']);
+      expect([part.name, part.type, await part.text()]).toEqual([
+        'trust-photo.jpg',
+        'image/jpeg',
+        'jpeg bytes',
+      ]);
     } finally {
       fetchMock.mockRestore();
     }
   });
 
   it.each([
-    ['the picked file', { uri: BLOB_URI, file: new File(['x'], 'CV final.DOCX'), name: 'other.pdf' }, 'CV final.DOCX'],
-    ['the pick when the file has no name', { uri: BLOB_URI, file: new Blob(['x']), name: 'cv.doc' }, 'cv.doc'],
+    [
+      'the picked file',
+      { uri: BLOB_URI, file: new File(['x'], 'CV final.DOCX'), name: 'other.pdf' },
+      'CV final.DOCX',
+    ],
+    [
+      'the pick when the file has no name',
+      { uri: BLOB_URI, file: new Blob(['x']), name: 'cv.doc' },
+      'cv.doc',
+    ],
     ['the location as a last resort', 'https://files.test/uploads/cv.pdf', 'cv.pdf'],
   ])('takes the name from %s', (_label, source, expected) => {
     expect(webPart.locationFileName(source)).toBe(expected);

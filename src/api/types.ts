@@ -322,7 +322,10 @@ export interface MyApplicationsResponse extends ListEnvelope<WorkerApplication> 
 /** Applicants come under `data.applicants`; older shapes also appear (see the applicant readers). */
 export interface ApplicantsResponse {
   data?:
-    | { applicants?: EmployerApplication[]; data?: EmployerApplication[] | { applicants?: EmployerApplication[] } }
+    | {
+        applicants?: EmployerApplication[];
+        data?: EmployerApplication[] | { applicants?: EmployerApplication[] };
+      }
     | EmployerApplication[];
   applicants?: EmployerApplication[];
   pagination?: Pagination;

@@ -196,6 +196,7 @@ describe('sendOtp', () => {
       { message: 'Code sent.' },
       { success: true, resendIn: 30, idempotent: false },
     ],
+    ['30 s when the answer has no body', null, { success: true, resendIn: 30, idempotent: false }],
   ])('waits as long as %s', async (_case, body, expected) => {
     await api.script({ method: 'POST', path: '/auth/send-otp', status: 200, body });
     const hook = await mountSession();

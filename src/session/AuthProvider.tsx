@@ -11,7 +11,11 @@ import {
 import { DeviceEventEmitter } from 'react-native';
 import { SESSION_EXPIRED_EVENT } from '../api/apiClient';
 import { getErrorBody, getApiErrorMessage } from '../api/errors';
-import { authService, buildUserFromResponse } from '../api/services/authService';
+import {
+  authService,
+  buildUserFromResponse,
+  type SendOtpResponse,
+} from '../api/services/authService';
 import { clearSession, writeStoredUser } from './sessionStore';
 import type { RoleWord, SessionUser } from './types';
 
@@ -111,11 +115,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const sendOtp = useCallback(async (mobile: string, resend = false): Promise<SendOtpResult> => {
     try {
-      const answer = await authService.sendOtp(mobile, resend);
+      // An accepted request with an empty body still sent the code.
+      const answer: SendOtpResponse | null = await authService.sendOtp(mobile, resend);
       return {
         success: true,
-        resendIn: finiteNumber(answer.resend_in) ?? DEFAULT_RESEND_SEC,
-        idempotent: Boolean(answer.idempotent),
+        resendIn: finiteNumber(answer?.resend_in) ?? DEFAULT_RESEND_SEC,
+        idempotent: Boolean(answer?.idempotent),
       };
     } catch (error) {
       const resendIn = finiteNumber(getErrorBody(error)?.resend_in);

@@ -27,17 +27,28 @@ export const contentReportService = {
     const id = requireId(jobId, 'job id');
     const body: Record<string, unknown> = { reason: report.reason };
     if (!isEmpty(report.notes)) body.notes = report.notes;
-    const response = await apiClient.post<MessageResponse>(API_ENDPOINTS.REPORT_JOB(id), body, quiet);
+    const response = await apiClient.post<MessageResponse>(
+      API_ENDPOINTS.REPORT_JOB(id),
+      body,
+      quiet,
+    );
     return response.data;
   },
 
   /** `employerId` is the job's `creator.id`. */
-  async reportEmployer(employerId: Id | null | undefined, report: EmployerReport): Promise<MessageResponse> {
+  async reportEmployer(
+    employerId: Id | null | undefined,
+    report: EmployerReport,
+  ): Promise<MessageResponse> {
     const id = requireId(employerId, 'employer id');
     const body: Record<string, unknown> = { reason: report.reason };
     if (!isEmpty(report.notes)) body.notes = report.notes;
     if (!isEmpty(report.jobId)) body.job_id = report.jobId;
-    const response = await apiClient.post<MessageResponse>(API_ENDPOINTS.REPORT_EMPLOYER(id), body, quiet);
+    const response = await apiClient.post<MessageResponse>(
+      API_ENDPOINTS.REPORT_EMPLOYER(id),
+      body,
+      quiet,
+    );
     return response.data;
   },
 };

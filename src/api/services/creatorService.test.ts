@@ -41,8 +41,13 @@ describe('creatorService queries', () => {
     try {
       const inactive = await creatorService.getJobs({ is_active: '0', page: 2, keyword: '' });
       await creatorService.getJobs();
-      expect(inactive.posting_quota).toEqual(expect.objectContaining({ can_create_job: expect.any(Boolean) }));
-      expect(recorder.paths).toEqual(['GET /creator/jobs?is_active=0&page=2', 'GET /creator/jobs?']);
+      expect(inactive.posting_quota).toEqual(
+        expect.objectContaining({ can_create_job: expect.any(Boolean) }),
+      );
+      expect(recorder.paths).toEqual([
+        'GET /creator/jobs?is_active=0&page=2',
+        'GET /creator/jobs?',
+      ]);
     } finally {
       recorder.stop();
     }
@@ -168,7 +173,11 @@ describe('applicantsFromResponse', () => {
     ['data.data.applicants', { data: { data: { applicants: [a] } } }, [a]],
     ['data.data as a list', { data: { data: [b] } }, [b]],
     ['data.applicants wins over the rest', { data: { applicants: [a] }, applicants: [b] }, [a]],
-    ['an empty data.applicants is still the answer', { data: { applicants: [] }, applicants: [b] }, []],
+    [
+      'an empty data.applicants is still the answer',
+      { data: { applicants: [] }, applicants: [b] },
+      [],
+    ],
     ['no list anywhere', { data: { applicants: 'none' } }, []],
     ['an empty body', '', []],
     ['no body', null, []],

@@ -1,5 +1,6 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
+import { isRecord } from '../isRecord';
 import { withQuery, type QueryRecord } from '../query';
 import type {
   ApplicantsResponse,
@@ -17,10 +18,6 @@ import { requireId } from './ids';
 
 /** A job as the employer's forms send it. */
 export type JobInput = Partial<Job> & Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listAt(value: unknown): EmployerApplication[] | undefined {
   return Array.isArray(value) ? (value as EmployerApplication[]) : undefined;
@@ -56,7 +53,9 @@ export const creatorService = {
   },
 
   async getJobFormOptions(): Promise<JobFormOptionsResponse> {
-    const response = await apiClient.get<JobFormOptionsResponse>(API_ENDPOINTS.CREATOR_JOB_FORM_OPTIONS);
+    const response = await apiClient.get<JobFormOptionsResponse>(
+      API_ENDPOINTS.CREATOR_JOB_FORM_OPTIONS,
+    );
     return response.data;
   },
 
@@ -73,7 +72,10 @@ export const creatorService = {
 
   async updateJob(jobId: Id | null | undefined, changes: JobInput): Promise<JobDetailResponse> {
     const id = requireId(jobId, 'job id');
-    const response = await apiClient.put<JobDetailResponse>(API_ENDPOINTS.CREATOR_UPDATE_JOB(id), changes);
+    const response = await apiClient.put<JobDetailResponse>(
+      API_ENDPOINTS.CREATOR_UPDATE_JOB(id),
+      changes,
+    );
     return response.data;
   },
 
@@ -83,7 +85,10 @@ export const creatorService = {
     return response.data;
   },
 
-  async getApplicants(jobId: Id | null | undefined, query: QueryRecord = {}): Promise<ApplicantsResponse> {
+  async getApplicants(
+    jobId: Id | null | undefined,
+    query: QueryRecord = {},
+  ): Promise<ApplicantsResponse> {
     const id = requireId(jobId, 'job id');
     const response = await apiClient.get<ApplicantsResponse>(
       withQuery(API_ENDPOINTS.CREATOR_APPLICANTS(id), query, 'truthy'),

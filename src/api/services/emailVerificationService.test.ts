@@ -29,7 +29,12 @@ describe('emailVerificationService', () => {
     await expect(emailVerificationService.getStatus()).rejects.toMatchObject({
       response: {
         status: 403,
-        data: { email_verification: expect.objectContaining({ verified: false, needs_verification: true }) },
+        data: {
+          email_verification: expect.objectContaining({
+            verified: false,
+            needs_verification: true,
+          }),
+        },
       },
     });
   });
@@ -60,7 +65,9 @@ describe('emailVerificationService', () => {
     'refuses %j without a request',
     async (link) => {
       await signInFresh(WORKER);
-      await expect(emailVerificationService.verifyFromWebUrl(link)).rejects.toThrow('Invalid verification link');
+      await expect(emailVerificationService.verifyFromWebUrl(link)).rejects.toThrow(
+        'Invalid verification link',
+      );
       expect(await api.log()).toEqual([]);
     },
   );

@@ -8,7 +8,9 @@ export const INVALID_VERIFICATION_LINK = 'Invalid verification link';
 export const emailVerificationService = {
   /** A 403 answer still carries `email_verification` in its body. */
   async getStatus(): Promise<EmailVerificationStatusResponse> {
-    const response = await apiClient.get<EmailVerificationStatusResponse>(API_ENDPOINTS.EMAIL_VERIFY_STATUS);
+    const response = await apiClient.get<EmailVerificationStatusResponse>(
+      API_ENDPOINTS.EMAIL_VERIFY_STATUS,
+    );
     return response.data;
   },
 

@@ -41,7 +41,11 @@ describe('feedbackService', () => {
       { topic: 'problem', mood: 'bad', message: 'The list is slow', appVersion: 'android-1.0.0' },
       { topic: 'problem', mood: 'bad', message: 'The list is slow', app_version: 'android-1.0.0' },
     ],
-    ['no mood, message or version', { topic: 'general', mood: '', message: null, appVersion: '' }, { topic: 'general' }],
+    [
+      'no mood, message or version',
+      { topic: 'general', mood: '', message: null, appVersion: '' },
+      { topic: 'general' },
+    ],
     ['an empty message', { topic: 'idea', message: '' }, { topic: 'idea', message: '' }],
   ])('sends %s', async (_label, input, body) => {
     await feedbackService.submit(input);

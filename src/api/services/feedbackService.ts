@@ -20,7 +20,8 @@ export const feedbackService = {
   async submit(feedback: FeedbackInput): Promise<FeedbackSubmitResponse> {
     const body: Record<string, unknown> = { topic: feedback.topic };
     if (feedback.mood) body.mood = feedback.mood;
-    if (feedback.message !== undefined && feedback.message !== null) body.message = feedback.message;
+    if (feedback.message !== undefined && feedback.message !== null)
+      body.message = feedback.message;
     if (feedback.appVersion) body.app_version = feedback.appVersion;
     const response = await apiClient.post<FeedbackSubmitResponse>(API_ENDPOINTS.FEEDBACK, body, {
       skipGlobalErrorHandler: true,

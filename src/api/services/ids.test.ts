@@ -35,8 +35,14 @@ const operations: [string, (id: BadId) => Promise<unknown>][] = [
   ['updateJob', (id) => creatorService.updateJob(id, { is_active: false })],
   ['deleteJob', (id) => creatorService.deleteJob(id)],
   ['getApplicants', (id) => creatorService.getApplicants(id)],
-  ['updateApplicationStatus (job)', (id) => creatorService.updateApplicationStatus(id, 5, { status: 'reviewing' })],
-  ['updateApplicationStatus (application)', (id) => creatorService.updateApplicationStatus(5, id, { status: 'reviewing' })],
+  [
+    'updateApplicationStatus (job)',
+    (id) => creatorService.updateApplicationStatus(id, 5, { status: 'reviewing' }),
+  ],
+  [
+    'updateApplicationStatus (application)',
+    (id) => creatorService.updateApplicationStatus(5, id, { status: 'reviewing' }),
+  ],
   ['markAsRead', (id) => notificationService.markAsRead(id, 'Creator')],
   ['deleteNotification', (id) => notificationService.deleteNotification(id)],
   ['reportJob', (id) => contentReportService.reportJob(id, { reason: 'scam' })],
@@ -64,7 +70,11 @@ describe('operations given no usable id', () => {
 
 describe('ids in paths', () => {
   it.each([
-    ['a slash and a query', '1/../../user/profile?x=1', '/creator/jobs/1%2F..%2F..%2Fuser%2Fprofile%3Fx%3D1'],
+    [
+      'a slash and a query',
+      '1/../../user/profile?x=1',
+      '/creator/jobs/1%2F..%2F..%2Fuser%2Fprofile%3Fx%3D1',
+    ],
     ['a fragment', '7#x', '/creator/jobs/7%23x'],
   ])('keeps an id with %s inside one segment', async (_label, id, path) => {
     await expect(creatorService.getJob(id)).rejects.toMatchObject({ response: { status: 404 } });

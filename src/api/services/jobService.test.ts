@@ -9,7 +9,9 @@ let restoreFormData: () => void;
 
 beforeAll(async () => {
   api = await startTestApi();
-  restoreFormData = installNativeFormData({ 'file:///cache/DocumentPicker/My CV (final).pdf': '%PDF-1.4 cv' });
+  restoreFormData = installNativeFormData({
+    'file:///cache/DocumentPicker/My CV (final).pdf': '%PDF-1.4 cv',
+  });
 });
 
 afterAll(async () => {
@@ -73,7 +75,12 @@ describe('jobService', () => {
     expect(apply?.path).toBe(`/jobs/${job?.id}/apply`);
     expect(apply?.status).toBe(201);
     expect(apply?.parts).toEqual([
-      { name: 'resume', filename: 'resume.pdf', contentType: 'application/pdf', size: '%PDF-1.4 cv'.length },
+      {
+        name: 'resume',
+        filename: 'resume.pdf',
+        contentType: 'application/pdf',
+        size: '%PDF-1.4 cv'.length,
+      },
       { name: 'note', value: 'I live nearby.' },
     ]);
   });
@@ -108,7 +115,11 @@ describe('jobService', () => {
     const [job] = await openJobsNotAppliedFor();
     const answer = await jobService.getJobDetails(job?.id);
     expect(answer.data).toEqual(
-      expect.objectContaining({ id: job?.id, has_applied: false, creator: expect.objectContaining({ id: expect.anything() }) }),
+      expect.objectContaining({
+        id: job?.id,
+        has_applied: false,
+        creator: expect.objectContaining({ id: expect.anything() }),
+      }),
     );
   });
 });

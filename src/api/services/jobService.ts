@@ -16,7 +16,9 @@ import { multipartOptions } from './multipart';
 export const jobService = {
   /** Open jobs; list values (skills, places) go out joined with ",". */
   async getJobs(query: QueryRecord = {}): Promise<JobListResponse> {
-    const response = await apiClient.get<JobListResponse>(withQuery(API_ENDPOINTS.JOBS, query, 'truthy'));
+    const response = await apiClient.get<JobListResponse>(
+      withQuery(API_ENDPOINTS.JOBS, query, 'truthy'),
+    );
     return response.data;
   },
 
@@ -34,9 +36,14 @@ export const jobService = {
   ): Promise<MessageResponse> {
     const id = requireId(jobId, 'job id');
     const form = new FormData();
-    if (hasFile(resume)) await appendFilePart(form, 'resume', resume, 'resume.pdf', 'application/pdf');
+    if (hasFile(resume))
+      await appendFilePart(form, 'resume', resume, 'resume.pdf', 'application/pdf');
     if (note) form.append('note', note);
-    const response = await apiClient.post<MessageResponse>(API_ENDPOINTS.APPLY_JOB(id), form, multipartOptions());
+    const response = await apiClient.post<MessageResponse>(
+      API_ENDPOINTS.APPLY_JOB(id),
+      form,
+      multipartOptions(),
+    );
     return response.data;
   },
 

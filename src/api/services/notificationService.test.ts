@@ -1,4 +1,10 @@
-import { recordRequestPaths, signInAs, signOutLocally, EMPLOYER, WORKER } from '../../test/serviceSession';
+import {
+  recordRequestPaths,
+  signInAs,
+  signOutLocally,
+  EMPLOYER,
+  WORKER,
+} from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { notificationService } from './notificationService';
 
@@ -20,7 +26,11 @@ async function signInFresh(email: string) {
 }
 
 const one = { id: 'n1', type: 'App\\Notifications\\ApplicationStatusUpdated', read_at: null };
-const two = { id: 'n2', type: 'App\\Notifications\\JobApplicationReceived', read_at: '2024-05-01T10:00:00Z' };
+const two = {
+  id: 'n2',
+  type: 'App\\Notifications\\JobApplicationReceived',
+  read_at: '2024-05-01T10:00:00Z',
+};
 
 describe('notificationService.getNotifications reshaping', () => {
   beforeAll(() => signInFresh(WORKER));
@@ -36,7 +46,9 @@ describe('notificationService.getNotifications reshaping', () => {
     ['an empty body', '', []],
   ])('turns %s into {data}', async (_label, body, expected) => {
     await api.script({ method: 'GET', path: '/notifications', times: 'once', status: 200, body });
-    await expect(notificationService.getNotifications({}, 'User')).resolves.toEqual({ data: expected });
+    await expect(notificationService.getNotifications({}, 'User')).resolves.toEqual({
+      data: expected,
+    });
   });
 });
 
@@ -49,7 +61,13 @@ describe('notificationService.getUnreadNotifications', () => {
     ['data that is not a list', { data: { count: 4 } }, 0],
     ['nothing', {}, 0],
   ])('reads %s', async (_label, body, count) => {
-    await api.script({ method: 'GET', path: '/notifications/unread', times: 'once', status: 200, body });
+    await api.script({
+      method: 'GET',
+      path: '/notifications/unread',
+      times: 'once',
+      status: 200,
+      body,
+    });
     const answer = await notificationService.getUnreadNotifications();
     expect(answer.data).toHaveLength(count);
   });

@@ -1,5 +1,6 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
+import { isRecord } from '../isRecord';
 import { withQuery, type QueryRecord } from '../query';
 import type { UserRole } from '../../session/types';
 import type { Id, MessageResponse, Notification, NotificationList } from '../types';
@@ -9,10 +10,6 @@ import { requireId } from './ids';
 export type NotificationRole = UserRole | null | undefined;
 
 const isCreator = (role: NotificationRole) => role === 'Creator';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Notification lists come bare, under `data` or under `notifications`. */
 export function notificationsFromResponse(body: unknown): Notification[] {
@@ -28,7 +25,9 @@ export const notificationService = {
     query: QueryRecord | null = {},
     role?: NotificationRole,
   ): Promise<NotificationList> {
-    const path = isCreator(role) ? API_ENDPOINTS.CREATOR_NOTIFICATIONS : API_ENDPOINTS.NOTIFICATIONS;
+    const path = isCreator(role)
+      ? API_ENDPOINTS.CREATOR_NOTIFICATIONS
+      : API_ENDPOINTS.NOTIFICATIONS;
     const response = await apiClient.get<unknown>(withQuery(path, query, 'truthy'));
     return { data: notificationsFromResponse(response.data) };
   },
@@ -39,10 +38,15 @@ export const notificationService = {
     const body = response.data;
     if (Array.isArray(body)) return { data: body as Notification[] };
     // Only a list counts: the count shown is its length.
-    return { data: isRecord(body) && Array.isArray(body.data) ? (body.data as Notification[]) : [] };
+    return {
+      data: isRecord(body) && Array.isArray(body.data) ? (body.data as Notification[]) : [],
+    };
   },
 
-  async markAsRead(notificationId: Id | null | undefined, role?: NotificationRole): Promise<MessageResponse> {
+  async markAsRead(
+    notificationId: Id | null | undefined,
+    role?: NotificationRole,
+  ): Promise<MessageResponse> {
     const id = requireId(notificationId, 'notification id');
     const path = isCreator(role)
       ? API_ENDPOINTS.CREATOR_MARK_NOTIFICATION_READ(id)
@@ -52,7 +56,9 @@ export const notificationService = {
   },
 
   async markAllAsRead(role?: NotificationRole): Promise<MessageResponse> {
-    const path = isCreator(role) ? API_ENDPOINTS.CREATOR_MARK_ALL_READ : API_ENDPOINTS.MARK_ALL_READ;
+    const path = isCreator(role)
+      ? API_ENDPOINTS.CREATOR_MARK_ALL_READ
+      : API_ENDPOINTS.MARK_ALL_READ;
     const response = await apiClient.post<MessageResponse>(path);
     return response.data;
   },

@@ -32,7 +32,11 @@ async function lastParts(): Promise<LoggedPart[]> {
 
 // File parts without their size, which only says the fixture was sent.
 function shapeOf(parts: LoggedPart[]) {
-  return parts.map((part) => ('value' in part ? part : { name: part.name, filename: part.filename, contentType: part.contentType }));
+  return parts.map((part) =>
+    'value' in part
+      ? part
+      : { name: part.name, filename: part.filename, contentType: part.contentType },
+  );
 }
 
 describe('resumeContentType', () => {
@@ -55,8 +59,16 @@ describe('profileService.getAppFeatures', () => {
   beforeAll(() => signInFresh(WORKER));
 
   it.each<[string, unknown, unknown]>([
-    ['no features gives the defaults', { success: true }, { resume_uploads: false, trust_photos: false, trust_photos_max: 3 }],
-    ['features are passed on as sent', { features: { resume_uploads: true, trust_photos: true } }, { resume_uploads: true, trust_photos: true }],
+    [
+      'no features gives the defaults',
+      { success: true },
+      { resume_uploads: false, trust_photos: false, trust_photos_max: 3 },
+    ],
+    [
+      'features are passed on as sent',
+      { features: { resume_uploads: true, trust_photos: true } },
+      { resume_uploads: true, trust_photos: true },
+    ],
   ])('%s', async (_label, body, expected) => {
     await api.script({ method: 'GET', path: '/features', times: 'once', status: 200, body });
     await expect(profileService.getAppFeatures()).resolves.toEqual(expected);
@@ -64,7 +76,10 @@ describe('profileService.getAppFeatures', () => {
 
   it('reads the switches of the service', async () => {
     await expect(profileService.getAppFeatures()).resolves.toEqual(
-      expect.objectContaining({ resume_uploads: expect.any(Boolean), trust_photos_max: expect.any(Number) }),
+      expect.objectContaining({
+        resume_uploads: expect.any(Boolean),
+        trust_photos_max: expect.any(Number),
+      }),
     );
   });
 });
@@ -84,7 +99,13 @@ describe('profileService.updateProfile', () => {
 
   it('sends a form that drops nulls, keeps empty texts and ends with the named resume', async () => {
     const answer = await profileService.updateProfile(
-      { full_name: 'Asha Rao', bio: '', address: null, skills: ['Cook', 'Driver'], phone: '9876543210' },
+      {
+        full_name: 'Asha Rao',
+        bio: '',
+        address: null,
+        skills: ['Cook', 'Driver'],
+        phone: '9876543210',
+      },
       'file:///cache/DocumentPicker/1a2b/upload.bin',
       'Asha CV.docx',
     );
@@ -147,7 +168,9 @@ describe('profileService.completeOnboarding', () => {
     ['file:///cache/DocumentPicker/old.doc', 'old.doc', 'application/msword'],
     ['file:///cache/DocumentPicker/', 'resume.pdf', 'application/pdf'],
   ])('types %s by the name %s', async (location, filename, contentType) => {
-    await profileService.completeOnboarding({ full_name: 'Neha Joshi' }, location).catch(() => undefined);
+    await profileService
+      .completeOnboarding({ full_name: 'Neha Joshi' }, location)
+      .catch(() => undefined);
     expect(shapeOf(await lastParts())).toEqual([
       { name: 'full_name', value: 'Neha Joshi' },
       { name: 'resume_file', filename, contentType },
@@ -155,7 +178,9 @@ describe('profileService.completeOnboarding', () => {
   });
 
   it('leaves out an empty phone and sends no file part without a file', async () => {
-    await expect(profileService.completeOnboarding({ ...fields, phone: '' }, '')).rejects.toMatchObject({
+    await expect(
+      profileService.completeOnboarding({ ...fields, phone: '' }, ''),
+    ).rejects.toMatchObject({
       response: { status: 422 },
     });
     const [post] = await api.log();
@@ -168,11 +193,16 @@ describe('profileService trust photos', () => {
   beforeEach(() => signInFresh(EMPLOYER));
 
   it('uploads under the defaults, lists and deletes', async () => {
-    for (const photo of await profileService.listTrustPhotos()) await profileService.deleteTrustPhoto(photo.id);
+    for (const photo of await profileService.listTrustPhotos())
+      await profileService.deleteTrustPhoto(photo.id);
     await api.clearLog();
     await profileService.uploadTrustPhoto('file:///cache/ImagePicker/IMG_1.jpeg');
     await profileService.uploadTrustPhoto('file:///cache/ImagePicker/IMG_2.png', '', '');
-    await profileService.uploadTrustPhoto('file:///cache/ImagePicker/IMG_3.png', 'shop.png', 'image/png');
+    await profileService.uploadTrustPhoto(
+      'file:///cache/ImagePicker/IMG_3.png',
+      'shop.png',
+      'image/png',
+    );
     const log = await api.log();
     expect(log.map((entry) => entry.status)).toEqual([201, 201, 201]);
     expect(log.map((entry) => shapeOf(entry.parts))).toEqual([
@@ -183,14 +213,22 @@ describe('profileService trust photos', () => {
 
     const photos = await profileService.listTrustPhotos();
     expect(photos).toHaveLength(3);
-    expect(photos[0]).toEqual(expect.objectContaining({ id: expect.anything(), url: expect.any(String) }));
+    expect(photos[0]).toEqual(
+      expect.objectContaining({ id: expect.anything(), url: expect.any(String) }),
+    );
     await profileService.deleteTrustPhoto(photos[0]?.id);
     const after = await profileService.listTrustPhotos();
     expect(after.map((photo) => photo.id)).not.toContain(photos[0]?.id);
   });
 
   it('gives an empty list when the answer has none', async () => {
-    await api.script({ method: 'GET', path: '/creator/trust-photos', times: 'once', status: 200, body: { success: true } });
+    await api.script({
+      method: 'GET',
+      path: '/creator/trust-photos',
+      times: 'once',
+      status: 200,
+      body: { success: true },
+    });
     await expect(profileService.listTrustPhotos()).resolves.toEqual([]);
   });
 });

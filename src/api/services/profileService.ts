@@ -1,8 +1,16 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
+import { isRecord } from '../isRecord';
 import { appendFilePart, locationFileName } from '../filePart';
 import { hasFile, type FileSource } from '../fileSource';
-import type { AppFeatures, Id, MessageResponse, Profile, ProfileResponse, TrustPhoto } from '../types';
+import type {
+  AppFeatures,
+  Id,
+  MessageResponse,
+  Profile,
+  ProfileResponse,
+  TrustPhoto,
+} from '../types';
 import { requireId } from './ids';
 import { multipartOptions } from './multipart';
 
@@ -23,10 +31,6 @@ export function resumeContentType(fileName: string): string {
   if (extension === 'pdf') return 'application/pdf';
   if (extension === 'doc') return 'application/msword';
   return DOCX_TYPE;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Multipart parts are texts: lists (and any other structure) go as their JSON text.
@@ -68,7 +72,11 @@ export const profileService = {
     }
     const name = fileName || 'resume.pdf';
     await appendFilePart(form, 'resume', file, name, resumeContentType(name));
-    const response = await apiClient.put(API_ENDPOINTS.USER_PROFILE_UPDATE, form, multipartOptions());
+    const response = await apiClient.put(
+      API_ENDPOINTS.USER_PROFILE_UPDATE,
+      form,
+      multipartOptions(),
+    );
     return response.data;
   },
 
@@ -76,7 +84,10 @@ export const profileService = {
    * Always a form: empty texts are dropped, and the file is named after where the picker left it.
    * The onboarding screen reports failures itself.
    */
-  async completeOnboarding(fields: ProfileFields, file?: FileSource | null): Promise<MessageResponse> {
+  async completeOnboarding(
+    fields: ProfileFields,
+    file?: FileSource | null,
+  ): Promise<MessageResponse> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) {
       if (name === 'resume_file' || value === null || value === undefined || value === '') continue;
@@ -106,7 +117,13 @@ export const profileService = {
     contentType: string = 'image/jpeg',
   ): Promise<MessageResponse> {
     const form = new FormData();
-    await appendFilePart(form, 'photo', file, fileName || 'trust-photo.jpg', contentType || 'image/jpeg');
+    await appendFilePart(
+      form,
+      'photo',
+      file,
+      fileName || 'trust-photo.jpg',
+      contentType || 'image/jpeg',
+    );
     const response = await apiClient.post<MessageResponse>(
       API_ENDPOINTS.CREATOR_TRUST_PHOTOS,
       form,
