@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { AlertButton } from 'react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { colors } from '../theme';
 
@@ -45,12 +45,7 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <Portal>
-      <Dialog
-        key={alert.id}
-        visible
-        dismissable={false}
-        style={{ backgroundColor: colors.surface }}
-      >
+      <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
         <Dialog.Title>{alert.title}</Dialog.Title>
         {alert.message ? (
           <Dialog.Content>
@@ -72,3 +67,5 @@ export function AlertHost() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ dialog: { backgroundColor: colors.surface } });
