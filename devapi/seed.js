@@ -507,8 +507,28 @@ function makeJob(store, i, count, now) {
   };
 }
 
+// The app's experience filter offers its own words and compares them exactly, while the numbered
+// postings carry the catalog's year ranges; these reposts carry the filter's words so the filter
+// finds something. They are the oldest postings (the last page) and belong to the other
+// employers, so the numbered jobs, their order and the demo employer's list stay as they were.
+const FILTER_WORD_JOBS = [
+  { like: 2, experience_level: 'Entry' },
+  { like: 9, experience_level: 'Mid-level' },
+  { like: 16, experience_level: 'Senior' },
+  { like: 23, experience_level: 'Lead' },
+];
+
+function seedFilterWordJobs(store, count, now) {
+  FILTER_WORD_JOBS.forEach(({ like, experience_level }, index) => {
+    const job = makeJob(store, like, count, now);
+    const created = new Date(now - (count + index + 1) * 3 * HOUR - 10 * 60 * 1000).toISOString();
+    store.jobs.push({ ...job, experience_level, created_at: created, updated_at: created });
+  });
+}
+
 function seedJobs(store, count, now) {
   for (let i = 1; i <= count; i += 1) store.jobs.push(makeJob(store, i, count, now));
+  seedFilterWordJobs(store, count, now);
   const job = (id) => store.jobs.find((item) => item.id === id);
   // A few postings in each of the other states, on the demo employer's list where possible.
   const paused = job(13);

@@ -103,6 +103,19 @@ test('applying filters sends them and shows them as chips; a chip can be removed
   await expect(shown(page, 'Work type: Delivery Driver')).toHaveCount(0);
 });
 
+test('the experience filter finds the jobs posted with its word', async ({ page, api }) => {
+  await openJobs(page);
+  await expect(shown(page, '10 jobs shown')).toBeVisible();
+  await page.getByRole('button', { name: 'Filter jobs' }).click();
+  await page.getByRole('button', { name: 'Experience', exact: true }).click();
+  await page.getByRole('radio', { name: 'Senior', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply filters' }).click();
+  await expect.poll(() => lastJobQuery(api)).toEqual({ per_page: '10', page: '1', experience_level: 'Senior' });
+  await expect(shown(page, '1 job shown')).toBeVisible();
+  await expect(shown(page, 'Experience: Senior')).toBeVisible();
+  await expect(page.getByTestId('job-card')).toHaveCount(1);
+});
+
 test('a search that finds nothing offers all jobs again', async ({ page, api }) => {
   await openJobs(page);
   await expect(shown(page, '10 jobs shown')).toBeVisible();

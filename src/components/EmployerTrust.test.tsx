@@ -144,6 +144,18 @@ describe('EmployerTrust: the member action', () => {
     expect(screen.queryByText(/Profile of member/)).toBeNull();
   });
 
+  it('draws profile and badge fields of another type as text', async () => {
+    const odd = { label: { text: 'Verified' } } as unknown as TrustSummary['primary_badge'];
+    await renderBlock({
+      trust: { primary_badge: odd },
+      compact: true,
+      companyName: 42 as unknown as string,
+      companyLogo: { uri: 'x' } as unknown as string,
+    });
+    expect(nameButton('42')).toBeTruthy();
+    expect(screen.queryByTestId('employer-logo')).toBeNull();
+  });
+
   it('names the employer generically without a company name', async () => {
     await renderBlock({ trust: { member_id: 42 }, compact: true, companyLogo: 'https://example.test/logo.png' });
     expect(screen.getByLabelText('View employer profile and reviews')).toBeTruthy();

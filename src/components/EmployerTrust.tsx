@@ -14,6 +14,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { Id, TrustBadge, TrustMetrics, TrustPhoto, TrustSummary } from '../api/types';
 import { colors } from '../theme';
 import { employerInitial } from '../utils/formatting';
+import { textOf } from '../utils/text';
 import {
   trustScoreLabel,
   trustScoreTier,
@@ -252,7 +253,7 @@ function Badge({ badge, small }: { badge: TrustBadge; small: boolean }) {
     >
       <MaterialCommunityIcons name={look.icon} size={small ? 13 : 16} color={look.color} />
       <Text style={[styles.badgeText, { color: look.color }]} numberOfLines={small ? 1 : undefined}>
-        {badge.label}
+        {textOf(badge.label)}
       </Text>
     </View>
   );
@@ -273,9 +274,9 @@ export function EmployerTrust({
   trust,
   compact = false,
   preview = false,
-  companyName,
-  companyLogo,
-  industryType,
+  companyName: nameInput,
+  companyLogo: logoInput,
+  industryType: industryInput,
   onMemberPress,
 }: EmployerTrustProps) {
   const navigation = useContext(NavigationContext);
@@ -283,6 +284,10 @@ export function EmployerTrust({
 
   if (!isRecord(trust)) return null;
 
+  // Profile fields of another type are drawn as their text instead of breaking the block.
+  const companyName = textOf(nameInput);
+  const industryType = textOf(industryInput);
+  const companyLogo = typeof logoInput === 'string' ? logoInput : '';
   const badge = isRecord(trust.primary_badge) ? trust.primary_badge : null;
   const metrics: TrustMetrics = isRecord(trust.metrics) ? trust.metrics : {};
   const photos: TrustPhoto[] = Array.isArray(trust.trust_photos) ? trust.trust_photos : [];
@@ -392,7 +397,7 @@ export function EmployerTrust({
       {chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((chip) => (
-            <MetricChip key={chip.text} icon={chip.icon} text={chip.text} highlight={chip.highlight} />
+            <MetricChip key={chip.icon} icon={chip.icon} text={chip.text} highlight={chip.highlight} />
           ))}
         </View>
       ) : null}

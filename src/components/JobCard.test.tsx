@@ -56,6 +56,14 @@ describe('JobCard', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('reads a title and hours sent as numbers', async () => {
+    const job = { title: 1234, working_hours: 8 } as unknown as Job;
+    await render(<JobCard job={job} onApplyPress={() => undefined} />);
+    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply for 1234' })).toBeTruthy();
+  });
+
   it('names "this job" for an untitled job', async () => {
     await render(<JobCard job={{}} onApplyPress={() => undefined} onDetailsPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Apply for this job' })).toBeTruthy();

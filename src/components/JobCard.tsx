@@ -3,6 +3,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Job } from '../api/types';
 import { colors, radii } from '../theme';
 import { formatDate } from '../utils/formatting';
+import { isBlank, textOf } from '../utils/text';
 import {
   plainApplyDeadline,
   plainEmploymentType,
@@ -16,10 +17,6 @@ import { portalCardStyle } from './PortalSectionCard';
 
 const ONE_TIME_WORK = 'One-time work';
 
-function isFilled(value: unknown): boolean {
-  return typeof value === 'string' ? value.trim() !== '' : value !== null && value !== undefined;
-}
-
 function isOneTime(job: Job | null | undefined): boolean {
   return job?.work_duration === 'one_time';
 }
@@ -27,22 +24,22 @@ function isOneTime(job: Job | null | undefined): boolean {
 /** The chip text of a job: one-time work, else the plain employment type, else nothing. */
 export function jobTypeText(job: Job | null | undefined): string {
   if (isOneTime(job)) return ONE_TIME_WORK;
-  return isFilled(job?.employment_type) ? plainEmploymentType(job?.employment_type) : '';
+  return isBlank(job?.employment_type) ? '' : plainEmploymentType(job?.employment_type);
 }
 
 /** "3 openings", "1 opening"; the empty text when there are none to tell. */
 export function openingsText(vacancies: unknown): string {
-  if (!isFilled(vacancies) || vacancies === 0) return '';
-  const text = String(vacancies);
+  if (isBlank(vacancies) || vacancies === 0) return '';
+  const text = textOf(vacancies);
   return `${text} opening${Number(text) === 1 ? '' : 's'}`;
 }
 
 /** The place line: place, experience and the kind of work, joined by " · ". */
 export function placeLine(job: Job | null | undefined, showEmploymentType: boolean): string {
   const parts = [plainLocation(job?.location)];
-  if (isFilled(job?.experience_level)) parts.push(plainExperience(job?.experience_level));
+  if (!isBlank(job?.experience_level)) parts.push(plainExperience(job?.experience_level));
   if (isOneTime(job)) parts.push(ONE_TIME_WORK);
-  else if (showEmploymentType && isFilled(job?.employment_type)) {
+  else if (showEmploymentType && !isBlank(job?.employment_type)) {
     parts.push(plainEmploymentType(job?.employment_type));
   }
   return parts.filter(Boolean).join(' · ');
@@ -78,7 +75,7 @@ export type JobHighlightsProps = { job?: Job | null; showEmploymentType?: boolea
 
 /** Pay, place, hours and openings of a job, worded the same everywhere. */
 export function JobHighlights({ job, showEmploymentType = true }: JobHighlightsProps) {
-  const hours = isFilled(job?.working_hours) ? String(job?.working_hours) : '';
+  const hours = isBlank(job?.working_hours) ? '' : textOf(job?.working_hours);
   return (
     <View style={styles.highlights}>
       <JobFactRow icon="cash" value={plainSalary(job?.salary_range)} prominent />
@@ -99,7 +96,7 @@ export type JobCardProps = {
 export function JobCard({ job, onApplyPress, onDetailsPress }: JobCardProps) {
   const typeText = jobTypeText(job);
   const deadline = job.application_deadline ? plainApplyDeadline(job.application_deadline, formatDate) : '';
-  const title = job.title ?? '';
+  const title = textOf(job.title);
   const named = title || 'this job';
   const trust = job.creator?.trust;
   const profile = job.creator?.profile;

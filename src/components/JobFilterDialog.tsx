@@ -19,6 +19,7 @@ import {
   EXPERIENCE_FILTER_OPTIONS,
   copyJobFilters,
   emptyJobFilters,
+  isListField,
   toggleEntry,
   type JobChoiceField,
   type JobListField,
@@ -70,10 +71,6 @@ const FIELDS: readonly FieldSpec[] = [
   { field: 'experience_level', caption: 'Experience', placeholder: 'Any', icon: 'account-check' },
 ];
 
-function isListSheet(sheet: FilterSheet): sheet is JobListField {
-  return sheet === 'job_roles' || sheet === 'locations' || sheet === 'skills';
-}
-
 /** Entries containing the trimmed search text, any letter case; all of them for a blank text. */
 function matching(options: readonly string[], search: string): readonly string[] {
   const query = search.trim().toLowerCase();
@@ -112,7 +109,7 @@ export function JobFilterDialog({
 }: JobFilterDialogProps) {
   const openField = (field: FilterSheet) => {
     Keyboard.dismiss();
-    if (isListSheet(field)) onSearchTextChange(field, '');
+    if (isListField(field)) onSearchTextChange(field, '');
     onSheetChange(field);
   };
   const closeSheet = () => onSheetChange(null);
@@ -143,7 +140,7 @@ export function JobFilterDialog({
                 placeholder={placeholder}
                 icon={icon}
                 onPress={() => openField(field)}
-                onRemove={isListSheet(field) ? removeEntry(field) : undefined}
+                onRemove={isListField(field) ? removeEntry(field) : undefined}
               />
               {field === 'locations' ? (
                 <UseMyLocation
@@ -228,13 +225,19 @@ function LocationSheet(props: Omit<MultiChoiceSheetProps, 'field' | 'options'>) 
   return <ChoiceListSheet {...props} field="locations" options={places} />;
 }
 
-type ChoiceRowProps = { option: string; chosen: boolean; onPress: (option: string) => void };
+type ChoiceRowProps = {
+  option: string;
+  chosen: boolean;
+  onPress: (option: string) => void;
+  /** Rows of a multiple-choice list are checkboxes, those of a single choice radios. */
+  role?: 'checkbox' | 'radio';
+};
 
-const ChoiceRow = memo(function ChoiceRow({ option, chosen, onPress }: ChoiceRowProps) {
+const ChoiceRow = memo(function ChoiceRow({ option, chosen, onPress, role = 'checkbox' }: ChoiceRowProps) {
   return (
     <Pressable
       onPress={() => onPress(option)}
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={option}
       accessibilityState={{ checked: chosen }}
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
@@ -319,24 +322,15 @@ function SingleChoiceSheet({ field, visible, value, onPick, onClose }: SingleCho
     >
       <SheetHeader title={title} onDone={onClose} />
       <ScrollView style={styles.list}>
-        {options.map((option) => {
-          const chosen = option === marked;
-          return (
-            <Pressable
-              key={option}
-              onPress={() => onPick(option === 'Any' ? '' : option)}
-              accessibilityRole="radio"
-              accessibilityLabel={option}
-              accessibilityState={{ checked: chosen }}
-              style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
-            >
-              <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{option}</Text>
-              {chosen ? (
-                <MaterialCommunityIcons name="check-circle" size={20} color={colors.primary} />
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {options.map((option) => (
+          <ChoiceRow
+            key={option}
+            option={option}
+            chosen={option === marked}
+            onPress={(picked) => onPick(picked === 'Any' ? '' : picked)}
+            role="radio"
+          />
+        ))}
       </ScrollView>
     </BottomSheet>
   );

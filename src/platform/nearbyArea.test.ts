@@ -12,7 +12,6 @@ afterEach(() => {
 
 describe('nearbyArea', () => {
   it('tells a build without the module to update, and cancels nothing', async () => {
-    expect(nearbyArea.isAvailable()).toBe(false);
     await expect(nearbyArea.getArea()).rejects.toMatchObject({
       message: 'Please update the app to use location.',
     });

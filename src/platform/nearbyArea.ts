@@ -40,10 +40,6 @@ function missingError(): NearbyAreaError {
 }
 
 export const nearbyArea = {
-  isAvailable(): boolean {
-    return lookUp() !== null;
-  },
-
   /** The area's display name; rejects with `code` "CANCELLED" after `cancel()`. */
   async getArea(): Promise<string> {
     const module = lookUp();

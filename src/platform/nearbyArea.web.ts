@@ -7,9 +7,6 @@ export type NearbyAreaError = Error & { code?: string };
 export type LocationPermissionAnswer = { granted: boolean; neverAskAgain: boolean };
 
 export const nearbyArea = {
-  isAvailable(): boolean {
-    return false;
-  },
   async getArea(): Promise<string> {
     const error: NearbyAreaError = new Error(NEARBY_AREA_MISSING_MESSAGE);
     error.code = 'UNAVAILABLE';

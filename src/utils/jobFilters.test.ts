@@ -56,6 +56,9 @@ const JOBS: Job[] = [
     skills_required: [''],
     employment_type: 'Contract',
   },
+  // Odd entries of a page: no filter keeps them.
+  null as unknown as Job,
+  'job' as unknown as Job,
 ];
 
 const ids = (jobs: Job[]) => jobs.map((job) => job.id);

@@ -88,7 +88,7 @@ function skillsOf(job: Job): string[] {
 
 /**
  * The service's page filtered again with the same filters: the service may apply only the first
- * work type and place, so every chosen one is matched here.
+ * work type and place, so every chosen one is matched here. Entries that are not records go.
  */
 export function filterJobs(
   jobs: readonly Job[],
@@ -101,6 +101,8 @@ export function filterJobs(
   const { skills, employment_type: employment, experience_level: experience } = filters;
 
   return jobs.filter((job) => {
+    // An entry that is not a record cannot be drawn or opened.
+    if (typeof job !== 'object' || job === null || Array.isArray(job)) return false;
     if (
       word &&
       ![job.title, job.description, job.company_name, job.location].some((field) =>
