@@ -41,8 +41,22 @@ describe('AppActionButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows text children over the label and keeps the label as its name', async () => {
-    await renderWithProviders(<AppActionButton label="Reviews">Reviews (4)</AppActionButton>);
+  const count = 4;
+  it.each([
+    [
+      'one text',
+      <AppActionButton key="whole" label="Reviews">
+        Reviews (4)
+      </AppActionButton>,
+    ],
+    [
+      'text in pieces',
+      <AppActionButton key="pieces" label="Reviews">
+        Reviews ({count})
+      </AppActionButton>,
+    ],
+  ])('shows %s as children over the label and keeps the label as its name', async (_case, ui) => {
+    await renderWithProviders(ui);
     expect(screen.getByText('Reviews (4)')).toBeOnTheScreen();
     expect(screen.queryByText('Reviews')).toBeNull();
     expect(screen.getByRole('button', { name: 'Reviews' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { Children, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -74,6 +74,16 @@ const LOOKS: Record<AppActionButtonVariant, { box: ViewStyle; content: string; s
     },
   };
 
+// "Applicants ({count})" arrives as several pieces; all of them text still makes a text label.
+function isTextContent(content: ReactNode): content is string | number | (string | number)[] {
+  if (typeof content === 'string' || typeof content === 'number') return true;
+  if (!Array.isArray(content)) return false;
+  const parts = Children.toArray(content);
+  return (
+    parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number')
+  );
+}
+
 function lookOf(variant: unknown) {
   return variant === 'primary' || variant === 'danger' ? LOOKS[variant] : LOOKS.neutral;
 }
@@ -122,7 +132,7 @@ export function AppActionButton({
       ) : null}
       {hasContent ? (
         <View style={styles.content}>
-          {typeof content === 'string' || typeof content === 'number' ? (
+          {isTextContent(content) ? (
             <Text style={[actionLabelStyle, { color: look.content }]}>{content}</Text>
           ) : (
             content
