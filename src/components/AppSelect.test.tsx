@@ -296,6 +296,18 @@ describe('AppSelect, multiple choice', () => {
     ]);
   });
 
+  it('keeps a picked row in place until the next search puts it first', async () => {
+    await renderWithProviders(
+      <MultipleSelect label="Skills" options={['Alpha', 'Beta', 'Gamma']} searchable />,
+    );
+    const rows = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+    await openField('Skills');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Gamma' }));
+    expect(rows()).toEqual(['Alpha', 'Beta', 'Gamma']);
+    await typeSearch('Skills', 'a');
+    expect(rows()).toEqual(['Gamma', 'Alpha', 'Beta']);
+  });
+
   describe('holding 50 values', () => {
     const OPTIONS = Array.from({ length: 51 }, (_, i) => `Skill ${i + 1}`);
     const FULL = OPTIONS.slice(0, 50);

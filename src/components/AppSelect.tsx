@@ -124,7 +124,8 @@ export function AppSelect(props: AppSelectProps) {
 
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  // Rows are ordered against the choice at opening, so a row does not jump away under the finger.
+  // Rows are ordered against the choice at opening and at each search, not at each pick, so a
+  // row does not jump away under the finger.
   const [orderKeys, setOrderKeys] = useState<readonly string[]>(NO_KEYS);
 
   const listed = useMemo(() => {
@@ -169,6 +170,7 @@ export function AppSelect(props: AppSelectProps) {
 
   const changeSearch = (text: string) => {
     setSearch(text);
+    setOrderKeys(chosen);
     onSearch?.(text);
   };
 
