@@ -4,8 +4,10 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { DashboardFeedRow } from './DashboardFeedRow';
 
 describe('DashboardFeedRow', () => {
-  it('has no footer row with neither status nor action', async () => {
-    await renderWithProviders(<DashboardFeedRow title="Cook" meta="You applied on Mar 05, 2024" />);
+  it.each([undefined, '  '])('has no footer row with status %p and no action', async (status) => {
+    await renderWithProviders(
+      <DashboardFeedRow title="Cook" meta="You applied on Mar 05, 2024" status={status} />,
+    );
     expect(screen.getByText('You applied on Mar 05, 2024')).toBeTruthy();
     expect(screen.queryByTestId('dashboard-feed-row-footer')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
+import { textOf } from '../utils/text';
 import { AppActionButton } from './AppActionButton';
 import { StatusBadge } from './StatusBadge';
 
@@ -18,10 +19,6 @@ export type DashboardFeedRowProps = {
   isLast?: boolean;
 };
 
-function hasStatus(status: unknown): boolean {
-  return status !== undefined && status !== null && String(status).trim() !== '';
-}
-
 /** One row of a dashboard list: title, meta line, status badge and one action. */
 export function DashboardFeedRow({
   title,
@@ -34,6 +31,7 @@ export function DashboardFeedRow({
   actionContent,
   isLast = false,
 }: DashboardFeedRowProps) {
+  const showStatus = textOf(status).trim() !== '';
   let action: ReactNode = null;
   if (actionContent !== undefined && actionContent !== null) action = actionContent;
   else if (actionLabel) action = <AppActionButton label={actionLabel} onPress={onActionPress} />;
@@ -65,13 +63,9 @@ export function DashboardFeedRow({
       ) : (
         <View style={styles.texts}>{texts}</View>
       )}
-      {hasStatus(status) || action ? (
+      {showStatus || action ? (
         <View style={styles.footer} testID="dashboard-feed-row-footer">
-          {hasStatus(status) ? (
-            <StatusBadge status={status} label={statusLabel} size="feed" />
-          ) : (
-            <View />
-          )}
+          {showStatus ? <StatusBadge status={status} label={statusLabel} size="feed" /> : <View />}
           {action}
         </View>
       ) : null}

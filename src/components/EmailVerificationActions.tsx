@@ -4,6 +4,7 @@ import { getErrorBody } from '../api/errors';
 import { emailVerificationService } from '../api/services/emailVerificationService';
 import { showToast } from '../api/toast';
 import { colors, controlSizes, radii } from '../theme';
+import { nonBlankText } from '../utils/text';
 
 export type EmailVerificationActionsProps = {
   onChangeEmail?: () => void;
@@ -12,10 +13,6 @@ export type EmailVerificationActionsProps = {
 
 const SEND_LABEL = 'Send verification link';
 const CHANGE_LABEL = 'Change email';
-
-function nonBlankText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 /** "Send verification link" and "Change email", side by side. */
 export function EmailVerificationActions({

@@ -289,8 +289,9 @@ describe('slots and layout', () => {
   });
 
   it('lists photos without an address as empty thumbnails, and says so when there are none', async () => {
-    await renderManager({ photos: [{ id: 9 }] });
-    expect(screen.getAllByLabelText('Business photo')).toHaveLength(1);
+    await renderManager({ photos: [{ id: 9 }, { id: 10, url: 42 as unknown as string }] });
+    expect(screen.getAllByLabelText('Business photo')).toHaveLength(2);
+    expect(screen.container.queryAll((node) => node.type === 'Image')).toHaveLength(0);
     await renderManager({ photos: [] });
     expect(screen.getByText('No photos yet.')).toBeTruthy();
   });

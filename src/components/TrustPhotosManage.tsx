@@ -16,6 +16,7 @@ import { profileService } from '../api/services/profileService';
 import { showToast } from '../api/toast';
 import type { Id, TrustPhoto } from '../api/types';
 import { colors, radii } from '../theme';
+import { nonBlankText } from '../utils/text';
 import { AppButton } from './AppButton';
 
 export type TrustPhotosManageProps = {
@@ -34,10 +35,6 @@ type ChosenImage = Pick<ImagePicker.ImagePickerAsset, 'uri' | 'fileName' | 'mime
 const WIDE_LAYOUT_MIN_WIDTH = 768;
 const PICK_QUALITY = 0.85;
 const FALLBACK = 'Please try again.';
-
-function nonBlankText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 function ownMessage(error: unknown): string | null {
   return error instanceof Error ? nonBlankText(error.message) : null;
@@ -181,7 +178,7 @@ export function TrustPhotosManage({
                   accessibilityLabel="Business photo"
                   style={styles.fill}
                 >
-                  {photo?.url ? (
+                  {typeof photo?.url === 'string' && photo.url !== '' ? (
                     <Image source={{ uri: photo.url }} style={styles.fill} resizeMode="cover" />
                   ) : null}
                 </View>
