@@ -87,8 +87,20 @@ describe('parseReasons', () => {
     ['at the top', { reasons: [{ key: 'other', label: 'Other' }] }, ['other']],
     ['neither', { data: {} }, []],
     ['not a record', null, []],
+    [
+      'entries without a key',
+      { reasons: [{ label: 'No key' }, { key: '' }, 'x', { key: 'a' }] },
+      ['a'],
+    ],
   ])('%s', (_name, answer, keys) => {
     expect(parseReasons(answer).map((reason) => reason.key)).toEqual(keys);
+  });
+
+  it('shows the key of a reason whose label is missing, blank or not a text', () => {
+    const reasons = parseReasons({
+      reasons: [{ key: 'a' }, { key: 'b', label: ' ' }, { key: 'c', label: { en: 'C' } }],
+    });
+    expect(reasons.map((reason) => reason.label)).toEqual(['a', 'b', 'c']);
   });
 });
 

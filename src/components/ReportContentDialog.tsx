@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TextInput } from 'react-native-paper';
+import { getErrorBody } from '../api/errors';
 import { contentReportService } from '../api/services';
 import type { ReportReason } from '../api/types';
 import { colors } from '../theme';
@@ -38,26 +39,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isReason(value: unknown): value is ReportReason & { key: string } {
-  return isRecord(value) && typeof value.key === 'string' && value.key !== '';
-}
-
-/** The reasons as the service lists them: `data.reasons`, else `reasons`, else none. */
-export function parseReasons(answer: unknown): ReportReason[] {
-  if (!isRecord(answer)) return [];
-  const nested = isRecord(answer.data) ? answer.data.reasons : undefined;
-  const list = Array.isArray(nested) ? nested : Array.isArray(answer.reasons) ? answer.reasons : [];
-  return list.filter(isReason);
-}
-
 function filled(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/**
+ * The reasons as the service lists them: `data.reasons`, else `reasons`, else none. A reason
+ * without a key could not be sent back and is left out; one without a label shows its key.
+ */
+export function parseReasons(answer: unknown): Required<ReportReason>[] {
+  if (!isRecord(answer)) return [];
+  const nested = isRecord(answer.data) ? answer.data.reasons : undefined;
+  const list: unknown[] = Array.isArray(nested)
+    ? nested
+    : Array.isArray(answer.reasons)
+      ? answer.reasons
+      : [];
+  return list.flatMap((item) => {
+    if (!isRecord(item) || typeof item.key !== 'string' || item.key === '') return [];
+    return [{ key: item.key, label: filled(item.label) ?? item.key }];
+  });
+}
+
 /** The service's words for a refused report: its reason error first, then its message. */
 export function reportErrorMessage(error: unknown): string {
-  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-  if (isRecord(body)) {
+  const body = getErrorBody(error);
+  if (body) {
     const reasonErrors = isRecord(body.errors) ? body.errors.reason : undefined;
     const first = Array.isArray(reasonErrors) ? filled(reasonErrors[0]) : null;
     if (first) return first;
@@ -74,7 +81,7 @@ export function ReportContentDialog({
   onSubmit,
   submitting = false,
 }: ReportContentDialogProps) {
-  const [reasons, setReasons] = useState<ReportReason[]>([]);
+  const [reasons, setReasons] = useState<Required<ReportReason>[]>([]);
   const [reasonsLoading, setReasonsLoading] = useState(false);
   const [reason, setReason] = useState('');
   const [details, setDetails] = useState('');
@@ -151,8 +158,8 @@ export function ReportContentDialog({
             {reasons.map((item) => (
               <RadioButton.Item
                 key={item.key}
-                value={item.key ?? ''}
-                label={item.label ?? item.key ?? ''}
+                value={item.key}
+                label={item.label}
                 mode="android"
                 position="leading"
                 color={colors.primary}

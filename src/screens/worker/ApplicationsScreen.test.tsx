@@ -206,6 +206,31 @@ describe('ApplicationsScreen', () => {
     expect(await listRequests()).toHaveLength(0);
   });
 
+  it('reloads with the filter chosen while a slow withdrawal was running', async () => {
+    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 300 });
+    await renderApplications();
+    await fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Withdraw application' }))[0]!,
+    );
+    await act(async () => alertButton('Withdraw').onPress?.());
+    await fireEvent.press(screen.getByRole('button', { name: 'All statuses' }));
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'Selected' }));
+    expect(await screen.findByText('1 application')).toBeTruthy();
+    await api.clearLog();
+
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual({
+        type: 'success',
+        title: 'Success',
+        message: 'Application withdrawn successfully',
+      }),
+    );
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    expect((await listRequests())[0]?.query).toEqual({ status: 'accepted', page: '1' });
+    await waitFor(() => expect(screen.queryByText('Loading applications...')).toBeNull());
+    expect(screen.getByText('1 application')).toBeTruthy();
+  });
+
   it('filters by the chosen status and writes it to the route', async () => {
     await renderApplications({ applicationId: 5 });
     await screen.findByText(/^\d+ applications?$/);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -94,6 +94,12 @@ export function ApplicationsScreen() {
     }, [loadPage]),
   );
 
+  // A withdrawal can outlast a change of filter; its reload must ask for the filter shown then.
+  const latestLoadPage = useRef(loadPage);
+  useEffect(() => {
+    latestLoadPage.current = loadPage;
+  }, [loadPage]);
+
   // Other tabs are reached through the tab layout, also from the home stack's copy of this screen.
   const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.worker) ?? navigation;
 
@@ -126,7 +132,7 @@ export function ApplicationsScreen() {
               title: 'Success',
               message: 'Application withdrawn successfully',
             });
-            void loadPage(1);
+            void latestLoadPage.current(1);
           })();
         },
       },
@@ -139,6 +145,7 @@ export function ApplicationsScreen() {
     const card = applicationCardContent(item);
     const applied = card.appliedValue ? formatDate(card.appliedValue) : '';
     const jobId = card.jobId;
+    const withdrawId = card.canWithdraw && hasValue(item.id) ? item.id : null;
     return (
       <View style={[portalCardStyle, styles.card]}>
         <Text style={styles.cardTitle} numberOfLines={2}>
@@ -184,13 +191,13 @@ export function ApplicationsScreen() {
                 tabs.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
             }}
           />
-          {card.canWithdraw && jobId !== null && hasValue(item.id) ? (
+          {jobId !== null && withdrawId !== null ? (
             <AppActionButton
               label="Withdraw"
               icon="close"
               variant="danger"
               accessibilityLabel="Withdraw application"
-              onPress={() => handleWithdraw(jobId, item.id as Id)}
+              onPress={() => handleWithdraw(jobId, withdrawId)}
             />
           ) : null}
         </View>

@@ -142,6 +142,11 @@ describe('applyErrorMessage', () => {
       refused({ message: 'Already applied.', errors: { job: ['x'] } }),
       'Already applied.',
     ],
+    [
+      'field errors that are not lists are passed over',
+      refused({ message: 'Refused.', errors: { email_verification: 'Verify first.' } }),
+      'Refused.',
+    ],
     ['else the fallback', refused({ message: ' ' }), 'Failed to submit application'],
     ['no answer', new Error('Network Error'), 'Failed to submit application'],
   ])('%s', (_name, error, expected) => {
@@ -460,7 +465,8 @@ describe('JobDetailsScreen', () => {
         message: 'Quillora will review this report.',
       }),
     );
-    expect(screen.queryByText('Submit report')).toBeNull();
+    // The toast is recorded at once; the dialog closes on the next render.
+    await waitFor(() => expect(screen.queryByText('Submit report')).toBeNull());
     const sent = (await api.log()).find(
       (entry) =>
         entry.method === 'POST' &&

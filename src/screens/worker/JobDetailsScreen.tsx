@@ -27,16 +27,12 @@ import { QuilloraSafetyNote } from '../../components/QuilloraSafetyNote';
 import { ReportContentDialog, type ReportSubmission } from '../../components/ReportContentDialog';
 import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
-import { isBlank } from '../../utils/text';
-import { getApplyGate } from './applyGate';
+import { isBlank, textOf } from '../../utils/text';
+import { filledText, getApplyGate } from './applyGate';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { goBackToOrigin } from './jobDetailsNavigation';
 
 export const RESUME_MAX_BYTES = 2_097_152;
-
-function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 function hasId(value: unknown): value is Id {
   return (
@@ -49,7 +45,9 @@ function hasId(value: unknown): value is Id {
 export function applyErrorMessage(error: unknown): string {
   const body = getErrorBody(error);
   const errors = body?.errors;
-  const candidates = [errors?.email_verification?.[0], errors?.profile?.[0], body?.message];
+  // Each field error is a list; a bare text would otherwise give just its first letter.
+  const first = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
+  const candidates = [first(errors?.email_verification), first(errors?.profile), body?.message];
   for (const candidate of candidates) {
     const text = filledText(candidate);
     if (text) return text;
@@ -263,7 +261,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         <PortalSectionCard style={styles.card}>
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">
-              {job.title}
+              {textOf(job.title)}
             </Text>
             <Pressable
               onPress={() => setJobReportShown(true)}
@@ -304,12 +302,12 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
             <View style={styles.chips}>
               {skills.map((skill, index) => (
                 <Chip
-                  key={`${index}-${String(skill)}`}
+                  key={`${index}-${textOf(skill)}`}
                   compact
                   style={styles.chip}
                   textStyle={styles.chipText}
                 >
-                  {String(skill)}
+                  {textOf(skill)}
                 </Chip>
               ))}
             </View>
@@ -370,7 +368,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
               {gate.hint ? (
                 <View style={styles.hint}>
                   <MaterialCommunityIcons
-                    name={gate.hint.icon as IconName}
+                    name={gate.hint.icon}
                     size={18}
                     color={colors.warning}
                   />
@@ -379,7 +377,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
               ) : null}
               <AppActionButton
                 label={gate.buttonLabel}
-                icon={gate.buttonIcon as IconName}
+                icon={gate.buttonIcon}
                 variant="primary"
                 size="large"
                 onPress={openApplyFlow}

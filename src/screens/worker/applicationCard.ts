@@ -14,7 +14,6 @@ export type ApplicationCardContent = {
   jobId: Id | null;
   /** The date value that follows "Applied "; none hides the line. */
   appliedValue: string | null;
-  status: string;
   contact:
     | { kind: 'panel'; instructions: string | null; lines: ContactLine[] }
     | { kind: 'missing' }
@@ -82,7 +81,6 @@ export function applicationCardContent(application: WorkerApplication): Applicat
     title: text(job.title) ?? 'Job removed',
     jobId,
     appliedValue: text(application.applied_at) ?? text(application.created_at),
-    status,
     contact,
     rejectionReason: status === 'rejected' ? text(application.rejection_reason) : null,
     note: text(application.note),

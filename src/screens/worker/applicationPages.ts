@@ -47,7 +47,10 @@ export function readApplicationsPage(
   answer: MyApplicationsResponse | null | undefined,
 ): ApplicationsPage {
   const body: MyApplicationsResponse = isRecord(answer) ? answer : {};
-  const items = Array.isArray(body.data) ? body.data : [];
+  // A card needs a record; anything else in the list would break the whole screen.
+  const items = Array.isArray(body.data)
+    ? body.data.filter((item): item is WorkerApplication => isRecord(item))
+    : [];
   const paging: Pagination | null = isRecord(body.pagination)
     ? body.pagination
     : isRecord(body.meta)

@@ -1,4 +1,5 @@
 /** Who may apply for a job, and what the job page says when they may not. */
+import type { IconName } from '../../components/AppActionButton';
 
 type GateJob = {
   email_verification_ready?: unknown;
@@ -12,17 +13,12 @@ type GateProfile = {
   email_verification_ready?: unknown;
 };
 
-export type ApplyGateState = 'ready' | 'profile' | 'email';
-
 export type ApplyGate = {
-  state: ApplyGateState;
-  profileReady: boolean;
-  emailReady: boolean;
   canApply: boolean;
   buttonLabel: string;
-  buttonIcon: string;
+  buttonIcon: IconName;
   /** The line above the button; none when the member may apply. */
-  hint: { icon: string; text: string } | null;
+  hint: { icon: IconName; text: string } | null;
   /** The toast shown when the button is pressed; none when the member may apply. */
   toast: { title: string; message: string } | null;
 };
@@ -31,7 +27,8 @@ export const PROFILE_HINT = 'Add your name and phone in Profile — then apply w
 export const PROFILE_TOAST = 'Add your name and phone in Profile before applying.';
 export const VERIFY_EMAIL_DEFAULT = 'Verify your email in Profile before applying.';
 
-function filledText(value: unknown): string | null {
+/** The text when it has a non-blank character, else none. */
+export function filledText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
@@ -54,14 +51,8 @@ export function getApplyGate(
   job: GateJob | null | undefined,
   profile: GateProfile | null | undefined,
 ): ApplyGate {
-  const profileReady = isProfileReady(profile);
-  const emailReady = isEmailReady(job, profile);
-
-  if (!profileReady) {
+  if (!isProfileReady(profile)) {
     return {
-      state: 'profile',
-      profileReady,
-      emailReady,
       canApply: false,
       buttonLabel: 'Complete profile to apply',
       buttonIcon: 'account-edit',
@@ -69,12 +60,9 @@ export function getApplyGate(
       toast: { title: 'Complete your profile', message: PROFILE_TOAST },
     };
   }
-  if (!emailReady) {
+  if (!isEmailReady(job, profile)) {
     const blocked = filledText(job?.apply_blocked_message);
     return {
-      state: 'email',
-      profileReady,
-      emailReady,
       canApply: false,
       buttonLabel: 'Verify email to apply',
       buttonIcon: 'email-check',
@@ -86,9 +74,6 @@ export function getApplyGate(
     };
   }
   return {
-    state: 'ready',
-    profileReady,
-    emailReady,
     canApply: true,
     buttonLabel: 'Apply for this job',
     buttonIcon: 'send',

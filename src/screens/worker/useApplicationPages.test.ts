@@ -151,6 +151,11 @@ describe('readApplicationsPage', () => {
       { total: 2, nextPage: null, summary: { total: 2, waiting: 1, accepted: 1, rejected: 0 } },
     ],
     ['odd answer', 'oops', { total: 0, nextPage: null, summary: null }],
+    [
+      'entries that are not records are left out',
+      { data: [null, { id: 1 }, 'x', [2]] },
+      { total: 1, nextPage: null, summary: null },
+    ],
   ])('%s', (_name, answer, expected) => {
     const read = readApplicationsPage(answer as MyApplicationsResponse);
     expect({ total: read.total, nextPage: read.nextPage, summary: read.summary }).toEqual(expected);
