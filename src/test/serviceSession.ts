@@ -1,10 +1,10 @@
 // Signs a seeded member in for service tests: the token goes where the HTTP client reads it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../api/apiClient';
 import { secureStorage } from '../session/secureStorage';
+import type { TestApi } from './devApi';
+import { clearDeviceStores, DEMO_PASSWORD } from './session';
 
-export const DEMO_PASSWORD = 'Password123!';
 export const WORKER = 'worker@quillora.test';
 export const EMPLOYER = 'employer@quillora.test';
 export const NEW_WORKER = 'newworker@quillora.test';
@@ -15,9 +15,15 @@ export async function signInAs(email: string): Promise<void> {
   await secureStorage.setItem('token', answer.data.token);
 }
 
-export async function signOutLocally(): Promise<void> {
-  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
-  await AsyncStorage.clear();
+/**
+ * The double back to its seed (which also drops its scripts), the device cleared and `email`
+ * signed in; the request log starts empty after that.
+ */
+export async function signInFresh(api: TestApi, email: string): Promise<void> {
+  await api.reset();
+  await clearDeviceStores();
+  await signInAs(email);
+  await api.clearLog();
 }
 
 /**

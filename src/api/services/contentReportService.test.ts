@@ -1,4 +1,4 @@
-import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { signInFresh, WORKER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { showToast } from '../toast';
 import { contentReportService } from './contentReportService';
@@ -19,9 +19,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(WORKER);
+  await signInFresh(api, WORKER);
   const [job] = (await jobService.getJobs({ per_page: 1 })).data ?? [];
   jobId = job?.id;
   employerId = job?.creator?.id;

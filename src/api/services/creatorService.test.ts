@@ -1,4 +1,4 @@
-import { recordRequestPaths, signInAs, signOutLocally, EMPLOYER } from '../../test/serviceSession';
+import { recordRequestPaths, signInFresh, EMPLOYER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import type { EmployerApplication, Job } from '../types';
 import { applicantsFromResponse, creatorService } from './creatorService';
@@ -12,13 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await api.close();
 });
-
-async function signInFresh() {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(EMPLOYER);
-  await api.clearLog();
-}
 
 async function jobWithApplicants(): Promise<{ job: Job; applicant: EmployerApplication }> {
   const jobs = await creatorService.getJobs({ per_page: 100 });
@@ -34,7 +27,7 @@ async function jobWithApplicants(): Promise<{ job: Job; applicant: EmployerAppli
 }
 
 describe('creatorService queries', () => {
-  beforeEach(signInFresh);
+  beforeEach(() => signInFresh(api, EMPLOYER));
 
   it('keeps "0" with the present rule, and sends a lone "?" without a query', async () => {
     const recorder = recordRequestPaths();
@@ -72,7 +65,7 @@ describe('creatorService queries', () => {
 });
 
 describe('creatorService.updateApplicationStatus', () => {
-  beforeEach(signInFresh);
+  beforeEach(() => signInFresh(api, EMPLOYER));
 
   it.each([
     [
@@ -125,7 +118,7 @@ describe('creatorService.updateApplicationStatus', () => {
 });
 
 describe('creatorService jobs', () => {
-  beforeEach(signInFresh);
+  beforeEach(() => signInFresh(api, EMPLOYER));
 
   it('creates, pauses and deletes a job, and reads the form options', async () => {
     const options = await creatorService.getJobFormOptions();

@@ -1,4 +1,4 @@
-import { signInAs, signOutLocally, NEW_WORKER, WORKER } from '../../test/serviceSession';
+import { signInFresh, NEW_WORKER, WORKER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { emailVerificationService } from './emailVerificationService';
 
@@ -12,20 +12,13 @@ afterAll(async () => {
   await api.close();
 });
 
-async function signInFresh(email: string) {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(email);
-  await api.clearLog();
-}
-
 describe('emailVerificationService', () => {
   it('reads the state, also from the 403 of an unverified member', async () => {
-    await signInFresh(WORKER);
+    await signInFresh(api, WORKER);
     const verified = await emailVerificationService.getStatus();
     expect(verified.email_verification?.verified).toBe(true);
 
-    await signInFresh(NEW_WORKER);
+    await signInFresh(api, NEW_WORKER);
     await expect(emailVerificationService.getStatus()).rejects.toMatchObject({
       response: {
         status: 403,
@@ -40,7 +33,7 @@ describe('emailVerificationService', () => {
   });
 
   it('asks for a new e-mail and snoozes the reminder without a body', async () => {
-    await signInFresh(NEW_WORKER);
+    await signInFresh(api, NEW_WORKER);
     const resent = await emailVerificationService.resend();
     expect(resent.message).toEqual(expect.any(String));
     await emailVerificationService.dismissNudge();
@@ -52,7 +45,7 @@ describe('emailVerificationService', () => {
   });
 
   it('verifies a web link at its API path with its query', async () => {
-    await signInFresh(NEW_WORKER);
+    await signInFresh(api, NEW_WORKER);
     const link = await api.verificationLink(NEW_WORKER);
     await expect(emailVerificationService.verifyFromWebUrl(link?.url ?? '')).resolves.toEqual(
       expect.objectContaining({ message: 'Your email is confirmed.' }),
@@ -64,7 +57,7 @@ describe('emailVerificationService', () => {
   it.each(['https://quillora.app/email/verify/abc/ff', 'not a link', ''])(
     'refuses %j without a request',
     async (link) => {
-      await signInFresh(WORKER);
+      await signInFresh(api, WORKER);
       await expect(emailVerificationService.verifyFromWebUrl(link)).rejects.toThrow(
         'Invalid verification link',
       );

@@ -1,4 +1,4 @@
-import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { signInFresh, WORKER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { showToast } from '../toast';
 import { feedbackService, type FeedbackInput } from './feedbackService';
@@ -16,10 +16,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(WORKER);
-  await api.clearLog();
+  await signInFresh(api, WORKER);
   (showToast as jest.Mock).mockClear();
 });
 

@@ -1,4 +1,5 @@
-import { signInAs, signOutLocally, EMPLOYER } from '../../test/serviceSession';
+import { signInAs, EMPLOYER } from '../../test/serviceSession';
+import { clearDeviceStores } from '../../test/session';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import type { Id } from '../types';
 import { contentReportService } from './contentReportService';
@@ -14,7 +15,7 @@ let api: TestApi;
 
 beforeAll(async () => {
   api = await startTestApi();
-  await signOutLocally();
+  await clearDeviceStores();
   await signInAs(EMPLOYER);
 });
 

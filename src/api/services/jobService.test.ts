@@ -1,5 +1,5 @@
 import { installNativeFormData } from '../../test/nativeFormData';
-import { recordRequestPaths, signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { recordRequestPaths, signInFresh, WORKER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import type { Job } from '../types';
 import { jobService } from './jobService';
@@ -20,10 +20,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(WORKER);
-  await api.clearLog();
+  await signInFresh(api, WORKER);
 });
 
 async function openJobsNotAppliedFor(): Promise<Job[]> {

@@ -1,10 +1,4 @@
-import {
-  recordRequestPaths,
-  signInAs,
-  signOutLocally,
-  EMPLOYER,
-  WORKER,
-} from '../../test/serviceSession';
+import { recordRequestPaths, signInFresh, EMPLOYER, WORKER } from '../../test/serviceSession';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { notificationService } from './notificationService';
 
@@ -18,13 +12,6 @@ afterAll(async () => {
   await api.close();
 });
 
-async function signInFresh(email: string) {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(email);
-  await api.clearLog();
-}
-
 const one = { id: 'n1', type: 'App\\Notifications\\ApplicationStatusUpdated', read_at: null };
 const two = {
   id: 'n2',
@@ -33,7 +20,7 @@ const two = {
 };
 
 describe('notificationService.getNotifications reshaping', () => {
-  beforeAll(() => signInFresh(WORKER));
+  beforeAll(() => signInFresh(api, WORKER));
 
   it.each<[string, unknown, unknown[]]>([
     ['a bare list', [one, two], [one, two]],
@@ -53,7 +40,7 @@ describe('notificationService.getNotifications reshaping', () => {
 });
 
 describe('notificationService.getUnreadNotifications', () => {
-  beforeAll(() => signInFresh(WORKER));
+  beforeAll(() => signInFresh(api, WORKER));
 
   it.each<[string, unknown, number]>([
     ['a bare list of three', [one, two, one], 3],
@@ -79,7 +66,7 @@ describe('notificationService paths by role', () => {
     ['a worker without a role', WORKER, undefined, '/notifications'],
     ['an employer', EMPLOYER, 'Creator', '/creator/notifications'],
   ])('uses the paths of %s', async (_label, email, role, base) => {
-    await signInFresh(email);
+    await signInFresh(api, email);
     const recorder = recordRequestPaths();
     let listed;
     try {

@@ -1,5 +1,5 @@
 import { installNativeFormData } from '../../test/nativeFormData';
-import { signInAs, signOutLocally, EMPLOYER, NEW_WORKER, WORKER } from '../../test/serviceSession';
+import { signInFresh, EMPLOYER, NEW_WORKER, WORKER } from '../../test/serviceSession';
 import { startTestApi, type LoggedPart, type TestApi } from '../../test/devApi';
 import { profileService, resumeContentType } from './profileService';
 
@@ -17,13 +17,6 @@ afterAll(async () => {
   restoreFormData();
   await api.close();
 });
-
-async function signInFresh(email: string) {
-  await api.reset();
-  await signOutLocally();
-  await signInAs(email);
-  await api.clearLog();
-}
 
 async function lastParts(): Promise<LoggedPart[]> {
   const log = await api.log();
@@ -56,7 +49,7 @@ describe('resumeContentType', () => {
 });
 
 describe('profileService.getAppFeatures', () => {
-  beforeAll(() => signInFresh(WORKER));
+  beforeAll(() => signInFresh(api, WORKER));
 
   it.each<[string, unknown, unknown]>([
     [
@@ -85,7 +78,7 @@ describe('profileService.getAppFeatures', () => {
 });
 
 describe('profileService.updateProfile', () => {
-  beforeEach(() => signInFresh(WORKER));
+  beforeEach(() => signInFresh(api, WORKER));
 
   it('sends JSON as given when there is no file', async () => {
     const fields = { full_name: 'Asha Rao', bio: '', address: null, skills: ['Cooking'] };
@@ -129,7 +122,7 @@ describe('profileService.updateProfile', () => {
 });
 
 describe('profileService.completeOnboarding', () => {
-  beforeEach(() => signInFresh(NEW_WORKER));
+  beforeEach(() => signInFresh(api, NEW_WORKER));
 
   const fields = {
     full_name: 'Neha Joshi',
@@ -190,7 +183,7 @@ describe('profileService.completeOnboarding', () => {
 });
 
 describe('profileService trust photos', () => {
-  beforeEach(() => signInFresh(EMPLOYER));
+  beforeEach(() => signInFresh(api, EMPLOYER));
 
   it('uploads under the defaults, lists and deletes', async () => {
     for (const photo of await profileService.listTrustPhotos())

@@ -13,7 +13,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApi, type TestApi } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
 
@@ -89,11 +89,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await api.reset();
-  await api.clearScripts();
-  await signOutLocally();
-  await signInAs(WORKER);
-  await api.clearLog();
+  await signInFresh(api, WORKER);
   toasts = watchToasts();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

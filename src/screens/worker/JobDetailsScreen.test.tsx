@@ -13,7 +13,7 @@ import {
 import { startTestApi, type TestApi, type LoggedRequest } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { applyErrorMessage, JobDetailsScreen } from './JobDetailsScreen';
 
@@ -105,11 +105,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await api.reset();
-  await api.clearScripts();
-  await signOutLocally();
-  await signInAs(WORKER);
-  await api.clearLog();
+  await signInFresh(api, WORKER);
   toasts = watchToasts();
   restoreFormData = installNativeFormData({ [PDF_URI]: '%PDF-1.4\n% test resume\n' });
   pickDocument.mockReset();

@@ -12,7 +12,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApi, type LoggedRequest, type TestApi } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInAs, signOutLocally, WORKER } from '../../test/serviceSession';
+import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { JobsScreen } from './JobsScreen';
 
@@ -133,11 +133,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await api.reset();
-  await api.clearScripts();
-  await signOutLocally();
-  await signInAs(WORKER);
-  await api.clearLog();
+  await signInFresh(api, WORKER);
   toasts = watchToasts();
   cardDraws.clear();
 });
