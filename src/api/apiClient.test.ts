@@ -3,8 +3,8 @@ import { startTestApi, type TestApi } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
-  signInAtDouble,
   storeDeviceSession,
+  storeFreshSignIn,
   watchToasts,
   type DoubleSignIn,
 } from '../test/session';
@@ -33,11 +33,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   clockOffset += 60000;
-  await api.reset();
-  await clearDeviceStores();
-  session = await signInAtDouble(api);
-  await storeDeviceSession(session);
-  await api.clearLog();
+  session = await storeFreshSignIn(api);
   toasts.reset();
   sessionEvents = 0;
 });

@@ -2,8 +2,8 @@ import { startTestApi, type TestApi } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
-  signInAtDouble,
   storeDeviceSession,
+  storeFreshSignIn,
   type DoubleSignIn,
 } from '../test/session';
 import { REFRESH_TIMEOUT_MS, refreshAccessToken } from './tokenRefresh';
@@ -17,11 +17,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(async () => {
-  await api.reset();
-  await clearDeviceStores();
-  session = await signInAtDouble(api);
-  await storeDeviceSession(session);
-  await api.clearLog();
+  session = await storeFreshSignIn(api);
 });
 
 const refreshRequests = async () =>

@@ -10,7 +10,10 @@ export const EMPLOYER = 'employer@quillora.test';
 export const NEW_WORKER = 'newworker@quillora.test';
 
 export async function signInAs(email: string): Promise<void> {
-  const answer = await apiClient.post<{ token?: string }>('/auth/login', { email, password: DEMO_PASSWORD });
+  const answer = await apiClient.post<{ token?: string }>('/auth/login', {
+    email,
+    password: DEMO_PASSWORD,
+  });
   if (!answer.data.token) throw new Error(`sign-in of ${email} gave no token`);
   await secureStorage.setItem('token', answer.data.token);
 }

@@ -69,6 +69,19 @@ export async function storeDeviceSession(session: Partial<DoubleSignIn>): Promis
   if (session.user !== undefined) await AsyncStorage.setItem('user', JSON.stringify(session.user));
 }
 
+/**
+ * The double back to its seed, and the device holding a session signed in at the double as the
+ * app stores it; the request log starts empty after that.
+ */
+export async function storeFreshSignIn(api: TestApi, email?: string): Promise<DoubleSignIn> {
+  await api.reset();
+  await clearDeviceStores();
+  const session = await signInAtDouble(api, email);
+  await storeDeviceSession(session);
+  await api.clearLog();
+  return session;
+}
+
 export interface ShownToast {
   type?: string;
   title?: string;

@@ -3,8 +3,7 @@ import { startTestApi, type TestApi } from '../../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
-  signInAtDouble,
-  storeDeviceSession,
+  storeFreshSignIn,
   watchToasts,
 } from '../../test/session';
 import { authService, buildUserFromResponse, type SignInResponse } from './authService';
@@ -18,10 +17,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(async () => {
-  await api.reset();
-  await clearDeviceStores();
-  await storeDeviceSession(await signInAtDouble(api));
-  await api.clearLog();
+  await storeFreshSignIn(api);
   toasts.reset();
 });
 

@@ -15,12 +15,7 @@ import {
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApi, type LoggedRequest, type TestApi } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import {
-  clearDeviceStores,
-  signInAtDouble,
-  storeDeviceSession,
-  watchToasts,
-} from '../../test/session';
+import { storeFreshSignIn, watchToasts } from '../../test/session';
 import { DashboardScreen } from './DashboardScreen';
 
 const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
@@ -96,10 +91,7 @@ afterAll(async () => {
   await api.close();
 });
 beforeEach(async () => {
-  await api.reset();
-  await clearDeviceStores();
-  await storeDeviceSession(await signInAtDouble(api, 'worker@quillora.test'));
-  await api.clearLog();
+  await storeFreshSignIn(api, 'worker@quillora.test');
   toasts = watchToasts();
 });
 afterEach(() => {
