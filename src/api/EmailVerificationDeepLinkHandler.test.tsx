@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AuthProvider, useAuth, type AuthContextValue } from '../session/AuthProvider';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import { EmailVerificationDeepLinkHandler } from './EmailVerificationDeepLinkHandler';
 import { showToast } from './toast';
 
@@ -27,7 +27,7 @@ const PASSWORD = 'Password123!';
 const NEW_WORKER = 'newworker@quillora.test';
 const EXPIRED_TEXT = 'This link may have expired. Request a new one from Profile.';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let auth: AuthContextValue;
 
 function Probe() {
@@ -65,14 +65,6 @@ function handlerToasts() {
     .map(([shown]) => shown)
     .filter((shown) => shown.title === 'Email verified' || shown.title === 'Verification failed');
 }
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
 
 beforeEach(async () => {
   await api.reset();

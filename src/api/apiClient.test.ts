@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
@@ -10,7 +10,7 @@ import {
 } from '../test/session';
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let session: DoubleSignIn;
 const toasts = watchToasts();
 let sessionEvents = 0;
@@ -23,12 +23,8 @@ const realNow = Date.now.bind(Date);
 let clockOffset = 0;
 jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
+afterAll(() => {
   listener.remove();
-  await api.close();
 });
 
 beforeEach(async () => {

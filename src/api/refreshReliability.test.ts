@@ -1,6 +1,6 @@
 // Reliability figure: a burst of signed-in requests that all meet an expired access token.
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
@@ -13,13 +13,8 @@ import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 const BURST = 100;
 const PROFILE = '/user/profile';
 
-let api: TestApi;
+const api = startTestApiForFile();
 const toasts = watchToasts();
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 
 async function expiredSession() {
   await api.reset();

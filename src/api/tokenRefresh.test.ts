@@ -1,4 +1,4 @@
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
@@ -8,13 +8,8 @@ import {
 } from '../test/session';
 import { REFRESH_TIMEOUT_MS, refreshAccessToken } from './tokenRefresh';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let session: DoubleSignIn;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 
 beforeEach(async () => {
   session = await storeFreshSignIn(api);

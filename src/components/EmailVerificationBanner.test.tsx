@@ -6,23 +6,15 @@ import { emailVerificationService } from '../api/services/emailVerificationServi
 import type { EmailVerificationState, Profile } from '../api/types';
 import type { UserStackParamList } from '../app/navigation/routes';
 import { clearSession, storeTokenPair } from '../session/sessionStore';
-import { startTestApi, type ScriptRule, type TestApi } from '../test/devApi';
+import { startTestApiForFile, type ScriptRule } from '../test/devApi';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let statusSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
 
 beforeEach(async () => {
   await api.reset();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import { theme } from '../theme';
 import {
   ReportContentDialog,
@@ -20,13 +20,7 @@ const REASONS = {
   },
 };
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 beforeEach(async () => {
   await api.reset();
   await api.clearScripts();

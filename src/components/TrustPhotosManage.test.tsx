@@ -6,7 +6,7 @@ import { authService } from '../api/services/authService';
 import { profileService } from '../api/services/profileService';
 import type { TrustPhoto } from '../api/types';
 import { clearSession, storeTokenPair } from '../session/sessionStore';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import { installNativeFormData } from '../test/nativeFormData';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { TrustPhotosManage, type TrustPhotosManageProps } from './TrustPhotosManage';
@@ -20,19 +20,17 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 const launchPicker = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const windowSize = useWindowDimensions as jest.Mock;
 
-let api: TestApi;
+const api = startTestApiForFile();
 let restoreFormData: () => void;
 let toastSpy: jest.SpyInstance;
 let photos: TrustPhoto[];
 
-beforeAll(async () => {
-  api = await startTestApi();
+beforeAll(() => {
   restoreFormData = installNativeFormData();
 });
 
-afterAll(async () => {
+afterAll(() => {
   restoreFormData();
-  await api.close();
 });
 
 beforeEach(async () => {

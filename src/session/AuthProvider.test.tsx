@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
@@ -14,13 +14,8 @@ import {
 } from '../test/session';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 
-let api: TestApi;
+const api = startTestApiForFile();
 watchToasts();
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 
 beforeEach(async () => {
   await api.reset();

@@ -167,3 +167,16 @@ export async function startTestApi(options: StartTestApiOptions = {}): Promise<T
     },
   };
 }
+
+/**
+ * The double for the tests of one file: started before them, closed after them. The handle is
+ * filled in once the double has started, so use it inside tests and hooks only.
+ */
+export function startTestApiForFile(options: StartTestApiOptions = {}): TestApi {
+  const api = {} as TestApi;
+  beforeAll(async () => {
+    Object.assign(api, await startTestApi(options));
+  });
+  afterAll(() => api.close());
+  return api;
+}

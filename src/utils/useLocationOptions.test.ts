@@ -2,18 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 import { apiClient } from '../api/apiClient';
 import { LOCATION_OPTIONS } from '../data/locations';
-import { startTestApi, type TestApi } from '../test/devApi';
+import { startTestApiForFile } from '../test/devApi';
 import { useLocationOptions } from './useLocationOptions';
 
-let api: TestApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 
 let getSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
@@ -8,13 +8,8 @@ import {
 } from '../../test/session';
 import { authService, buildUserFromResponse, type SignInResponse } from './authService';
 
-let api: TestApi;
+const api = startTestApiForFile();
 const toasts = watchToasts();
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 
 beforeEach(async () => {
   await storeFreshSignIn(api);

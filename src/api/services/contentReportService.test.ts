@@ -1,22 +1,14 @@
 import { signInFresh, WORKER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { showToast } from '../toast';
 import { contentReportService } from './contentReportService';
 import { jobService } from './jobService';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
-let api: TestApi;
+const api = startTestApiForFile();
 let jobId: number | string | undefined;
 let employerId: number | string | undefined;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
 
 beforeEach(async () => {
   await signInFresh(api, WORKER);

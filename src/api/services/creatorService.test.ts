@@ -1,17 +1,9 @@
 import { recordRequestPaths, signInFresh, EMPLOYER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import type { EmployerApplication, Job } from '../types';
 import { applicantsFromResponse, creatorService } from './creatorService';
 
-let api: TestApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 
 async function jobWithApplicants(): Promise<{ job: Job; applicant: EmployerApplication }> {
   const jobs = await creatorService.getJobs({ per_page: 100 });

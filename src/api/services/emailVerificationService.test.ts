@@ -1,16 +1,8 @@
 import { signInFresh, NEW_WORKER, WORKER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { emailVerificationService } from './emailVerificationService';
 
-let api: TestApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 
 describe('emailVerificationService', () => {
   it('reads the state, also from the 403 of an unverified member', async () => {

@@ -1,19 +1,11 @@
 import { signInFresh, WORKER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { showToast } from '../toast';
 import { feedbackService, type FeedbackInput } from './feedbackService';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
-let api: TestApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 
 beforeEach(async () => {
   await signInFresh(api, WORKER);

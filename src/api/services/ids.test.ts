@@ -1,6 +1,6 @@
 import { signInAs, EMPLOYER } from '../../test/serviceSession';
 import { clearDeviceStores } from '../../test/session';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import type { Id } from '../types';
 import { contentReportService } from './contentReportService';
 import { creatorService } from './creatorService';
@@ -11,16 +11,11 @@ import { profileService } from './profileService';
 
 type BadId = Id | null | undefined;
 
-let api: TestApi;
+const api = startTestApiForFile();
 
 beforeAll(async () => {
-  api = await startTestApi();
   await clearDeviceStores();
   await signInAs(EMPLOYER);
-});
-
-afterAll(async () => {
-  await api.close();
 });
 
 beforeEach(async () => {

@@ -1,22 +1,20 @@
 import { installNativeFormData } from '../../test/nativeFormData';
 import { recordRequestPaths, signInFresh, WORKER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import type { Job } from '../types';
 import { jobService } from './jobService';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let restoreFormData: () => void;
 
-beforeAll(async () => {
-  api = await startTestApi();
+beforeAll(() => {
   restoreFormData = installNativeFormData({
     'file:///cache/DocumentPicker/My CV (final).pdf': '%PDF-1.4 cv',
   });
 });
 
-afterAll(async () => {
+afterAll(() => {
   restoreFormData();
-  await api.close();
 });
 
 beforeEach(async () => {

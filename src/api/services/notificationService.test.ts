@@ -1,16 +1,8 @@
 import { recordRequestPaths, signInFresh, EMPLOYER, WORKER } from '../../test/serviceSession';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { notificationService } from './notificationService';
 
-let api: TestApi;
-
-beforeAll(async () => {
-  api = await startTestApi();
-});
-
-afterAll(async () => {
-  await api.close();
-});
+const api = startTestApiForFile();
 
 const one = { id: 'n1', type: 'App\\Notifications\\ApplicationStatusUpdated', read_at: null };
 const two = {

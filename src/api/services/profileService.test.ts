@@ -1,21 +1,19 @@
 import { installNativeFormData } from '../../test/nativeFormData';
 import { signInFresh, EMPLOYER, NEW_WORKER, WORKER } from '../../test/serviceSession';
-import { startTestApi, type LoggedPart, type TestApi } from '../../test/devApi';
+import { startTestApiForFile, type LoggedPart } from '../../test/devApi';
 import { profileService, resumeContentType } from './profileService';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-let api: TestApi;
+const api = startTestApiForFile();
 let restoreFormData: () => void;
 
-beforeAll(async () => {
-  api = await startTestApi();
+beforeAll(() => {
   restoreFormData = installNativeFormData();
 });
 
-afterAll(async () => {
+afterAll(() => {
   restoreFormData();
-  await api.close();
 });
 
 async function lastParts(): Promise<LoggedPart[]> {

@@ -11,7 +11,7 @@ import {
   type ProfileStackParamList,
   type WorkerTabParamList,
 } from '../../app/navigation/routes';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
@@ -78,16 +78,10 @@ async function settleTabSwitch() {
   });
 }
 
-let api: TestApi;
+const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await signInFresh(api, WORKER);
   toasts = watchToasts();

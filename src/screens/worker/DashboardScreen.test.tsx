@@ -13,7 +13,7 @@ import {
   type WorkerTabParamList,
 } from '../../app/navigation/routes';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
-import { startTestApi, type LoggedRequest, type TestApi } from '../../test/devApi';
+import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storeFreshSignIn, watchToasts } from '../../test/session';
 import { DashboardScreen } from './DashboardScreen';
@@ -81,15 +81,9 @@ function SignedIn() {
   );
 }
 
-let api: TestApi;
+const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await storeFreshSignIn(api, 'worker@quillora.test');
   toasts = watchToasts();

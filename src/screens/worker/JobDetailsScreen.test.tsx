@@ -10,7 +10,7 @@ import {
   type ProfileStackParamList,
   type WorkerTabParamList,
 } from '../../app/navigation/routes';
-import { startTestApi, type TestApi, type LoggedRequest } from '../../test/devApi';
+import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInFresh, WORKER } from '../../test/serviceSession';
@@ -94,16 +94,10 @@ async function settleTabSwitch() {
   });
 }
 
-let api: TestApi;
+const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 let restoreFormData: () => void;
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await signInFresh(api, WORKER);
   toasts = watchToasts();

@@ -10,7 +10,7 @@ import {
   type JobsStackScreenProps,
   type WorkerTabParamList,
 } from '../../app/navigation/routes';
-import { startTestApi, type LoggedRequest, type TestApi } from '../../test/devApi';
+import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
@@ -86,7 +86,7 @@ function page(jobs: Job[], current: number, last: number) {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-let api: TestApi;
+const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 async function jobRequests(): Promise<LoggedRequest[]> {
@@ -126,12 +126,6 @@ async function scrollToEnd(count: number) {
   await scroll(height - WINDOW_HEIGHT);
 }
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await signInFresh(api, WORKER);
   toasts = watchToasts();
