@@ -22,3 +22,10 @@ export async function settleAfter(api: TestApi, action: () => Promise<unknown>):
     await new Promise((resolve) => setTimeout(resolve, 40));
   });
 }
+
+/** The tab view ends its mount and each switch on a short timer of its own; let it run inside act. */
+export async function settleTabSwitch(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}

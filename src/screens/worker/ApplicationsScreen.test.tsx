@@ -13,6 +13,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { settleTabSwitch } from '../../test/settle';
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
@@ -69,13 +70,6 @@ async function listRequests() {
   return (await api.log()).filter(
     (entry) => entry.method === 'GET' && entry.path === '/jobs/applications/me',
   );
-}
-
-/** The tab view ends its mount and each switch on a short timer of its own; let it run inside act. */
-async function settleTabSwitch() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 }
 
 const api = startTestApiForFile();

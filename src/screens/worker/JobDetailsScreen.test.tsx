@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -13,6 +13,7 @@ import {
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { settleTabSwitch } from '../../test/settle';
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { applyErrorMessage, JobDetailsScreen } from './JobDetailsScreen';
@@ -85,13 +86,6 @@ async function openJob(jobId: number) {
 
 function applyRequests(log: LoggedRequest[]) {
   return log.filter((entry) => entry.method === 'POST' && /\/jobs\/\d+\/apply$/.test(entry.path));
-}
-
-/** The tab view ends its mount and each switch on a short timer of its own; let it run inside act. */
-async function settleTabSwitch() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
 }
 
 const api = startTestApiForFile();
