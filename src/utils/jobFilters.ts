@@ -58,6 +58,20 @@ export function toggleEntry(list: readonly string[], option: string): string[] {
   return list.includes(option) ? list.filter((entry) => entry !== option) : [...list, option];
 }
 
+/**
+ * The filter fields every job search sends alike, in the order the service reads them: only the
+ * first place, every skill, and the choices that are set.
+ */
+export function filterQueryFields(filters: JobSearchFilters): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const [firstPlace] = filters.locations;
+  if (firstPlace !== undefined) fields.location = firstPlace;
+  if (filters.skills.length > 0) fields.skills_required = filters.skills.join(',');
+  if (isChoiceSet(filters.employment_type)) fields.employment_type = filters.employment_type;
+  if (isChoiceSet(filters.experience_level)) fields.experience_level = filters.experience_level;
+  return fields;
+}
+
 /** The query of one page of the job list, keys in the order the service reads them. */
 export function buildJobsQuery(
   filters: JobSearchFilters,
@@ -69,12 +83,7 @@ export function buildJobsQuery(
   if (keyword) query.keyword = keyword;
   const [firstRole] = filters.job_roles;
   if (firstRole !== undefined) query.title = firstRole;
-  const [firstPlace] = filters.locations;
-  if (firstPlace !== undefined) query.location = firstPlace;
-  if (filters.skills.length > 0) query.skills_required = filters.skills.join(',');
-  if (isChoiceSet(filters.employment_type)) query.employment_type = filters.employment_type;
-  if (isChoiceSet(filters.experience_level)) query.experience_level = filters.experience_level;
-  return query;
+  return { ...query, ...filterQueryFields(filters) };
 }
 
 function lower(value: unknown): string {

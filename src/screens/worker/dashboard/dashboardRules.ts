@@ -7,7 +7,7 @@ import type {
   ProfileResponse,
   WorkerApplication,
 } from '../../../api/types';
-import { isChoiceSet, type JobSearchFilters } from '../../../utils/jobFilters';
+import { filterQueryFields, isChoiceSet, type JobSearchFilters } from '../../../utils/jobFilters';
 import { statusKey } from '../../../utils/status';
 import type { QuickBrowseTrade } from './quickBrowse';
 
@@ -44,12 +44,7 @@ export function buildRecommendedJobsQuery({
     (candidate) => candidate !== '',
   );
   if (keyword !== undefined) query.keyword = keyword;
-  const [firstPlace] = filters.locations;
-  if (firstPlace !== undefined) query.location = firstPlace;
-  if (filters.skills.length > 0) query.skills_required = filters.skills.join(',');
-  if (isChoiceSet(filters.employment_type)) query.employment_type = filters.employment_type;
-  if (isChoiceSet(filters.experience_level)) query.experience_level = filters.experience_level;
-  return query;
+  return { ...query, ...filterQueryFields(filters) };
 }
 
 // An absent (or non-text) field never matches.
