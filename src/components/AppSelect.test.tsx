@@ -312,7 +312,8 @@ describe('AppSelect, multiple choice', () => {
     const OPTIONS = Array.from({ length: 51 }, (_, i) => `Skill ${i + 1}`);
     const FULL = OPTIONS.slice(0, 50);
 
-    it('removes a value by its chip, which makes room for another', async () => {
+    /** A searchable field already holding the 50 values; gives its change handler. */
+    async function renderFull(): Promise<jest.Mock> {
       const onChange = jest.fn();
       await renderWithProviders(
         <MultipleSelect
@@ -323,6 +324,11 @@ describe('AppSelect, multiple choice', () => {
           onChange={onChange}
         />,
       );
+      return onChange;
+    }
+
+    it('removes a value by its chip, which makes room for another', async () => {
+      const onChange = await renderFull();
       await fireEvent.press(screen.getByRole('button', { name: 'Remove Skill 3' }));
       expect(onChange).toHaveBeenLastCalledWith(FULL.filter((skill) => skill !== 'Skill 3'));
 
@@ -337,16 +343,7 @@ describe('AppSelect, multiple choice', () => {
     });
 
     it('takes no 51st value', async () => {
-      const onChange = jest.fn();
-      await renderWithProviders(
-        <MultipleSelect
-          label="Skills"
-          options={OPTIONS}
-          initial={FULL}
-          searchable
-          onChange={onChange}
-        />,
-      );
+      const onChange = await renderFull();
       await openField('Skills');
       await typeSearch('Skills', 'Skill 51');
       await fireEvent.press(screen.getByRole('checkbox', { name: 'Skill 51' }));

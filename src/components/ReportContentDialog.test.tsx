@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { startTestApiForFile } from '../test/devApi';
+import { startTestApiForFile, type ScriptRule } from '../test/devApi';
 import { theme } from '../theme';
 import {
   ReportContentDialog,
@@ -18,6 +18,14 @@ const REASONS = {
       { key: 'fake', label: 'Fake job' },
     ],
   },
+};
+
+const REASONS_ANSWER: ScriptRule = {
+  method: 'GET',
+  path: '/reports/reasons',
+  times: 'always',
+  status: 200,
+  body: REASONS,
 };
 
 const api = startTestApiForFile();
@@ -100,13 +108,7 @@ describe('parseReasons', () => {
 
 describe('ReportContentDialog', () => {
   it('asks for a reason, then sends the chosen key with trimmed details', async () => {
-    await api.script({
-      method: 'GET',
-      path: '/reports/reasons',
-      times: 'always',
-      status: 200,
-      body: REASONS,
-    });
+    await api.script(REASONS_ANSWER);
     const onSubmit = jest.fn(async () => undefined);
     await render(<Harness onSubmit={onSubmit} />);
 
@@ -126,13 +128,7 @@ describe('ReportContentDialog', () => {
   });
 
   it('sends no notes for blank details and shows a refusal inline, keeping the input', async () => {
-    await api.script({
-      method: 'GET',
-      path: '/reports/reasons',
-      times: 'always',
-      status: 200,
-      body: REASONS,
-    });
+    await api.script(REASONS_ANSWER);
     const onSubmit = jest.fn(async (_report: ReportSubmission) => {
       throw refused(422, { message: 'Invalid.', errors: { reason: ['Pick another reason.'] } });
     });
@@ -158,13 +154,7 @@ describe('ReportContentDialog', () => {
       status: 500,
       body: {},
     });
-    await api.script({
-      method: 'GET',
-      path: '/reports/reasons',
-      times: 'once',
-      status: 200,
-      body: REASONS,
-    });
+    await api.script({ ...REASONS_ANSWER, times: 'once' });
     await render(<Harness onSubmit={jest.fn()} />);
 
     expect(
@@ -193,13 +183,7 @@ describe('ReportContentDialog', () => {
   });
 
   it('starts empty at every opening and fetches the reasons again', async () => {
-    await api.script({
-      method: 'GET',
-      path: '/reports/reasons',
-      times: 'always',
-      status: 200,
-      body: REASONS,
-    });
+    await api.script(REASONS_ANSWER);
     await render(<Harness onSubmit={jest.fn()} />);
     await fireEvent.press(await screen.findByText('Fake job'));
     await fireEvent.changeText(screen.getByLabelText('Details (optional)'), 'first try');
