@@ -1,15 +1,10 @@
 'use strict';
 
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startClient } = require('./testClient');
+const { clientForFile } = require('./testClient');
 
-let api;
-before(async () => {
-  api = await startClient();
-});
-after(() => api.close());
-beforeEach(() => api.request('POST', '/__test/reset'));
+const api = clientForFile();
 
 test('login answers the tokens at the top and the member under data.user', async () => {
   const res = await api.request('POST', '/auth/login', {

@@ -1,16 +1,11 @@
 'use strict';
 
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
 const { startDevApi } = require('./server');
-const { startClient } = require('./testClient');
+const { clientForFile } = require('./testClient');
 
-let api;
-before(async () => {
-  api = await startClient();
-});
-after(() => api.close());
-beforeEach(() => api.request('POST', '/__test/reset'));
+const api = clientForFile();
 
 test('a "once" rule answers one matching request, then the real answer comes back', async () => {
   await api.request('POST', '/__test/script', {

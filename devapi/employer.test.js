@@ -1,18 +1,13 @@
 'use strict';
 
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startClient } = require('./testClient');
+const { clientForFile } = require('./testClient');
 
-let api;
+const api = clientForFile();
 let employer;
 let worker;
-before(async () => {
-  api = await startClient();
-});
-after(() => api.close());
 beforeEach(async () => {
-  await api.request('POST', '/__test/reset');
   employer = await api.login('employer@quillora.test');
   worker = await api.login('worker@quillora.test');
 });

@@ -1,19 +1,14 @@
 'use strict';
 
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { startClient } = require('./testClient');
+const { clientForFile } = require('./testClient');
 
 const MB2 = 2 * 1024 * 1024;
 
-let api;
+const api = clientForFile();
 let worker;
-before(async () => {
-  api = await startClient();
-});
-after(() => api.close());
 beforeEach(async () => {
-  await api.request('POST', '/__test/reset');
   worker = await api.login('worker@quillora.test');
 });
 

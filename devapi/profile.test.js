@@ -1,17 +1,12 @@
 'use strict';
 
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { startClient } = require('./testClient');
+const { clientForFile } = require('./testClient');
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
-let api;
-before(async () => {
-  api = await startClient();
-});
-after(() => api.close());
-beforeEach(() => api.request('POST', '/__test/reset'));
+const api = clientForFile();
 
 function file(size, name, type) {
   return [new Blob([Buffer.alloc(size, 0x41)], { type }), name];

@@ -1,6 +1,7 @@
 'use strict';
 
 // Shared by the double's own node:test files: a started double and a small fetch wrapper.
+const { before, after, beforeEach } = require('node:test');
 const { startDevApi } = require('./server');
 
 const PASSWORD = 'Password123!';
@@ -39,4 +40,18 @@ async function startClient(options = {}) {
   return { handle, request, login, close: () => handle.close() };
 }
 
-module.exports = { startClient, PASSWORD };
+/**
+ * The double for the tests of one file: started before them, back to its seed before each, closed
+ * after them. The client's methods are filled in once it has started.
+ */
+function clientForFile(options) {
+  const client = {};
+  before(async () => {
+    Object.assign(client, await startClient(options));
+  });
+  after(() => client.close());
+  beforeEach(() => client.request('POST', '/__test/reset'));
+  return client;
+}
+
+module.exports = { startClient, clientForFile, PASSWORD };
