@@ -12,6 +12,17 @@ export interface DevApiOptions {
   secret?: string;
 }
 
+/** A scripted answer of the test controls (POST /__test/script). */
+export interface ScriptRule {
+  method?: string;
+  path: string;
+  times?: 'once' | 'always';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
 export interface DevApiHandle {
   url: string;
   apiUrl: string;

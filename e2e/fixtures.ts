@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { ScriptRule } from '../devapi/server';
+
+export type { ScriptRule };
 
 export type LoggedRequest = {
   method: string;
@@ -16,16 +19,6 @@ export type LoggedRequest = {
     value?: string;
   }>;
   status: number;
-};
-
-export type ScriptRule = {
-  method?: string;
-  path: string;
-  times?: 'once' | 'always';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
 };
 
 /** The service double's test controls, on the same origin as the app. */

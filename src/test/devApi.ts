@@ -2,17 +2,9 @@
 // (jest.env.js), with its test controls on. The helpers talk to the controls over loopback with
 // node's own http module: axios is the app's, and tests may mock or instrument it.
 import http from 'node:http';
-import { startDevApi, type DevApiHandle } from '../../devapi/server';
+import { startDevApi, type DevApiHandle, type ScriptRule } from '../../devapi/server';
 
-export interface ScriptRule {
-  method?: string;
-  path: string;
-  times?: 'once' | 'always';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-}
+export type { ScriptRule };
 
 export type LoggedPart =
   | { name: string; filename: string; contentType: string; size: number }
