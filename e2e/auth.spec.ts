@@ -22,6 +22,30 @@ async function tabNames(page: Page): Promise<string[]> {
   return (await tabs.allInnerTexts()).map((text) => text.trim().split('\n').pop() ?? '');
 }
 
+/**
+ * How far the text of each tab's label reaches past the tab bar's edges, in pixels (0 when it
+ * lies inside). The text's own extent is measured: a label's box can shrink while its text
+ * still spills out below it.
+ */
+async function tabLabelOverflow(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const overflow: Record<string, number> = {};
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
+      const bar = tab.closest('[role="tablist"]')?.getBoundingClientRect();
+      const leaves = Array.from(tab.querySelectorAll('*')).filter(
+        (el) => el.childElementCount === 0,
+      );
+      const label = leaves.at(-1);
+      if (!bar || !label) continue;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      overflow[label.textContent ?? ''] = Math.max(0, text.bottom - bar.bottom, bar.top - text.top);
+    }
+    return overflow;
+  });
+}
+
 /** The onboarding gate is shown: signed in, and no tab bar. */
 async function expectOnboardingGate(page: Page) {
   await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
@@ -33,6 +57,14 @@ test('a worker signs in and sees the five tabs', async ({ page, api: _api }) => 
   await signIn(page, ACCOUNTS.worker);
   await expect.poll(() => tabNames(page)).toEqual(WORKER_TABS);
   await expect(page.getByRole('tab', { selected: true })).toContainText('Home');
+});
+
+test('the tab labels are drawn whole inside the tab bar', async ({ page, api: _api }) => {
+  await signIn(page, ACCOUNTS.worker);
+  await expect.poll(() => tabNames(page)).toEqual(WORKER_TABS);
+  expect(await tabLabelOverflow(page)).toEqual(
+    Object.fromEntries(WORKER_TABS.map((name) => [name, 0])),
+  );
 });
 
 test('an employer signs in and sees four tabs', async ({ page, api: _api }) => {

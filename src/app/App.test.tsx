@@ -12,6 +12,19 @@ jest.mock('./navigation/screens', () => {
   return { screens: new Proxy({}, { get: () => () => PlaceholderScreen }) };
 });
 
+// Lets a test make the font faces fail to load; otherwise they load as usual.
+let mockFontsFail = false;
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return {
+    ...actual,
+    useFonts: (map: Parameters<typeof actual.useFonts>[0]) => {
+      const result = actual.useFonts(map);
+      return mockFontsFail ? [false, new Error('font faces unavailable')] : result;
+    },
+  };
+});
+
 const worker = {
   id: 1,
   email: 'worker@quillora.test',
@@ -21,6 +34,7 @@ const worker = {
 };
 
 beforeEach(async () => {
+  mockFontsFail = false;
   await clearDeviceStores();
 });
 
@@ -40,6 +54,12 @@ describe('start-up', () => {
     await render(<App />);
     expect(await screen.findByText('UserDashboard')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
+  });
+
+  it('opens all the same when the font faces fail to load', async () => {
+    mockFontsFail = true;
+    await render(<App />);
+    expect(await screen.findByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
   });
 
   it('goes back to the sign-in screen when the session ends', async () => {

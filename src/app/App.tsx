@@ -23,7 +23,7 @@ const STATUS_BAR_BACKGROUND = '#F6F6F6';
 const paperSettings = { icon: IconProvider };
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
@@ -43,8 +43,9 @@ export default function App() {
       />
       <PaperProvider theme={theme} settings={paperSettings}>
         <AuthProvider>
-          {/* The session check starts at once; nothing draws before the font faces are in. */}
-          {fontsLoaded ? <AppContent /> : null}
+          {/* The session check starts at once; nothing draws before the font faces are in, or
+              have failed to load (then texts fall back to the system font). */}
+          {fontsLoaded || fontError ? <AppContent /> : null}
           <EmailVerificationDeepLinkHandler />
         </AuthProvider>
         <AlertHost />

@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { SessionUser } from '../../session/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -149,10 +149,12 @@ describe('the signed-in layout', () => {
     expect(style).toMatchObject({ height, paddingBottom: height - 56, paddingTop: 6 });
   });
 
-  it('shows the stack title bar on the routes that have one', async () => {
+  it('shows the stack title bar on the routes that have one, with a working back arrow', async () => {
     await renderApp(worker);
     await navigateFrom('UserDashboard', 'MyApplications', { initialFilter: '' });
     expect(screen.getByText('My Applications')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    await waitFor(() => expect(currentRoute()).toBe('UserDashboard'));
   });
 });
 
@@ -199,6 +201,30 @@ describe("pressing the worker's Jobs tab", () => {
     await navigateFrom('UserDashboard', 'Jobs', { screen: 'JobDetails', params: { jobId: 9 } });
     expect(currentRoute()).toBe('JobDetails');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ jobId: 9 });
+  });
+
+  it('goes back from a job sent from another tab to that tab', async () => {
+    await renderApp(worker);
+    await pressTab('Applications');
+    await navigateFrom('Applications', 'Jobs', { screen: 'JobDetails', params: { jobId: 9 } });
+    await act(async () => {
+      mockProbes.JobDetails?.goBack();
+    });
+    expect(currentRoute()).toBe('Applications');
+  });
+
+  it('from a job sent from another tab shows the list, and the other tabs start over', async () => {
+    await renderApp(worker);
+    await navigateFrom('UserDashboard', 'ProfileInfo');
+    await pressTab('Applications');
+    await navigateFrom('Applications', 'Jobs', { screen: 'JobDetails', params: { jobId: 9 } });
+
+    await pressTab('Jobs');
+    expect(currentRoute()).toBe('JobsList');
+    expect(tabStack('Jobs')).toEqual(['JobsList']);
+    await pressTab('Home');
+    expect(currentRoute()).toBe('UserDashboard');
+    expect(tabStack('UserHome')).toEqual(['UserDashboard']);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
@@ -37,10 +38,10 @@ const CreatorTabs = createBottomTabNavigator<
 >();
 const WorkerTabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
 
-export const TAB_BAR_BASE_HEIGHT = 56;
+const TAB_BAR_BASE_HEIGHT = 56;
 
 /** Bottom padding of the tab bar: clear of the system gesture area on Android. */
-export function tabBarBottomPadding(insets: EdgeInsets): number {
+function tabBarBottomPadding(insets: EdgeInsets): number {
   return Platform.OS === 'android' ? Math.max(insets.bottom, 8) : 0;
 }
 
@@ -80,6 +81,7 @@ function tabScreenOptions(insets: EdgeInsets): BottomTabNavigationOptions {
     tabBarStyle: [styles.bar, { paddingBottom, height: TAB_BAR_BASE_HEIGHT + paddingBottom }],
     tabBarItemStyle: styles.item,
     tabBarLabelStyle: styles.label,
+    tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.button]} />,
   };
 }
 
@@ -197,6 +199,9 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { paddingTop: 4 },
+  // The library's own vertical padding around the icon and label would push the label past the
+  // bar's bottom edge at this height.
+  button: { paddingVertical: 0 },
   label: {
     fontSize: 11,
     fontFamily: fonts.semiBold,

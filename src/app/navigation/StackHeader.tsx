@@ -1,10 +1,10 @@
-import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '../../theme';
 
-export const STACK_HEADER_HEIGHT = 56;
+const STACK_HEADER_HEIGHT = 56;
 const HEADER_TINT = '#ffffff';
 
 /**
@@ -21,7 +21,6 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
       headerTitleStyle={styles.title}
       headerStatusBarHeight={insets.top}
       headerStyle={[styles.bar, { height: STACK_HEADER_HEIGHT + insets.top }]}
-      headerLeft={back ? (props) => <HeaderBackButton {...props} /> : undefined}
     />
   );
 }

@@ -62,5 +62,6 @@ export function pressCreatorJobsTab(navigation: TabNavigation<CreatorTabParamLis
     navigation.navigate('CreatorJobs');
     return;
   }
-  navigation.navigate('CreatorJobs', { screen: 'CreatorJobsList' });
+  // A plain navigation to the list would push a second one on top of the open screens.
+  navigation.navigate('CreatorJobs', { screen: 'CreatorJobsList', pop: true });
 }

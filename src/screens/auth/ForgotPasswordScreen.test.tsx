@@ -141,6 +141,11 @@ describe('a refused request', () => {
       'We could not find that address.',
     ],
     ['its own words', { status: 422, body: {} }, 'Failed to send reset link. Please try again.'],
+    [
+      'its own words for an address error that is no list',
+      { status: 422, body: { errors: { email: 'taken' } } },
+      'Failed to send reset link. Please try again.',
+    ],
   ])('shows %s after the client’s toast', async (_case, answer, message) => {
     await api.script({ method: 'POST', path: '/auth/forgot-password', times: 'once', ...answer });
     await renderForgotPassword();

@@ -64,7 +64,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       }
     } catch (error) {
       const body = getErrorBody(error);
-      const fieldMessage = body?.errors?.email?.find(nonBlank);
+      const emailErrors: unknown = body?.errors?.email;
+      const fieldMessage = Array.isArray(emailErrors) ? emailErrors.find(nonBlank) : undefined;
       showToast({
         type: 'error',
         title: 'Error',

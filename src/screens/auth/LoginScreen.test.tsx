@@ -198,6 +198,16 @@ describe('the e-mail form', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('unmasks the password with the eye, and masks it again', async () => {
+    await renderLogin();
+    const masked = () => screen.getByLabelText('Password').props.secureTextEntry as boolean;
+    expect(masked()).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Show password'));
+    expect(masked()).toBe(false);
+    await fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(masked()).toBe(true);
+  });
+
   it('opens registration and the reset screen, and keeps what was typed', async () => {
     await renderLogin();
     await type('Email', 'worker@quillora.test');

@@ -25,6 +25,7 @@ import {
   validateMobile,
 } from './mobile';
 import { applyCodeBackspace, applyCodeBoxChange, CODE_LENGTH, type CodeEdit } from './otpCode';
+import { PasswordField } from './PasswordField';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
 
 type Method = 'email' | 'otp';
@@ -211,25 +212,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             left={<TextInput.Icon icon="email" />}
             style={formStyles.field}
           />
-          <TextInput
-            mode="outlined"
+          <PasswordField
             label="Password"
-            accessibilityLabel="Password"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={!passwordShown}
-            autoCapitalize="none"
+            shown={passwordShown}
+            onToggleShown={() => setPasswordShown((shown) => !shown)}
             autoComplete="password"
-            textContentType="password"
-            left={<TextInput.Icon icon="lock" />}
-            right={
-              <TextInput.Icon
-                icon={passwordShown ? 'eye-off' : 'eye'}
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                onPress={() => setPasswordShown((shown) => !shown)}
-              />
-            }
-            style={formStyles.field}
           />
           <AppButton
             mode="contained"

@@ -249,6 +249,16 @@ describe('creating the account', () => {
     });
   });
 
+  it('unmasks the password and its confirmation each with its own eye', async () => {
+    await renderRegister();
+    const masked = (label: string) => screen.getByLabelText(label).props.secureTextEntry as boolean;
+    await fireEvent.press(screen.getByLabelText('Show confirmation'));
+    expect([masked('Password *'), masked('Confirm Password *')]).toEqual([true, false]);
+    await fireEvent.press(screen.getByLabelText('Show password'));
+    await fireEvent.press(screen.getByLabelText('Hide confirmation'));
+    expect([masked('Password *'), masked('Confirm Password *')]).toEqual([false, true]);
+  });
+
   it('returns to the sign-in screen from "Login here"', async () => {
     await renderRegister();
     await fireEvent.press(screen.getByText('Login here'));

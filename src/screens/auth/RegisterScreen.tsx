@@ -11,6 +11,7 @@ import { colors, fonts, formStyles } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
+import { PasswordField } from './PasswordField';
 
 const PASSWORD_RULES: readonly [RegExp, string][] = [
   [/^[\s\S]{8,}$/, 'Password must be at least 8 characters'],
@@ -136,43 +137,23 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         left={<TextInput.Icon icon="email" />}
         style={formStyles.field}
       />
-      <TextInput
-        mode="outlined"
+      <PasswordField
         label="Password *"
-        accessibilityLabel="Password *"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={!passwordShown}
-        autoCapitalize="none"
+        shown={passwordShown}
+        onToggleShown={() => setPasswordShown((shown) => !shown)}
         autoComplete="new-password"
-        left={<TextInput.Icon icon="lock" />}
-        right={
-          <TextInput.Icon
-            icon={passwordShown ? 'eye-off' : 'eye'}
-            accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-            onPress={() => setPasswordShown((shown) => !shown)}
-          />
-        }
-        style={formStyles.field}
       />
-      <TextInput
-        mode="outlined"
+      <PasswordField
         label="Confirm Password *"
-        accessibilityLabel="Confirm Password *"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry={!confirmationShown}
-        autoCapitalize="none"
+        shown={confirmationShown}
+        onToggleShown={() => setConfirmationShown((shown) => !shown)}
         autoComplete="new-password"
-        left={<TextInput.Icon icon="lock-check" />}
-        right={
-          <TextInput.Icon
-            icon={confirmationShown ? 'eye-off' : 'eye'}
-            accessibilityLabel={confirmationShown ? 'Hide confirmation' : 'Show confirmation'}
-            onPress={() => setConfirmationShown((shown) => !shown)}
-          />
-        }
-        style={formStyles.field}
+        icon="lock-check"
+        revealName="confirmation"
       />
       <Text style={styles.choiceLabel}>Choose your account type *</Text>
       <ChoiceCards choices={ACCOUNT_TYPES} selected={accountType} onSelect={setAccountType} />
