@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test, type DevApi } from './fixtures';
+import { expect, openApp, submitSignIn, test, type DevApi } from './fixtures';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -8,9 +8,7 @@ const button = (page: Page, name: string) =>
 
 async function openApplications(page: Page) {
   await openApp(page);
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
   await page.getByRole('tab', { name: /Applications/ }).click();
   await expect(shown(page, '5 applications')).toBeVisible();
 }

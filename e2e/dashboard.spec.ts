@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   expect,
   openApp,
+  submitSignIn,
   test,
   type DevApi,
   type LoggedRequest,
@@ -20,9 +21,7 @@ const jobCards = (page: Page) => page.getByTestId('dashboard-job-card').filter({
 
 async function signIn(page: Page) {
   await openApp(page);
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
 }
 
 /** The number drawn above a stat label. */

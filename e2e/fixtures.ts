@@ -68,6 +68,13 @@ export const test = base.extend<{ api: DevApi }>({
   },
 });
 
+/** Fills the shown sign-in form with a seeded member and sends it. */
+export async function submitSignIn(page: Page, email: string = ACCOUNTS.worker) {
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

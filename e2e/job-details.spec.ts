@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test } from './fixtures';
+import { expect, openApp, submitSignIn, test } from './fixtures';
 
 // The newest posting, open, and one the demo worker has not applied for.
 const NEWEST_JOB = { id: 40, title: 'Mason' };
@@ -12,9 +12,7 @@ const button = (page: Page, name: string) =>
 
 async function signIn(page: Page) {
   await openApp(page);
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
   await expect(page.getByRole('tab', { name: /Jobs/ })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test, type DevApi } from './fixtures';
+import { expect, openApp, submitSignIn, test, type DevApi } from './fixtures';
 
 const FAILED = 'Failed to load jobs. Please try again.';
 
@@ -8,9 +8,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 async function openJobs(page: Page) {
   await openApp(page);
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
   await page.getByRole('tab', { name: /Jobs/ }).click();
   await expect(page.getByRole('heading', { name: 'All jobs' })).toBeVisible();
 }
@@ -143,9 +141,7 @@ test('a failed load says so', async ({ page, api }) => {
   await openApp(page);
   await recordTexts(page);
   await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 500 });
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ACCOUNTS.worker);
-  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await submitSignIn(page);
   await page.getByRole('tab', { name: /Jobs/ }).click();
   await expect.poll(() => seenTexts(page)).toContain(FAILED);
   await expect(shown(page, 'No new jobs right now')).toBeVisible();
