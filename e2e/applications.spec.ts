@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, submitSignIn, test, type DevApi } from './fixtures';
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { button, expect, openApp, shown, submitSignIn, test, type DevApi } from './fixtures';
 
 async function openApplications(page: Page) {
   await openApp(page);

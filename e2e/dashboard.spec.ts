@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
+  button,
   DEMO_PASSWORD,
   expect,
   openApp,
+  shown,
   submitSignIn,
   test,
   type DevApi,
   type LoggedRequest,
 } from './fixtures';
 
-// Screens below the top of a stack stay in the page: look only at what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const strip = (page: Page) => page.getByLabel('Work types. Swipe horizontally for more.');
 const chip = (page: Page, name: string) => strip(page).getByRole('button', { name, exact: true });
 const jobCards = (page: Page) => page.getByTestId('dashboard-job-card').filter({ visible: true });

@@ -68,6 +68,12 @@ export const test = base.extend<{ api: DevApi }>({
   },
 });
 
+// Screens below the top of a stack stay in the page: look only at what is shown.
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 /** Fills the shown sign-in form with a seeded member and sends it. */
 export async function submitSignIn(page: Page, email: string = ACCOUNTS.worker) {
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);

@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, submitSignIn, test } from './fixtures';
+import { button, expect, openApp, shown, submitSignIn, test } from './fixtures';
 
 // The newest posting, open, and one the demo worker has not applied for.
 const NEWEST_JOB = { id: 40, title: 'Mason' };
-
-// Screens below the top of a stack stay in the page: look only at what is shown.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function signIn(page: Page) {
   await openApp(page);

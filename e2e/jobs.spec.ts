@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, submitSignIn, test, type DevApi } from './fixtures';
+import { expect, openApp, shown, submitSignIn, test, type DevApi } from './fixtures';
 
 const FAILED = 'Failed to load jobs. Please try again.';
-
-// Screens below the top of a stack stay in the page: look only at what is shown.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openJobs(page: Page) {
   await openApp(page);
