@@ -199,9 +199,9 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   item: { paddingTop: 4 },
-  // The library's own vertical padding around the icon and label would push the label past the
-  // bar's bottom edge at this height.
-  button: { paddingVertical: 0 },
+  // The library's own padding around the icon and label would push the label past the bar's
+  // bottom edge at this height, and cut the longer labels short on a narrow phone.
+  button: { paddingVertical: 0, paddingHorizontal: 0 },
   label: {
     fontSize: 11,
     fontFamily: fonts.semiBold,
