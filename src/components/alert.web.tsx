@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, type AlertButton } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { colors } from '../theme';
+import { colors, radii } from '../theme';
 
 export type { AlertButton };
 
@@ -68,4 +68,13 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: colors.surface } });
+// The kit's dialog corners come from the theme's roundness times seven, far rounder than the
+// app's other dialogs; this one takes the same frame as they do.
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});
