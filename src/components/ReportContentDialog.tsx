@@ -15,6 +15,7 @@ import {
   appDialogStyles,
 } from './AppDialog';
 import { AppActionButton } from './AppActionButton';
+import { multilineInputStyle } from './multilineInputStyle';
 
 export type { ReportReason };
 
@@ -180,6 +181,7 @@ export function ReportContentDialog({
           numberOfLines={4}
           maxLength={1000}
           style={styles.details}
+          contentStyle={multilineInputStyle}
         />
         {error && !loadFailed ? <Text style={appDialogStyles.error}>{error}</Text> : null}
       </AppDialogScrollArea>

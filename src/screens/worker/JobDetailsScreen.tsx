@@ -9,7 +9,7 @@ import { getErrorBody } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { showToast } from '../../api/toast';
 import type { Id, Job, Profile } from '../../api/types';
-import { AppActionButton, type IconName } from '../../components/AppActionButton';
+import { AppActionButton, actionLabelStyle, type IconName } from '../../components/AppActionButton';
 import { AppButton } from '../../components/AppButton';
 import {
   AppDialog,
@@ -22,6 +22,7 @@ import {
 import { EmployerTrust } from '../../components/EmployerTrust';
 import { JobHighlights } from '../../components/JobCard';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { multilineInputStyle } from '../../components/multilineInputStyle';
 import { PortalSectionCard } from '../../components/PortalSectionCard';
 import { QuilloraSafetyNote } from '../../components/QuilloraSafetyNote';
 import { ReportContentDialog, type ReportSubmission } from '../../components/ReportContentDialog';
@@ -225,6 +226,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
       ['Payment date', job.payment_terms],
     ] as const
   ).filter(([, value]) => filledText(value));
+  const resumeLabel = resumeName || 'Attach resume (optional, PDF)';
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -406,16 +408,23 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
           </Text>
           {resumeUploadsOn ? (
             <>
+              {/* A file name often has no spaces to break at: keep it to one line, cut short. */}
               <AppActionButton
                 icon="file-document"
-                label={resumeName || 'Attach resume (optional, PDF)'}
+                accessibilityLabel={resumeLabel}
                 onPress={() => void pickResume()}
                 style={styles.attach}
-              />
+              >
+                <Text numberOfLines={1} style={[actionLabelStyle, styles.attachLabel]}>
+                  {resumeLabel}
+                </Text>
+              </AppActionButton>
               {resumeName ? (
                 <View style={styles.picked}>
                   <MaterialCommunityIcons name="file-check" size={16} color={colors.success} />
-                  <Text style={styles.pickedName}>{resumeName}</Text>
+                  <Text numberOfLines={1} style={styles.pickedName}>
+                    {resumeName}
+                  </Text>
                 </View>
               ) : null}
             </>
@@ -430,6 +439,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
             multiline
             numberOfLines={4}
             style={styles.note}
+            contentStyle={multilineInputStyle}
           />
         </AppDialogScrollArea>
         <AppDialogActions>
@@ -563,7 +573,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   sendingAsPhone: { fontSize: 14, color: colors.textSecondary },
-  attach: { alignSelf: 'flex-start', marginBottom: 8 },
+  attach: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
+  attachLabel: { flexShrink: 1 },
   picked: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   pickedName: { flex: 1, fontSize: 13, color: colors.text },
   note: { backgroundColor: colors.surface, minHeight: 96 },
