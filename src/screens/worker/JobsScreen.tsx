@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -201,11 +201,22 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   const filtersActive = keyword !== '' || hasFilters(applied);
   const count = jobs.length;
 
+  // The chips scroll with what is below them: many filters would otherwise leave the list or the
+  // empty state too little room, and push "Clear all" under the tab bar.
+  const appliedChips = (
+    <AppliedFilters filters={applied} onRemove={handleRemoveFilter} onClear={resetFilters} />
+  );
+
   let content;
   if (loading && count === 0) {
-    content = <LoadingOverlay visible message="Loading jobs..." />;
+    content = (
+      <>
+        {appliedChips}
+        <LoadingOverlay visible message="Loading jobs..." />
+      </>
+    );
   } else if (count === 0) {
-    content =
+    const emptyState =
       filtersActive || searchText !== '' ? (
         <EmptyState
           icon="briefcase-off"
@@ -223,6 +234,12 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
           onAction={() => navigation.navigate('Applications')}
         />
       );
+    content = (
+      <ScrollView contentContainerStyle={styles.emptyContent} keyboardShouldPersistTaps="handled">
+        {appliedChips}
+        {emptyState}
+      </ScrollView>
+    );
   } else {
     content = (
       <FlashList
@@ -235,6 +252,7 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
         refreshing={refreshing}
         onRefresh={handleRefresh}
         contentContainerStyle={styles.listContent}
+        ListHeaderComponent={<View style={styles.listHeader}>{appliedChips}</View>}
         ListFooterComponent={loading ? <LoadingOverlay visible message="Loading more..." /> : null}
         keyboardShouldPersistTaps="handled"
       />
@@ -259,7 +277,6 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
           {filtersActive ? <Text style={styles.summaryNote}>Search results</Text> : null}
         </View>
       ) : null}
-      <AppliedFilters filters={applied} onRemove={handleRemoveFilter} onClear={resetFilters} />
       <View style={styles.content}>{content}</View>
       <JobFilterDialog {...filterDialog.dialogProps} />
     </SafeAreaView>
@@ -279,7 +296,9 @@ const styles = StyleSheet.create({
   summaryCount: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
   summaryNote: { fontSize: 13, fontWeight: '600', color: colors.primary },
   content: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  row: { marginBottom: 12 },
+  emptyContent: { flexGrow: 1 },
+  listContent: { paddingBottom: 24 },
+  listHeader: { paddingBottom: 12 },
+  row: { marginHorizontal: 16, marginBottom: 12 },
   pressed: { opacity: 0.7 },
 });
