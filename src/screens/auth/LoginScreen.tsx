@@ -442,7 +442,14 @@ const styles = StyleSheet.create({
   link: { color: colors.primary, fontWeight: '600' },
   inlineLink: { color: colors.primary },
   secondary: { color: colors.textSecondary },
-  forgot: { marginTop: 12, textAlign: 'center', color: colors.primary, fontSize: 13 },
+  // Padded so that the one-line link is a finger's height to press, not just its text's.
+  forgot: {
+    marginTop: 4,
+    paddingVertical: 8,
+    textAlign: 'center',
+    color: colors.primary,
+    fontSize: 13,
+  },
   hint: { marginBottom: 12, textAlign: 'center', color: colors.textSecondary, fontSize: 13 },
   error: { marginBottom: 12, textAlign: 'center', color: INLINE_ERROR, fontSize: 13 },
   centredLine: { textAlign: 'center', color: colors.text, fontSize: 14, marginBottom: 6 },
