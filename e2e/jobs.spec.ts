@@ -57,7 +57,9 @@ test('searching by a keyword and clearing it', async ({ page, api }) => {
   const search = page.getByTestId('jobs-screen').getByLabel('Search jobs', { exact: true });
   await search.fill('cook');
   await search.press('Enter');
-  await expect.poll(() => lastJobQuery(api)).toEqual({ per_page: '10', page: '1', keyword: 'cook' });
+  await expect
+    .poll(() => lastJobQuery(api))
+    .toEqual({ per_page: '10', page: '1', keyword: 'cook' });
   await expect(shown(page, 'Search results')).toBeVisible();
   await expect(page.getByTestId('job-card').first()).toContainText(/cook/i);
 
@@ -67,7 +69,10 @@ test('searching by a keyword and clearing it', async ({ page, api }) => {
   await expect(shown(page, '10 jobs shown')).toBeVisible();
 });
 
-test('applying filters sends them and shows them as chips; a chip can be removed', async ({ page, api }) => {
+test('applying filters sends them and shows them as chips; a chip can be removed', async ({
+  page,
+  api,
+}) => {
   await openJobs(page);
   await expect(shown(page, '10 jobs shown')).toBeVisible();
   await page.getByRole('button', { name: 'Filter jobs' }).click();
@@ -105,7 +110,9 @@ test('the experience filter finds the jobs posted with its word', async ({ page,
   await page.getByRole('button', { name: 'Experience', exact: true }).click();
   await page.getByRole('radio', { name: 'Senior', exact: true }).click();
   await page.getByRole('button', { name: 'Apply filters' }).click();
-  await expect.poll(() => lastJobQuery(api)).toEqual({ per_page: '10', page: '1', experience_level: 'Senior' });
+  await expect
+    .poll(() => lastJobQuery(api))
+    .toEqual({ per_page: '10', page: '1', experience_level: 'Senior' });
   await expect(shown(page, '1 job shown')).toBeVisible();
   await expect(shown(page, 'Experience: Senior')).toBeVisible();
   await expect(page.getByTestId('job-card')).toHaveCount(1);
@@ -127,11 +134,20 @@ test('a search that finds nothing offers all jobs again', async ({ page, api }) 
 });
 
 test('with no open jobs the list points to the applications', async ({ page, api }) => {
-  await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 200, body: { data: [], pagination: { current_page: 1, last_page: 1 } } });
+  await api.script({
+    method: 'GET',
+    path: '/jobs',
+    times: 'always',
+    status: 200,
+    body: { data: [], pagination: { current_page: 1, last_page: 1 } },
+  });
   await openJobs(page);
   await expect(shown(page, 'No new jobs right now')).toBeVisible();
   await page.getByRole('button', { name: 'View applications' }).click();
-  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /Applications/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('a failed load says so', async ({ page, api }) => {

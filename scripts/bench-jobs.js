@@ -11,7 +11,9 @@ const PAGE_TIMEOUT_MS = 15_000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
 }
 
 const median = (values) => {
@@ -54,7 +56,9 @@ async function openJobCount(apiUrl) {
     body: JSON.stringify({ email: 'worker@quillora.test', password: 'Password123!' }),
   });
   const { token } = await login.json();
-  const answer = await fetch(`${apiUrl}/jobs?per_page=1&page=1`, { headers: { Authorization: `Bearer ${token}` } });
+  const answer = await fetch(`${apiUrl}/jobs?per_page=1&page=1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const body = await answer.json();
   return Number(body.pagination.total);
 }
@@ -69,7 +73,12 @@ async function benchJobs({ port = Number(process.env.BENCH_JOBS_PORT || 8770) } 
   const total = await openJobCount(server.apiUrl);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
@@ -79,7 +88,10 @@ async function benchJobs({ port = Number(process.env.BENCH_JOBS_PORT || 8770) } 
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('tab', { name: /Jobs/ }).click();
     const firstShown = Date.now();
-    await page.getByTestId('jobs-screen').getByText(`${PER_PAGE} jobs shown`, { exact: true }).waitFor();
+    await page
+      .getByTestId('jobs-screen')
+      .getByText(`${PER_PAGE} jobs shown`, { exact: true })
+      .waitFor();
     const firstPageMs = Date.now() - firstShown;
 
     const pages = Math.ceil(total / PER_PAGE);
@@ -89,7 +101,9 @@ async function benchJobs({ port = Number(process.env.BENCH_JOBS_PORT || 8770) } 
       appended.push(await page.evaluate(appendPage, { expected, timeoutMs: PAGE_TIMEOUT_MS }));
     }
 
-    const mounted = await page.locator('[data-testid="jobs-screen"] [data-testid="job-card"]').count();
+    const mounted = await page
+      .locator('[data-testid="jobs-screen"] [data-testid="job-card"]')
+      .count();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');

@@ -59,7 +59,8 @@ function measureBundle() {
   const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${bundle}.map`), 'utf8'));
   const totals = bytesBySource(code, map);
   const own = map.sources.reduce(
-    (sum, src, i) => (/(^|\/)src\//.test(src) && !src.includes('node_modules') ? sum + totals[i] : sum),
+    (sum, src, i) =>
+      /(^|\/)src\//.test(src) && !src.includes('node_modules') ? sum + totals[i] : sum,
     0,
   );
   const raw = Buffer.byteLength(code);

@@ -11,7 +11,6 @@ import {
   type EmployerTrustProps,
 } from './EmployerTrust';
 
-
 type Routes = { Block: undefined; MemberProfile: { subjectId?: number | string | null } };
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -45,12 +44,22 @@ describe('EmployerTrust: what it draws', () => {
     name: string;
     props: EmployerTrustProps;
     drawn: boolean;
-    shows?: { rating?: boolean; badge?: boolean; name?: boolean; contactVerified?: boolean; toggle?: boolean };
+    shows?: {
+      rating?: boolean;
+      badge?: boolean;
+      name?: boolean;
+      contactVerified?: boolean;
+      toggle?: boolean;
+    };
   };
   const brand = { companyName: 'Acme Foods' };
   it.each<Case>([
     { name: 'no trust record', props: { compact: true, ...brand }, drawn: false },
-    { name: 'a trust record that is a list', props: { trust: [] as unknown as TrustSummary, compact: true, ...brand }, drawn: false },
+    {
+      name: 'a trust record that is a list',
+      props: { trust: [] as unknown as TrustSummary, compact: true, ...brand },
+      drawn: false,
+    },
     {
       name: 'only member id and reviews, no brand',
       props: { trust: { member_id: 5, review_summary: REVIEWS }, compact: true },
@@ -58,7 +67,11 @@ describe('EmployerTrust: what it draws', () => {
     },
     {
       name: 'compact, member id and badge: rating, not badge',
-      props: { trust: { member_id: 5, primary_badge: BADGE, review_summary: REVIEWS }, compact: true, ...brand },
+      props: {
+        trust: { member_id: 5, primary_badge: BADGE, review_summary: REVIEWS },
+        compact: true,
+        ...brand,
+      },
       drawn: true,
       shows: { rating: true, badge: false, name: true },
     },
@@ -76,19 +89,31 @@ describe('EmployerTrust: what it draws', () => {
     },
     {
       name: 'preview, member id without brand: no rating',
-      props: { trust: { member_id: 5, primary_badge: BADGE, metrics: { email_verified: true } }, preview: true },
+      props: {
+        trust: { member_id: 5, primary_badge: BADGE, metrics: { email_verified: true } },
+        preview: true,
+      },
       drawn: true,
       shows: { rating: false, badge: false, contactVerified: true },
     },
     {
       name: 'preview with brand: name, rating, no badge and no contact line unverified',
-      props: { trust: { member_id: 5, primary_badge: BADGE, metrics: { email_verified: false } }, preview: true, ...brand },
+      props: {
+        trust: { member_id: 5, primary_badge: BADGE, metrics: { email_verified: false } },
+        preview: true,
+        ...brand,
+      },
       drawn: true,
       shows: { rating: true, badge: false, name: true, contactVerified: false },
     },
     {
       name: 'compact wins over preview',
-      props: { trust: { primary_badge: BADGE, metrics: { mobile_verified: true } }, compact: true, preview: true, ...brand },
+      props: {
+        trust: { primary_badge: BADGE, metrics: { mobile_verified: true } },
+        compact: true,
+        preview: true,
+        ...brand,
+      },
       drawn: true,
       shows: { badge: true, contactVerified: false },
     },
@@ -114,21 +139,32 @@ describe('EmployerTrust: what it draws', () => {
       expect(screen.queryByText('Contact verified') !== null).toBe(shows.contactVerified);
     }
     if (shows.toggle !== undefined) {
-      expect(screen.queryByRole('button', { name: 'Employer details' }) !== null).toBe(shows.toggle);
+      expect(screen.queryByRole('button', { name: 'Employer details' }) !== null).toBe(
+        shows.toggle,
+      );
     }
   });
 });
 
 describe('EmployerTrust: the member action', () => {
   it('opens the member profile from the name when there is a member id', async () => {
-    await renderBlock({ trust: { member_id: 42, primary_badge: BADGE }, compact: true, companyName: 'Acme Foods' });
+    await renderBlock({
+      trust: { member_id: 42, primary_badge: BADGE },
+      compact: true,
+      companyName: 'Acme Foods',
+    });
     await fireEvent.press(nameButton()!);
     expect(await screen.findByText('Profile of member 42')).toBeTruthy();
   });
 
   it('ignores a caller action and does nothing without a member id', async () => {
     const onMemberPress = jest.fn();
-    await renderBlock({ trust: { primary_badge: BADGE }, compact: true, companyName: 'Acme Foods', onMemberPress });
+    await renderBlock({
+      trust: { primary_badge: BADGE },
+      compact: true,
+      companyName: 'Acme Foods',
+      onMemberPress,
+    });
     const button = nameButton()!;
     expect(button.props.accessibilityRole).toBeUndefined();
     await fireEvent.press(button);
@@ -138,7 +174,12 @@ describe('EmployerTrust: the member action', () => {
 
   it('runs a caller action in place of the profile sheet', async () => {
     const onMemberPress = jest.fn();
-    await renderBlock({ trust: { member_id: 42 }, preview: true, companyName: 'Acme Foods', onMemberPress });
+    await renderBlock({
+      trust: { member_id: 42 },
+      preview: true,
+      companyName: 'Acme Foods',
+      onMemberPress,
+    });
     await fireEvent.press(nameButton()!);
     expect(onMemberPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Profile of member/)).toBeNull();
@@ -157,7 +198,11 @@ describe('EmployerTrust: the member action', () => {
   });
 
   it('names the employer generically without a company name', async () => {
-    await renderBlock({ trust: { member_id: 42 }, compact: true, companyLogo: 'https://example.test/logo.png' });
+    await renderBlock({
+      trust: { member_id: 42 },
+      compact: true,
+      companyLogo: 'https://example.test/logo.png',
+    });
     expect(screen.getByLabelText('View employer profile and reviews')).toBeTruthy();
   });
 });
@@ -169,8 +214,18 @@ describe('EmployerTrust: full mode', () => {
   });
 
   it.each([
-    ['a score of 0 highlights limited history', { trust_score: 0 }, 'Trust 0/100', 'Limited history'],
-    ['a score above 100 is shown as sent and tiers as excellent', { trust_score: 120 }, 'Trust 120/100', 'Excellent'],
+    [
+      'a score of 0 highlights limited history',
+      { trust_score: 0 },
+      'Trust 0/100',
+      'Limited history',
+    ],
+    [
+      'a score above 100 is shown as sent and tiers as excellent',
+      { trust_score: 120 },
+      'Trust 120/100',
+      'Excellent',
+    ],
     [
       'the service tier and label win',
       { trust_score: 50, trust_score_tier: 'trusted', trust_score_label: 'Well trusted' },
@@ -184,16 +239,24 @@ describe('EmployerTrust: full mode', () => {
     expect(row.props.accessibilityState).toEqual({ selected: true });
     expect(screen.getAllByText(/^(Excellent|Trusted|Good|New|Limited history)$/)).toHaveLength(5);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Quillora trust score based on verified profile, successful hires, and response rate.')).toBeNull();
+    expect(
+      screen.queryByText(
+        'Quillora trust score based on verified profile, successful hires, and response rate.',
+      ),
+    ).toBeNull();
   });
 
   it('labels the pill with the shown label and highlights no row for an unknown tier', async () => {
-    await renderBlock({ trust: { show_score: true, trust_score: 65, trust_score_tier: 'platinum' } });
+    await renderBlock({
+      trust: { show_score: true, trust_score: 65, trust_score_tier: 'platinum' },
+    });
     const pill = screen.getByRole('button', { name: 'Trust score 65, Good. Tap for details.' });
     await fireEvent.press(pill);
     expect(screen.getByText('Trust score: 65/100 · Good')).toBeTruthy();
     const rows = screen.getAllByText(/^(Excellent|Trusted|Good|New|Limited history)$/);
-    expect(rows.every((text) => text.parent!.props.accessibilityState?.selected === false)).toBe(true);
+    expect(rows.every((text) => text.parent!.props.accessibilityState?.selected === false)).toBe(
+      true,
+    );
   });
 
   it('opens and closes the metric chips; all-null metrics give "No hires yet"', async () => {
@@ -207,7 +270,9 @@ describe('EmployerTrust: full mode', () => {
     expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
     await fireEvent.press(toggle);
     expect(screen.getByText('No hires yet')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Employer details' }).props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Employer details' }).props.accessibilityState,
+    ).toMatchObject({
       expanded: true,
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Employer details' }));
@@ -216,15 +281,46 @@ describe('EmployerTrust: full mode', () => {
 });
 
 describe('metricChips', () => {
-  const texts = (metrics: TrustMetrics, photos = 0) => metricChips(metrics, photos).map((chip) => chip.text);
+  const texts = (metrics: TrustMetrics, photos = 0) =>
+    metricChips(metrics, photos).map((chip) => chip.text);
 
   it.each<[string, TrustMetrics, number, string[]]>([
-    ['one hire, singular, and no scam reports', { successful_hires: 1, scam_reports: 0 }, 0, ['1 successful hire', 'No scam reports']],
-    ['hires with scam reports', { successful_hires: 5, scam_reports: 2 }, 0, ['5 successful hires']],
-    ['no hires: no scam-free chip either', { successful_hires: 0, scam_reports: 0 }, 0, ['No hires yet']],
-    ['labels shown as sent', { member_since_label: 'Member for 2 years', avg_response_label: 'Replies in a day' }, 0, ['No hires yet', 'Member for 2 years', 'Replies in a day']],
-    ['a response rate of 0 is shown', { response_rate_percent: 0 }, 0, ['No hires yet', '0% response rate']],
-    ['photo count without photos', { trust_photo_count: 3 }, 0, ['No hires yet', '3 business photos']],
+    [
+      'one hire, singular, and no scam reports',
+      { successful_hires: 1, scam_reports: 0 },
+      0,
+      ['1 successful hire', 'No scam reports'],
+    ],
+    [
+      'hires with scam reports',
+      { successful_hires: 5, scam_reports: 2 },
+      0,
+      ['5 successful hires'],
+    ],
+    [
+      'no hires: no scam-free chip either',
+      { successful_hires: 0, scam_reports: 0 },
+      0,
+      ['No hires yet'],
+    ],
+    [
+      'labels shown as sent',
+      { member_since_label: 'Member for 2 years', avg_response_label: 'Replies in a day' },
+      0,
+      ['No hires yet', 'Member for 2 years', 'Replies in a day'],
+    ],
+    [
+      'a response rate of 0 is shown',
+      { response_rate_percent: 0 },
+      0,
+      ['No hires yet', '0% response rate'],
+    ],
+    [
+      'photo count without photos',
+      { trust_photo_count: 3 },
+      0,
+      ['No hires yet', '3 business photos'],
+    ],
     ['one photo, singular', { trust_photo_count: 1 }, 0, ['No hires yet', '1 business photo']],
     ['photo count with a gallery: no chip', { trust_photo_count: 3 }, 3, ['No hires yet']],
   ])('%s', (_name, metrics, photos, expected) => {
@@ -232,7 +328,10 @@ describe('metricChips', () => {
   });
 
   it('highlights the verified business chip, in order after the response rate', () => {
-    const chips = metricChips({ business_verified: true, response_rate_percent: 90, successful_hires: 2 }, 0);
+    const chips = metricChips(
+      { business_verified: true, response_rate_percent: 90, successful_hires: 2 },
+      0,
+    );
     expect(chips.map((chip) => [chip.text, chip.highlight === true])).toEqual([
       ['2 successful hires', false],
       ['90% response rate', false],
@@ -252,7 +351,9 @@ describe('badge and avatar', () => {
   });
 
   it('keeps the initial after the logo fails, and shows "?" for no name', async () => {
-    await renderWithProviders(<EmployerAvatar name="  acme" logo="https://example.test/logo.png" />);
+    await renderWithProviders(
+      <EmployerAvatar name="  acme" logo="https://example.test/logo.png" />,
+    );
     expect(screen.getByText('A')).toBeTruthy();
     await fireEvent(screen.getByTestId('employer-logo'), 'error');
     expect(screen.queryByTestId('employer-logo')).toBeNull();

@@ -27,7 +27,8 @@ import { TrustPhotosGallery } from './TrustPhotosGallery';
 
 export type BadgeTone = 'success' | 'warning' | 'info' | 'primary' | 'neutral';
 
-export type TrustBadgeKey = 'verified_business' | 'established' | 'active_employer' | 'new_employer';
+export type TrustBadgeKey =
+  'verified_business' | 'established' | 'active_employer' | 'new_employer';
 
 export const TRUST_BADGE_ICONS: Readonly<Record<TrustBadgeKey, IconName>> = {
   verified_business: 'check-decagram',
@@ -83,7 +84,9 @@ export function badgeLook(badge: TrustBadge) {
 }
 
 function tierColor(key: unknown): string {
-  return own(TRUST_TIER_PALETTE, key) ? (TRUST_TIER_PALETTE[key] as string) : (TRUST_TIER_PALETTE.limited as string);
+  return own(TRUST_TIER_PALETTE, key)
+    ? (TRUST_TIER_PALETTE[key] as string)
+    : (TRUST_TIER_PALETTE.limited as string);
 }
 
 function isRecord<T extends object>(value: T | null | undefined): value is T {
@@ -121,7 +124,10 @@ export function metricChips(metrics: TrustMetrics, photoCount: number): MetricCh
     chips.push({ icon: 'clock-outline', text: metrics.avg_response_label });
   }
   if (isFilled(metrics.response_rate_percent)) {
-    chips.push({ icon: 'message-reply-text', text: `${metrics.response_rate_percent}% response rate` });
+    chips.push({
+      icon: 'message-reply-text',
+      text: `${metrics.response_rate_percent}% response rate`,
+    });
   }
   if (metrics.business_verified === true) {
     chips.push({ icon: 'shield-check', text: 'Verified by Quillora', highlight: true });
@@ -131,12 +137,19 @@ export function metricChips(metrics: TrustMetrics, photoCount: number): MetricCh
   }
   const photos = countOf(metrics.trust_photo_count);
   if (photos > 0 && photoCount === 0) {
-    chips.push({ icon: 'image-multiple', text: `${photos} business ${plural(photos, 'photo', 'photos')}` });
+    chips.push({
+      icon: 'image-multiple',
+      text: `${photos} business ${plural(photos, 'photo', 'photos')}`,
+    });
   }
   return chips;
 }
 
-export type EmployerAvatarProps = { name?: string | null; logo?: string | null; size?: 'sm' | 'md' };
+export type EmployerAvatarProps = {
+  name?: string | null;
+  logo?: string | null;
+  size?: 'sm' | 'md';
+};
 
 /** The company's logo in a circle, or its initial when there is none or it fails to load. */
 export function EmployerAvatar({ name, logo, size = 'md' }: EmployerAvatarProps) {
@@ -165,7 +178,11 @@ export type MetricChipProps = { icon: IconName; text: string; highlight?: boolea
 export function MetricChip({ icon, text, highlight = false }: MetricChipProps) {
   return (
     <View style={[styles.metricChip, highlight && styles.metricChipHighlight]}>
-      <MaterialCommunityIcons name={icon} size={14} color={highlight ? colors.success : colors.gray500} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={14}
+        color={highlight ? colors.success : colors.gray500}
+      />
       <Text style={[styles.metricText, highlight && styles.metricTextHighlight]} numberOfLines={2}>
         {text}
       </Text>
@@ -227,7 +244,9 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
                     accessibilityState={{ selected: active }}
                   >
                     <TrustDot color={row.dot} />
-                    <Text style={[styles.tierLabel, active && styles.tierLabelActive]}>{row.label}</Text>
+                    <Text style={[styles.tierLabel, active && styles.tierLabelActive]}>
+                      {row.label}
+                    </Text>
                     <Text style={styles.tierRange}>{trustTierRange(row.key)}</Text>
                   </View>
                 );
@@ -305,10 +324,14 @@ export function EmployerTrust({
   if (memberId !== null) {
     memberAction =
       onMemberPress ??
-      (navigation ? () => navigation.navigate('MemberProfile', { subjectId: memberId }) : undefined);
+      (navigation
+        ? () => navigation.navigate('MemberProfile', { subjectId: memberId })
+        : undefined);
   }
   const rating =
-    memberId !== null ? <MemberRating summary={trust.review_summary} onPress={memberAction} /> : null;
+    memberId !== null ? (
+      <MemberRating summary={trust.review_summary} onPress={memberAction} />
+    ) : null;
 
   const brandButton = (avatarSize: 'sm' | 'md', withIndustry: boolean) => (
     <Pressable
@@ -326,7 +349,9 @@ export function EmployerTrust({
               {companyName}
             </Text>
           ) : null}
-          {withIndustry && industryType ? <Text style={styles.industry}>{industryType}</Text> : null}
+          {withIndustry && industryType ? (
+            <Text style={styles.industry}>{industryType}</Text>
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -397,7 +422,12 @@ export function EmployerTrust({
       {chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((chip) => (
-            <MetricChip key={chip.icon} icon={chip.icon} text={chip.text} highlight={chip.highlight} />
+            <MetricChip
+              key={chip.icon}
+              icon={chip.icon}
+              text={chip.text}
+              highlight={chip.highlight}
+            />
           ))}
         </View>
       ) : null}
@@ -507,7 +537,13 @@ const styles = StyleSheet.create({
   verifiedText: { fontSize: 13, fontWeight: '600', color: colors.success },
   pillRow: { flexDirection: 'row' },
   badgeRow: { flexDirection: 'row' },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', paddingVertical: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    paddingVertical: 4,
+  },
   toggleText: { fontSize: 14, fontWeight: '600', color: colors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Job } from '../api/types';
 import { JobCard, JobHighlights, openingsText, placeLine } from './JobCard';
 
-
-const texts = () => screen.queryAllByText(/[A-Za-z0-9]/).map((node) => node.props.children as string);
+const texts = () =>
+  screen.queryAllByText(/[A-Za-z0-9]/).map((node) => node.props.children as string);
 
 describe('JobCard', () => {
   it('draws type chip, deadline, title, facts, trust block and both actions', async () => {
@@ -18,7 +18,10 @@ describe('JobCard', () => {
       experience_level: 'Entry',
       working_hours: '9 am – 6 pm',
       vacancies: 3,
-      creator: { trust: { primary_badge: { label: 'New employer' } }, profile: { company_name: 'Fast Parcels' } },
+      creator: {
+        trust: { primary_badge: { label: 'New employer' } },
+        profile: { company_name: 'Fast Parcels' },
+      },
     };
     await render(<JobCard job={job} onApplyPress={onApplyPress} onDetailsPress={onDetailsPress} />);
     expect(texts()).toEqual([
@@ -42,7 +45,11 @@ describe('JobCard', () => {
   });
 
   it('says "One-time work" in the chip and at the end of the place line', async () => {
-    await render(<JobCard job={{ title: 'Paint a room', work_duration: 'one_time', employment_type: 'Contract' }} />);
+    await render(
+      <JobCard
+        job={{ title: 'Paint a room', work_duration: 'one_time', employment_type: 'Contract' }}
+      />,
+    );
     expect(screen.getAllByText(/One-time work/)).toHaveLength(2);
     expect(screen.getByText('Place not mentioned · One-time work')).toBeTruthy();
     expect(screen.queryByText(/Contract/)).toBeNull();
@@ -50,7 +57,14 @@ describe('JobCard', () => {
 
   it('draws no chip, no unreadable deadline, no trust block and no footer without actions', async () => {
     await render(
-      <JobCard job={{ title: '', work_duration: 'ongoing', application_deadline: 'soon', creator: { profile: { company_name: 'X' } } }} />,
+      <JobCard
+        job={{
+          title: '',
+          work_duration: 'ongoing',
+          application_deadline: 'soon',
+          creator: { profile: { company_name: 'X' } },
+        }}
+      />,
     );
     expect(texts()).toEqual(['Talk to employer about pay', 'Place not mentioned']);
     expect(screen.queryByRole('button')).toBeNull();
@@ -65,7 +79,9 @@ describe('JobCard', () => {
   });
 
   it('names "this job" for an untitled job', async () => {
-    await render(<JobCard job={{}} onApplyPress={() => undefined} onDetailsPress={() => undefined} />);
+    await render(
+      <JobCard job={{}} onApplyPress={() => undefined} onDetailsPress={() => undefined} />,
+    );
     expect(screen.getByRole('button', { name: 'Apply for this job' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'View details for this job' })).toBeTruthy();
   });
@@ -78,7 +94,11 @@ describe('JobHighlights', () => {
   });
 
   it('adds the employment type to the place line unless turned off', async () => {
-    const job: Job = { location: 'Not mentioned', employment_type: 'Part-time', experience_level: '2-3 years' };
+    const job: Job = {
+      location: 'Not mentioned',
+      employment_type: 'Part-time',
+      experience_level: '2-3 years',
+    };
     expect(placeLine(job, true)).toBe('Place not mentioned · 2–3 years experience · Part-time job');
     expect(placeLine(job, false)).toBe('Place not mentioned · 2–3 years experience');
   });

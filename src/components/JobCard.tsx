@@ -48,7 +48,11 @@ export function placeLine(job: Job | null | undefined, showEmploymentType: boole
 export type JobFactRowProps = { icon?: IconName; value?: string | null; prominent?: boolean };
 
 /** One fact line: an icon in a fixed slot, then up to two lines of text. */
-export function JobFactRow({ icon = 'information-outline', value, prominent = false }: JobFactRowProps) {
+export function JobFactRow({
+  icon = 'information-outline',
+  value,
+  prominent = false,
+}: JobFactRowProps) {
   if (!value) return null;
   return (
     <View style={styles.fact}>
@@ -95,7 +99,9 @@ export type JobCardProps = {
 /** The card of one job in a list; the screen wraps it in the area that opens the job. */
 export function JobCard({ job, onApplyPress, onDetailsPress }: JobCardProps) {
   const typeText = jobTypeText(job);
-  const deadline = job.application_deadline ? plainApplyDeadline(job.application_deadline, formatDate) : '';
+  const deadline = job.application_deadline
+    ? plainApplyDeadline(job.application_deadline, formatDate)
+    : '';
   const title = textOf(job.title);
   const named = title || 'this job';
   const trust = job.creator?.trust;
@@ -155,7 +161,12 @@ export function JobCard({ job, onApplyPress, onDetailsPress }: JobCardProps) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 10 },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   typeChip: {
     maxWidth: '55%',
     paddingHorizontal: 10,
@@ -164,13 +175,32 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   typeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
-  deadline: { flex: 1, flexShrink: 1, textAlign: 'right', fontSize: 12, fontWeight: '600', color: colors.warning },
+  deadline: {
+    flex: 1,
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.warning,
+  },
   title: { fontSize: 17, lineHeight: 23, fontWeight: 'bold', color: colors.text },
   highlights: { gap: 6 },
   fact: { flexDirection: 'row', alignItems: 'flex-start' },
   factIcon: { width: 22, paddingTop: 2 },
-  factText: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '500', color: colors.textSecondary },
-  factTextProminent: { flex: 1, fontSize: 15, lineHeight: 20, fontWeight: '600', color: colors.text },
+  factText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 19,
+    fontWeight: '500',
+    color: colors.textSecondary,
+  },
+  factTextProminent: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: colors.text,
+  },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',

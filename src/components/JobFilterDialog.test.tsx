@@ -109,9 +109,11 @@ describe('JobFilterDialog', () => {
   it('stores the empty text for "Any" and shows the field placeholder', async () => {
     const onApply = await renderHost();
     await fireEvent.press(field('Employment type'));
-    expect(screen.getByRole('radio', { name: 'Full-time' }).props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Full-time' }).props.accessibilityState).toMatchObject(
+      {
+        checked: true,
+      },
+    );
     await fireEvent.press(screen.getByRole('radio', { name: 'Any' }));
     // A pick closes the sheet and shows the dialog again.
     expect(fieldValue('Employment type')).toBe('Any');
@@ -123,7 +125,11 @@ describe('JobFilterDialog', () => {
     await renderHost({ ...APPLIED, job_roles: ['Cook', 'Baker'] });
     await pickInSheet('Work type', 'ba', 'Barber');
     const rows = screen.getAllByRole('checkbox').slice(0, 3);
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Baker', 'Barber', 'Babysitter']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Baker',
+      'Barber',
+      'Babysitter',
+    ]);
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(fieldValue('Work type')).toBe('Cook, Baker, Barber');
 
@@ -185,7 +191,9 @@ describe('JobFilterDialog with the location control', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Delhi' }));
     answer('Kothrud');
     await waitFor(() =>
-      expect(screen.getByText('Your selection changed. Tap again to use your location.')).toBeTruthy(),
+      expect(
+        screen.getByText('Your selection changed. Tap again to use your location.'),
+      ).toBeTruthy(),
     );
     expect(fieldValue('Work location')).toBe('Pune');
   });

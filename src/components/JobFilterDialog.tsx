@@ -47,7 +47,11 @@ type ListSheetCopy = { title: string; placeholder: string; noMatch: string };
 
 const LIST_SHEETS: Record<JobListField, ListSheetCopy> = {
   job_roles: { title: 'Work type', placeholder: 'Search roles...', noMatch: 'No matching roles.' },
-  locations: { title: 'Work location', placeholder: 'Search cities...', noMatch: 'No matching cities.' },
+  locations: {
+    title: 'Work location',
+    placeholder: 'Search cities...',
+    noMatch: 'No matching cities.',
+  },
   skills: { title: 'Skills', placeholder: 'Search skills...', noMatch: 'No matching skills.' },
 };
 
@@ -65,7 +69,12 @@ type FieldSpec = {
 
 const FIELDS: readonly FieldSpec[] = [
   { field: 'job_roles', caption: 'Work type', placeholder: 'Choose work type', icon: 'briefcase' },
-  { field: 'locations', caption: 'Work location', placeholder: 'Choose location', icon: 'map-marker' },
+  {
+    field: 'locations',
+    caption: 'Work location',
+    placeholder: 'Choose location',
+    icon: 'map-marker',
+  },
   { field: 'skills', caption: 'Skills', placeholder: 'Choose skills', icon: 'code-tags' },
   { field: 'employment_type', caption: 'Employment type', placeholder: 'Any', icon: 'briefcase' },
   { field: 'experience_level', caption: 'Experience', placeholder: 'Any', icon: 'account-check' },
@@ -233,7 +242,12 @@ type ChoiceRowProps = {
   role?: 'checkbox' | 'radio';
 };
 
-const ChoiceRow = memo(function ChoiceRow({ option, chosen, onPress, role = 'checkbox' }: ChoiceRowProps) {
+const ChoiceRow = memo(function ChoiceRow({
+  option,
+  chosen,
+  onPress,
+  role = 'checkbox',
+}: ChoiceRowProps) {
   return (
     <Pressable
       onPress={() => onPress(option)}
@@ -243,7 +257,9 @@ const ChoiceRow = memo(function ChoiceRow({ option, chosen, onPress, role = 'che
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
     >
       <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{option}</Text>
-      {chosen ? <MaterialCommunityIcons name="check-circle" size={20} color={colors.primary} /> : null}
+      {chosen ? (
+        <MaterialCommunityIcons name="check-circle" size={20} color={colors.primary} />
+      ) : null}
     </Pressable>
   );
 });

@@ -12,7 +12,11 @@ jest.mock('../platform/nearbyArea', () => ({
 const askPermissions = jest.mocked(requestLocationPermissions);
 const openSettings = jest.mocked(openAppSettings);
 
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
@@ -75,7 +79,12 @@ describe('UseMyLocation on Android', () => {
       'Location is off. Choose a city, or allow location.',
       true,
     ],
-    ['the module missing from the build', () => undefined, 'Please update the app to use location.', false],
+    [
+      'the module missing from the build',
+      () => undefined,
+      'Please update the app to use location.',
+      false,
+    ],
     [
       'a lookup failing with a message',
       () => installModule(() => Promise.reject(failure('Turn on GPS to find your area.'))),
@@ -88,7 +97,12 @@ describe('UseMyLocation on Android', () => {
       'Could not find your area. Choose a city.',
       false,
     ],
-    ['a cancelled lookup', () => installModule(() => Promise.reject(failure('stopped', 'CANCELLED'))), null, false],
+    [
+      'a cancelled lookup',
+      () => installModule(() => Promise.reject(failure('stopped', 'CANCELLED'))),
+      null,
+      false,
+    ],
   ])('%s', async (_name, arrange, message, settings) => {
     arrange();
     const { onSelect } = await renderControl();
@@ -121,7 +135,9 @@ describe('UseMyLocation on Android', () => {
     await rerender(<UseMyLocation active value={['Pune']} onSelect={onSelect} />);
     await act(async () => area.resolve('Kothrud, Pune'));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.getByText('Your selection changed. Tap again to use your location.')).toBeTruthy();
+    expect(
+      screen.getByText('Your selection changed. Tap again to use your location.'),
+    ).toBeTruthy();
   });
 
   it('cancels a running lookup when it turns inactive, and a late answer changes nothing', async () => {

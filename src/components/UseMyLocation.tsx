@@ -149,7 +149,12 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
         </Text>
       ) : null}
       {showSettings ? (
-        <AppActionButton label="Open settings" icon="cog-outline" onPress={handleOpenSettings} style={styles.settings} />
+        <AppActionButton
+          label="Open settings"
+          icon="cog-outline"
+          onPress={handleOpenSettings}
+          style={styles.settings}
+        />
       ) : null}
     </View>
   );

@@ -33,8 +33,16 @@ describe('requestLocationPermissions', () => {
     ['coarse only', { [COARSE]: GRANTED, [FINE]: DENIED }, { granted: true, neverAskAgain: false }],
     ['fine only', { [COARSE]: DENIED, [FINE]: GRANTED }, { granted: true, neverAskAgain: false }],
     ['neither', { [COARSE]: DENIED, [FINE]: DENIED }, { granted: false, neverAskAgain: false }],
-    ['coarse never again', { [COARSE]: NEVER_ASK_AGAIN, [FINE]: DENIED }, { granted: false, neverAskAgain: true }],
-    ['fine never again', { [COARSE]: DENIED, [FINE]: NEVER_ASK_AGAIN }, { granted: false, neverAskAgain: false }],
+    [
+      'coarse never again',
+      { [COARSE]: NEVER_ASK_AGAIN, [FINE]: DENIED },
+      { granted: false, neverAskAgain: true },
+    ],
+    [
+      'fine never again',
+      { [COARSE]: DENIED, [FINE]: NEVER_ASK_AGAIN },
+      { granted: false, neverAskAgain: false },
+    ],
   ])('%s', async (_name, answers, expected) => {
     const request = jest
       .spyOn(PermissionsAndroid, 'requestMultiple')

@@ -69,7 +69,12 @@ describe('filterJobs', () => {
     ['keyword matches the title in any case', {}, 'driver', [1]],
     ['keyword matches the description, company and place', {}, 'mumbai', [2, 3]],
     ['keyword is matched against the company name', {}, 'kirana', [3]],
-    ['every chosen work type counts, in title or description', { job_roles: ['Driver', 'Cook'] }, '', [1, 2, 3]],
+    [
+      'every chosen work type counts, in title or description',
+      { job_roles: ['Driver', 'Cook'] },
+      '',
+      [1, 2, 3],
+    ],
     ['a place matches part of the location, any case', { locations: ['MUMBAI'] }, '', [2, 3]],
     ['a job without a location fails a place filter', { locations: ['Pune', 'Delhi'] }, '', [1]],
     ['a skill matches an entry that contains it', { skills: ['Cook'] }, '', [2, 4]],
@@ -77,8 +82,18 @@ describe('filterJobs', () => {
     ['skill letter case counts', { skills: ['navigation'] }, '', [4]],
     ['employment type compares exactly', { employment_type: 'Full-time' }, '', [1]],
     ['"Any" is no filter', { employment_type: 'Any', experience_level: 'Any' }, '', [1, 2, 3, 4]],
-    ['experience compares exactly; catalog words do not pass', { experience_level: 'Entry' }, '', [1]],
-    ['steps combine', { job_roles: ['Cook'], locations: ['Mumbai'], skills: ['Cooking'] }, 'hotel', [2]],
+    [
+      'experience compares exactly; catalog words do not pass',
+      { experience_level: 'Entry' },
+      '',
+      [1],
+    ],
+    [
+      'steps combine',
+      { job_roles: ['Cook'], locations: ['Mumbai'], skills: ['Cooking'] },
+      'hotel',
+      [2],
+    ],
   ])('%s', (_name, partial, keyword, expected) => {
     expect(ids(filterJobs(JOBS, filters(partial), keyword))).toEqual(expected);
   });
@@ -111,13 +126,19 @@ describe('buildJobsQuery', () => {
   });
 
   it('leaves out what is not set, "Any" included', () => {
-    expect(buildJobsQuery(filters({ employment_type: 'Any' }), '', 1, 10)).toEqual({ per_page: 10, page: 1 });
+    expect(buildJobsQuery(filters({ employment_type: 'Any' }), '', 1, 10)).toEqual({
+      per_page: 10,
+      page: 1,
+    });
   });
 });
 
 describe('mergeJobsById', () => {
   it('keeps a known job in its place with the newer record and appends the rest in order', () => {
-    const first = [{ id: 1, title: 'a' }, { id: 2, title: 'b' }];
+    const first = [
+      { id: 1, title: 'a' },
+      { id: 2, title: 'b' },
+    ];
     const merged = mergeJobsById(first, [{ id: 3, title: 'c' }, { id: 1, title: 'a2' }, { id: 4 }]);
     expect(merged.map((job) => [job.id, job.title])).toEqual([
       [1, 'a2'],
@@ -131,7 +152,10 @@ describe('mergeJobsById', () => {
   });
 
   it('treats a numeric id and its text as one job and lists a page duplicate once', () => {
-    const merged = mergeJobsById([{ id: 7, title: 'old' }], [{ id: '7', title: 'new' }, { id: 8 }, { id: 8, title: 'last' }]);
+    const merged = mergeJobsById(
+      [{ id: 7, title: 'old' }],
+      [{ id: '7', title: 'new' }, { id: 8 }, { id: 8, title: 'last' }],
+    );
     expect(merged.map((job) => job.title)).toEqual(['new', 'last']);
   });
 });
@@ -158,7 +182,14 @@ describe('filter records', () => {
   });
 
   it('offers "Any" first in both choice lists', () => {
-    expect(EMPLOYMENT_FILTER_OPTIONS).toEqual(['Any', 'Full-time', 'Part-time', 'Contract', 'Internship', 'Freelance']);
+    expect(EMPLOYMENT_FILTER_OPTIONS).toEqual([
+      'Any',
+      'Full-time',
+      'Part-time',
+      'Contract',
+      'Internship',
+      'Freelance',
+    ]);
     expect(EXPERIENCE_FILTER_OPTIONS).toEqual(['Any', 'Entry', 'Mid-level', 'Senior', 'Lead']);
   });
 });

@@ -92,7 +92,9 @@ function lower(value: unknown): string {
 
 function skillsOf(job: Job): string[] {
   const skills: unknown = job.skills_required;
-  return Array.isArray(skills) ? skills.filter((entry): entry is string => typeof entry === 'string') : [];
+  return Array.isArray(skills)
+    ? skills.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 /**
@@ -131,7 +133,9 @@ export function filterJobs(
     }
     if (skills.length > 0) {
       const own = skillsOf(job);
-      if (!own.some((entry) => skills.some((skill) => entry.includes(skill) || skill.includes(entry)))) {
+      if (
+        !own.some((entry) => skills.some((skill) => entry.includes(skill) || skill.includes(entry)))
+      ) {
         return false;
       }
     }

@@ -369,11 +369,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
             <>
               {gate.hint ? (
                 <View style={styles.hint}>
-                  <MaterialCommunityIcons
-                    name={gate.hint.icon}
-                    size={18}
-                    color={colors.warning}
-                  />
+                  <MaterialCommunityIcons name={gate.hint.icon} size={18} color={colors.warning} />
                   <Text style={styles.hintText}>{gate.hint.text}</Text>
                 </View>
               ) : null}

@@ -16,7 +16,6 @@ import { signInFresh, WORKER } from '../../test/serviceSession';
 import { watchToasts } from '../../test/session';
 import { JobsScreen } from './JobsScreen';
 
-
 // The list measures itself before it draws: a window of 800 and cards of 300, as on a phone.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const original = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -81,10 +80,14 @@ function job(id: number, fields: Partial<Job> = {}): Job {
 }
 
 function page(jobs: Job[], current: number, last: number) {
-  return { data: jobs, pagination: { current_page: current, last_page: last, per_page: 10, total: last * 10 } };
+  return {
+    data: jobs,
+    pagination: { current_page: current, last_page: last, per_page: 10, total: last * 10 },
+  };
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
@@ -156,9 +159,12 @@ describe('JobsScreen loading', () => {
     await renderJobs();
     await summary('10 jobs shown');
     // Both loads of the first show went out; the first (delayed) one answers after the second.
-    await waitFor(async () => expect((await jobRequests()).every((entry) => entry.status !== null)).toBe(true), {
-      timeout: 2000,
-    });
+    await waitFor(
+      async () => expect((await jobRequests()).every((entry) => entry.status !== null)).toBe(true),
+      {
+        timeout: 2000,
+      },
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Stale job')).toBeNull();
     expect(screen.getByText('10 jobs shown')).toBeTruthy();
@@ -167,14 +173,38 @@ describe('JobsScreen loading', () => {
 
   it('pages on reaching the end and merges by id, a repeated job keeping its place', async () => {
     await api.script([
-      { method: 'GET', path: '/jobs', times: 'once', status: 200, body: page(range(1, 10).map((id) => job(id)), 1, 3) },
-      { method: 'GET', path: '/jobs', times: 'once', status: 200, body: page(range(1, 10).map((id) => job(id)), 1, 3) },
       {
         method: 'GET',
         path: '/jobs',
         times: 'once',
         status: 200,
-        body: page([job(1, { title: 'Job 1 updated' }), ...range(11, 19).map((id) => job(id))], 2, 3),
+        body: page(
+          range(1, 10).map((id) => job(id)),
+          1,
+          3,
+        ),
+      },
+      {
+        method: 'GET',
+        path: '/jobs',
+        times: 'once',
+        status: 200,
+        body: page(
+          range(1, 10).map((id) => job(id)),
+          1,
+          3,
+        ),
+      },
+      {
+        method: 'GET',
+        path: '/jobs',
+        times: 'once',
+        status: 200,
+        body: page(
+          [job(1, { title: 'Job 1 updated' }), ...range(11, 19).map((id) => job(id))],
+          2,
+          3,
+        ),
       },
     ]);
     await renderJobs();
@@ -194,7 +224,11 @@ describe('JobsScreen loading', () => {
   });
 
   it('draws no loaded card again when a page is appended', async () => {
-    const first = page(range(1, 10).map((id) => job(id)), 1, 2);
+    const first = page(
+      range(1, 10).map((id) => job(id)),
+      1,
+      2,
+    );
     await api.script([
       { method: 'GET', path: '/jobs', times: 'once', status: 200, body: first },
       { method: 'GET', path: '/jobs', times: 'once', status: 200, body: first },
@@ -204,7 +238,11 @@ describe('JobsScreen loading', () => {
         times: 'once',
         status: 200,
         delayMs: 200,
-        body: page(range(11, 20).map((id) => job(id)), 2, 2),
+        body: page(
+          range(11, 20).map((id) => job(id)),
+          2,
+          2,
+        ),
       },
     ]);
     await renderJobs();
@@ -213,7 +251,9 @@ describe('JobsScreen loading', () => {
     const before = new Map(cardDraws);
     expect(before.size).toBeGreaterThan(0);
     await summary('20 jobs shown');
-    const redrawn = [...before.keys()].filter((id) => (cardDraws.get(id) ?? 0) > (before.get(id) ?? 0));
+    const redrawn = [...before.keys()].filter(
+      (id) => (cardDraws.get(id) ?? 0) > (before.get(id) ?? 0),
+    );
     expect(redrawn).toEqual([]);
   });
 
@@ -222,7 +262,9 @@ describe('JobsScreen loading', () => {
     await summary('10 jobs shown');
     await api.script({ method: 'GET', path: '/jobs', times: 'once', status: 500 });
     await scrollToEnd(10);
-    await waitFor(() => expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message: FAILED }));
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message: FAILED }),
+    );
     await summary('10 jobs shown');
 
     await scrollToEnd(10);
@@ -240,8 +282,18 @@ describe('JobsScreen loading', () => {
   });
 
   it('asks for no later page when the client filters leave page 1 empty', async () => {
-    const stranger = page(range(1, 10).map((id) => job(id, { title: `Cleaner ${id}` })), 1, 3);
-    await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 200, body: stranger });
+    const stranger = page(
+      range(1, 10).map((id) => job(id, { title: `Cleaner ${id}` })),
+      1,
+      3,
+    );
+    await api.script({
+      method: 'GET',
+      path: '/jobs',
+      times: 'always',
+      status: 200,
+      body: stranger,
+    });
     await renderJobs();
     await summary('10 jobs shown');
     await fireEvent.changeText(screen.getByLabelText('Search jobs'), 'driver');
@@ -321,7 +373,13 @@ describe('JobsScreen search and filters', () => {
 
 describe('JobsScreen empty states and navigation', () => {
   it('offers the applications when there are no jobs and nothing is filtered', async () => {
-    await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 200, body: page([], 1, 1) });
+    await api.script({
+      method: 'GET',
+      path: '/jobs',
+      times: 'always',
+      status: 200,
+      body: page([], 1, 1),
+    });
     await renderJobs();
     await screen.findByText('No new jobs right now', {}, { timeout: 3000 });
     await fireEvent.press(screen.getByRole('button', { name: 'View applications' }));
@@ -329,7 +387,13 @@ describe('JobsScreen empty states and navigation', () => {
   });
 
   it('offers all jobs when a search finds nothing; unsent text alone changes the wording', async () => {
-    await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 200, body: page([], 1, 1) });
+    await api.script({
+      method: 'GET',
+      path: '/jobs',
+      times: 'always',
+      status: 200,
+      body: page([], 1, 1),
+    });
     await renderJobs();
     await screen.findByText('No new jobs right now', {}, { timeout: 3000 });
     await fireEvent.changeText(screen.getByLabelText('Search jobs'), 'plumber');

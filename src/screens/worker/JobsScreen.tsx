@@ -33,7 +33,9 @@ const LOAD_FAILED = 'Failed to load jobs. Please try again.';
 
 function positive(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number >= 1 ? Math.floor(number) : null;
+  return typeof number === 'number' && Number.isFinite(number) && number >= 1
+    ? Math.floor(number)
+    : null;
 }
 
 /** The answer's paging merged in; fields it lacks (or sends as nonsense) keep their values. */
@@ -94,7 +96,9 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
     failedPageRef.current = null;
     setLoading(true);
     try {
-      const answer = await jobService.getJobs(buildJobsQuery(filters, word, pageNumber, current.per_page));
+      const answer = await jobService.getJobs(
+        buildJobsQuery(filters, word, pageNumber, current.per_page),
+      );
       if (request !== requestRef.current) return;
       const received = Array.isArray(answer?.data) ? answer.data : [];
       const shown = filterJobs(received, filters, word);
