@@ -11,7 +11,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts } from '../../theme';
-import { memberProfileOptions } from './navigationOptions';
 import {
   TAB_NAVIGATOR_IDS,
   type CreatorTabParamList,
@@ -24,6 +23,7 @@ import {
   CreatorProfileStack,
   CreatorStack,
   JobsStack,
+  memberProfileRoute,
   ProfileStack,
   UserStack,
 } from './stacks';
@@ -94,11 +94,7 @@ function OnboardingGate() {
         getComponent={screens.OnboardingScreen}
         options={{ gestureEnabled: false }}
       />
-      <Gate.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {memberProfileRoute(Gate)}
     </Gate.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memberProfileOptions, stackScreenOptions, withStackHeader } from './navigationOptions';
 import type {
@@ -5,10 +6,49 @@ import type {
   CreatorProfileStackParamList,
   CreatorStackParamList,
   JobsStackParamList,
+  MemberProfileParams,
+  ProfileInfoParams,
   ProfileStackParamList,
   UserStackParamList,
+  WorkReviewsParams,
 } from './routes';
 import { screens } from './screens';
+
+type NativeStack<ParamList extends ParamListBase> = ReturnType<
+  typeof createNativeStackNavigator<ParamList>
+>;
+
+/** The member profile sheet, which every signed-in stack can open. */
+export function memberProfileRoute<ParamList extends { MemberProfile: MemberProfileParams }>(
+  Stack: NativeStack<ParamList>,
+) {
+  return (
+    <Stack.Screen
+      name="MemberProfile"
+      getComponent={screens.WorkReviewsScreen}
+      options={memberProfileOptions}
+    />
+  );
+}
+
+type AccountParamList = {
+  ProfileInfo: ProfileInfoParams;
+  WorkReviews: WorkReviewsParams;
+  PasswordRecovery: undefined;
+  ChangePassword: undefined;
+};
+
+/** The account pages the profile page opens; the home tabs reach the profile page too. */
+function accountRoutes<ParamList extends AccountParamList>(Stack: NativeStack<ParamList>) {
+  return (
+    <>
+      <Stack.Screen name="ProfileInfo" getComponent={screens.ProfileInfoScreen} />
+      <Stack.Screen name="WorkReviews" getComponent={screens.WorkReviewsScreen} />
+      <Stack.Screen name="PasswordRecovery" getComponent={screens.PasswordRecoveryScreen} />
+      <Stack.Screen name="ChangePassword" getComponent={screens.ChangePasswordScreen} />
+    </>
+  );
+}
 
 const Creator = createNativeStackNavigator<CreatorStackParamList>();
 const CreatorJobs = createNativeStackNavigator<CreatorJobsStackParamList>();
@@ -23,20 +63,13 @@ export function CreatorStack() {
     <Creator.Navigator screenOptions={stackScreenOptions}>
       <Creator.Screen name="CreatorDashboard" getComponent={screens.CreatorDashboardScreen} />
       <Creator.Screen name="CreatorProfile" getComponent={screens.ProfileScreen} />
-      <Creator.Screen name="ProfileInfo" getComponent={screens.ProfileInfoScreen} />
       <Creator.Screen
         name="CreatorNotifications"
         getComponent={screens.NotificationsScreen}
         options={withStackHeader('Notifications')}
       />
-      <Creator.Screen name="WorkReviews" getComponent={screens.WorkReviewsScreen} />
-      <Creator.Screen name="PasswordRecovery" getComponent={screens.PasswordRecoveryScreen} />
-      <Creator.Screen name="ChangePassword" getComponent={screens.ChangePasswordScreen} />
-      <Creator.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {accountRoutes(Creator)}
+      {memberProfileRoute(Creator)}
     </Creator.Navigator>
   );
 }
@@ -50,11 +83,7 @@ export function CreatorJobsStack() {
       <CreatorJobs.Screen name="EditJob" getComponent={screens.EditJobScreen} />
       <CreatorJobs.Screen name="Applicants" getComponent={screens.ApplicantsScreen} />
       <CreatorJobs.Screen name="AllApplicants" getComponent={screens.AllApplicantsScreen} />
-      <CreatorJobs.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {memberProfileRoute(CreatorJobs)}
     </CreatorJobs.Navigator>
   );
 }
@@ -64,20 +93,10 @@ export function CreatorProfileStack() {
   return (
     <CreatorProfile.Navigator screenOptions={stackScreenOptions}>
       <CreatorProfile.Screen name="CreatorProfileMain" getComponent={screens.ProfileScreen} />
-      <CreatorProfile.Screen name="WorkReviews" getComponent={screens.WorkReviewsScreen} />
-      <CreatorProfile.Screen
-        name="PasswordRecovery"
-        getComponent={screens.PasswordRecoveryScreen}
-      />
-      <CreatorProfile.Screen name="ChangePassword" getComponent={screens.ChangePasswordScreen} />
-      <CreatorProfile.Screen name="ProfileInfo" getComponent={screens.ProfileInfoScreen} />
+      {accountRoutes(CreatorProfile)}
       <CreatorProfile.Screen name="Feedback" getComponent={screens.FeedbackScreen} />
       <CreatorProfile.Screen name="DeleteAccount" getComponent={screens.DeleteAccountScreen} />
-      <CreatorProfile.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {memberProfileRoute(CreatorProfile)}
     </CreatorProfile.Navigator>
   );
 }
@@ -93,7 +112,6 @@ export function UserStack() {
         options={withStackHeader('My Applications')}
       />
       <User.Screen name="UserProfile" getComponent={screens.ProfileScreen} />
-      <User.Screen name="ProfileInfo" getComponent={screens.ProfileInfoScreen} />
       <User.Screen
         name="Onboarding"
         getComponent={screens.OnboardingScreen}
@@ -104,14 +122,8 @@ export function UserStack() {
         getComponent={screens.NotificationsScreen}
         options={withStackHeader('Notifications')}
       />
-      <User.Screen name="WorkReviews" getComponent={screens.WorkReviewsScreen} />
-      <User.Screen name="PasswordRecovery" getComponent={screens.PasswordRecoveryScreen} />
-      <User.Screen name="ChangePassword" getComponent={screens.ChangePasswordScreen} />
-      <User.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {accountRoutes(User)}
+      {memberProfileRoute(User)}
     </User.Navigator>
   );
 }
@@ -122,11 +134,7 @@ export function JobsStack() {
     <Jobs.Navigator screenOptions={stackScreenOptions}>
       <Jobs.Screen name="JobsList" getComponent={screens.JobsScreen} />
       <Jobs.Screen name="JobDetails" getComponent={screens.JobDetailsScreen} />
-      <Jobs.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {memberProfileRoute(Jobs)}
     </Jobs.Navigator>
   );
 }
@@ -136,17 +144,10 @@ export function ProfileStack() {
   return (
     <Profile.Navigator screenOptions={stackScreenOptions}>
       <Profile.Screen name="ProfileMain" getComponent={screens.ProfileScreen} />
-      <Profile.Screen name="WorkReviews" getComponent={screens.WorkReviewsScreen} />
-      <Profile.Screen name="PasswordRecovery" getComponent={screens.PasswordRecoveryScreen} />
-      <Profile.Screen name="ChangePassword" getComponent={screens.ChangePasswordScreen} />
-      <Profile.Screen name="ProfileInfo" getComponent={screens.ProfileInfoScreen} />
+      {accountRoutes(Profile)}
       <Profile.Screen name="Feedback" getComponent={screens.FeedbackScreen} />
       <Profile.Screen name="DeleteAccount" getComponent={screens.DeleteAccountScreen} />
-      <Profile.Screen
-        name="MemberProfile"
-        getComponent={screens.WorkReviewsScreen}
-        options={memberProfileOptions}
-      />
+      {memberProfileRoute(Profile)}
     </Profile.Navigator>
   );
 }
