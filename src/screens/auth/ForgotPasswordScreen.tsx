@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { getErrorBody } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { showToast } from '../../api/toast';
@@ -9,6 +9,7 @@ import { AppButton } from '../../components/AppButton';
 import { colors, fonts } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
+import { EmailField } from './EmailField';
 
 const RETURN_DELAY_MS = 1500;
 
@@ -87,18 +88,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       <Text style={styles.subtitle}>
         {"Enter your email and we'll send you reset instructions"}
       </Text>
-      <TextInput
-        mode="outlined"
-        label="Email"
-        accessibilityLabel="Email"
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        left={<TextInput.Icon icon="email" />}
-        style={styles.field}
-      />
+      <EmailField label="Email" value={email} onChangeText={setEmail} />
       <AppButton mode="contained" onPress={handleReset} disabled={busy}>
         {busy ? 'Sending...' : 'Send Reset Link'}
       </AppButton>
@@ -125,6 +115,5 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: 14,
   },
-  field: { marginBottom: 16 },
   back: { marginTop: 8 },
 });

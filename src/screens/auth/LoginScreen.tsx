@@ -18,6 +18,7 @@ import { colors, formStyles } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
+import { EmailField } from './EmailField';
 import {
   formatMobileForDisplay,
   formatResendTime,
@@ -198,19 +199,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
       {showEmailForm ? (
         <View>
-          <TextInput
-            mode="outlined"
+          <EmailField
             label="Email"
-            accessibilityLabel="Email"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             textContentType="emailAddress"
             placeholder="you@example.com"
-            left={<TextInput.Icon icon="email" />}
-            style={formStyles.field}
           />
           <PasswordField
             label="Password"

@@ -11,6 +11,7 @@ import { colors, fonts, formStyles } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 
 const PASSWORD_RULES: readonly [RegExp, string][] = [
@@ -124,18 +125,11 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         left={<TextInput.Icon icon="account" />}
         style={formStyles.field}
       />
-      <TextInput
-        mode="outlined"
+      <EmailField
         label="Email *"
-        accessibilityLabel="Email *"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
         placeholder="you@example.com"
-        left={<TextInput.Icon icon="email" />}
-        style={formStyles.field}
       />
       <PasswordField
         label="Password *"
