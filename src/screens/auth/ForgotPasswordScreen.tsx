@@ -10,6 +10,8 @@ import { colors, fonts } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailField } from './EmailField';
+import { showValidationError } from './showValidationError';
+import { useBusy } from './useBusy';
 
 const RETURN_DELAY_MS = 1500;
 
@@ -19,8 +21,7 @@ function nonBlank(value: unknown): value is string {
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, begin, end } = useBusy();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The return to the sign-in screen belongs to this visit: leaving first cancels it.
@@ -28,20 +29,14 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 
   async function handleReset() {
     if (!email) {
-      showToast({ type: 'error', title: 'Validation Error', message: 'Please enter your email' });
+      showValidationError('Please enter your email');
       return;
     }
     if (!validateEmail(email)) {
-      showToast({
-        type: 'error',
-        title: 'Validation Error',
-        message: 'Please enter a valid email address',
-      });
+      showValidationError('Please enter a valid email address');
       return;
     }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!begin()) return;
     try {
       const answer = await authService.forgotPassword(email);
       if (answer?.success === true) {
@@ -75,8 +70,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           : (fieldMessage ?? 'Failed to send reset link. Please try again.'),
       });
     } finally {
-      busyRef.current = false;
-      setBusy(false);
+      end();
     }
   }
 

@@ -27,7 +27,9 @@ import {
 } from './mobile';
 import { applyCodeBackspace, applyCodeBoxChange, CODE_LENGTH, type CodeEdit } from './otpCode';
 import { PasswordField } from './PasswordField';
+import { showValidationError } from './showValidationError';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
+import { useBusy } from './useBusy';
 
 type Method = 'email' | 'otp';
 type Step = 'role' | 'mobile' | 'verify';
@@ -56,9 +58,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const [code, setCode] = useState('');
   const [codeError, setCodeError] = useState('');
   const [countdown, setCountdown] = useState(0);
-  const [busy, setBusy] = useState(false);
-  // Guards against a second tap that lands before the disabled button is drawn.
-  const busyRef = useRef(false);
+  const { busy, begin, end } = useBusy();
 
   const showEmailForm = ENABLE_EMAIL_LOGIN && (!ENABLE_OTP_LOGIN || method === 'email');
   const showPhoneFlow = ENABLE_OTP_LOGIN && (!ENABLE_EMAIL_LOGIN || method === 'otp');
@@ -69,29 +69,13 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     return () => clearTimeout(timer);
   }, [step, countdown]);
 
-  function begin(): boolean {
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    return true;
-  }
-
-  function end() {
-    busyRef.current = false;
-    setBusy(false);
-  }
-
   async function handleEmailLogin() {
     if (!email || !password) {
-      showToast({ type: 'error', title: 'Validation Error', message: 'Please fill in all fields' });
+      showValidationError('Please fill in all fields');
       return;
     }
     if (!validateEmail(email)) {
-      showToast({
-        type: 'error',
-        title: 'Validation Error',
-        message: 'Please enter a valid email address',
-      });
+      showValidationError('Please enter a valid email address');
       return;
     }
     if (!begin()) return;
@@ -115,9 +99,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       setMobileError(problem);
       return;
     }
-    if (busyRef.current) return;
+    if (!begin()) return;
     setMobileError('');
-    begin();
     try {
       const result = await sendOtp(normalizeMobile(mobile), false);
       if (result.success) {
@@ -142,8 +125,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   }
 
   async function handleResendOtp() {
-    if (countdown > 0 || busyRef.current) return;
-    begin();
+    if (countdown > 0 || !begin()) return;
     setCodeError('');
     try {
       const result = await sendOtp(normalizeMobile(mobile), true);
@@ -170,9 +152,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       setCodeError(CODE_MISSING);
       return;
     }
-    if (busyRef.current) return;
+    if (!begin()) return;
     setCodeError('');
-    begin();
     try {
       const result = await loginWithOtp(normalizeMobile(mobile), digits, role);
       if (!result.success) setCodeError(result.error || 'That code is not correct. Try again.');

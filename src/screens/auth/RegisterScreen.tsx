@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { showToast } from '../../api/toast';
@@ -13,6 +13,8 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
+import { showValidationError } from './showValidationError';
+import { useBusy } from './useBusy';
 
 const PASSWORD_RULES: readonly [RegExp, string][] = [
   [/^[\s\S]{8,}$/, 'Password must be at least 8 characters'],
@@ -43,10 +45,6 @@ const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'creator', emoji: '💼', label: 'Create Jobs' },
 ];
 
-function validationError(message: string) {
-  showToast({ type: 'error', title: 'Validation Error', message });
-}
-
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { register } = useAuth();
   const [fullName, setFullName] = useState('');
@@ -56,30 +54,27 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [accountType, setAccountType] = useState<RoleWord>('user');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, begin, end } = useBusy();
 
   async function handleRegister() {
     if (!fullName.trim() || !email || !password || !confirmation) {
-      validationError('Please fill in all fields');
+      showValidationError('Please fill in all fields');
       return;
     }
     if (!validateEmail(email)) {
-      validationError('Please enter a valid email address');
+      showValidationError('Please enter a valid email address');
       return;
     }
     if (password !== confirmation) {
-      validationError('Passwords do not match');
+      showValidationError('Passwords do not match');
       return;
     }
     const policy = validatePassword(password);
     if (policy) {
-      validationError(policy);
+      showValidationError(policy);
       return;
     }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!begin()) return;
     try {
       const result = await register(email, password, accountType === 'creator', fullName.trim());
       if (!result.success) {
@@ -101,8 +96,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         });
       }
     } finally {
-      busyRef.current = false;
-      setBusy(false);
+      end();
     }
   }
 

@@ -1,0 +1,6 @@
+import { showToast } from '../../api/toast';
+
+/** A form check that failed before anything was sent. */
+export function showValidationError(message: string) {
+  showToast({ type: 'error', title: 'Validation Error', message });
+}
