@@ -13,7 +13,11 @@ const DEMO_ACCOUNTS = [
   { login: 'worker@quillora.test', role: 'User', note: 'worker, onboarded, verified e-mail' },
   { login: 'employer@quillora.test', role: 'Creator', note: 'employer, onboarded' },
   { login: 'newworker@quillora.test', role: 'User', note: 'worker, onboarding not completed' },
-  { login: '9876543210', role: 'User', note: 'phone-only worker (a one-time code; the app has that sign-in switched off)' },
+  {
+    login: '9876543210',
+    role: 'User',
+    note: 'phone-only worker (a one-time code; the app has that sign-in switched off)',
+  },
 ];
 
 // Hashing is slow on purpose; the seeded members share one password, so each hash is made once
