@@ -3,20 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authService } from '../../api/services/authService';
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import { AuthProvider } from '../../session/AuthProvider';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearDeviceStores, watchToasts } from '../../test/session';
 import { settleAfter } from '../../test/settle';
 
-let api: TestApi;
+const api = startTestApiForFile();
 const toasts = watchToasts();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await api.reset();
   await clearDeviceStores();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 import { AuthProvider, useAuth, type AuthContextValue } from '../../session/AuthProvider';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleAfter } from '../../test/settle';
 import { clearDeviceStores, DEMO_PASSWORD, watchToasts } from '../../test/session';
@@ -31,15 +31,9 @@ const switches = jest.requireMock<{ ENABLE_EMAIL_LOGIN: boolean; ENABLE_OTP_LOGI
 );
 const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
 
-let api: TestApi;
+const api = startTestApiForFile();
 const toasts = watchToasts();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await api.reset();
   await clearDeviceStores();

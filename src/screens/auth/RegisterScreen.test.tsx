@@ -9,7 +9,7 @@ import {
   type AuthContextValue,
   type RegisterResult,
 } from '../../session/AuthProvider';
-import { startTestApi, type TestApi } from '../../test/devApi';
+import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearDeviceStores, watchToasts } from '../../test/session';
 import { settleAfter } from '../../test/settle';
@@ -48,15 +48,9 @@ describe('validatePassword', () => {
   });
 });
 
-let api: TestApi;
+const api = startTestApiForFile();
 const toasts = watchToasts();
 
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
 beforeEach(async () => {
   await api.reset();
   await clearDeviceStores();
