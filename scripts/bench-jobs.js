@@ -1,26 +1,19 @@
 'use strict';
 // The worker's job list with many jobs, in Chromium against the service double: scrolls to the
 // end page by page and prints what the list costs (cards mounted, JS heap, time per page).
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
+const {
+  PHONE_VIEWPORT,
+  WORKER,
+  launchChromium,
+  median,
+  signInAsWorker,
+  startWebDouble,
+} = require('./bench-browser');
 
-const root = path.resolve(__dirname, '..');
 const SEED_JOBS = 1000;
 const PER_PAGE = 10;
 const PAGE_TIMEOUT_MS = 15_000;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 // Runs in the page: scrolls the list to its end and resolves with the time until the summary
@@ -53,7 +46,7 @@ async function openJobCount(apiUrl) {
   const login = await fetch(`${apiUrl}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'worker@quillora.test', password: 'Password123!' }),
+    body: JSON.stringify(WORKER),
   });
   const { token } = await login.json();
   const answer = await fetch(`${apiUrl}/jobs?per_page=1&page=1`, {
@@ -64,28 +57,13 @@ async function openJobCount(apiUrl) {
 }
 
 async function benchJobs({ port = Number(process.env.BENCH_JOBS_PORT || 8770) } = {}) {
-  const { chromium } = require('playwright-core');
-  const { webBuildFor } = require('./build-web');
-  const { startDevApi } = require(path.join(root, 'devapi', 'server.js'));
-
-  const staticDir = webBuildFor(port);
-  const server = await startDevApi({ port, staticDir, seedJobs: SEED_JOBS });
+  const server = await startWebDouble(port, { seedJobs: SEED_JOBS });
   const total = await openJobCount(server.apiUrl);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByLabel('Email', { exact: true }).fill('worker@quillora.test');
-    await page.getByLabel('Password', { exact: true }).fill('Password123!');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signInAsWorker(page);
     await page.getByRole('tab', { name: /Jobs/ }).click();
     const firstShown = Date.now();
     await page

@@ -2,30 +2,15 @@
 // Start-up of the web build in Chromium against the service double: over several cold loads,
 // the time from navigation start until the sign-in screen's "Sign In" button shows, and until
 // the tabs of a stored session show.
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
+const {
+  PHONE_VIEWPORT,
+  launchChromium,
+  median,
+  signInAsWorker,
+  startWebDouble,
+} = require('./bench-browser');
 
-const root = path.resolve(__dirname, '..');
 const LOAD_TIMEOUT_MS = 20_000;
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const ms = (value) => `${value.toFixed(0)} ms`;
 const summary = (values) =>
   `min ${ms(Math.min(...values))}, median ${ms(median(values))}, max ${ms(Math.max(...values))}`;
@@ -58,7 +43,7 @@ function watchForMarks() {
 /** One cold load (a fresh context has an empty cache) until `mark` is drawn. */
 async function coldLoad(browser, url, mark, storageState) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: PHONE_VIEWPORT,
     ...(storageState ? { storageState } : {}),
   });
   try {
@@ -76,13 +61,11 @@ async function coldLoad(browser, url, mark, storageState) {
 
 /** Signs the worker in once and keeps what the browser stored of the session. */
 async function storedSession(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByLabel('Email', { exact: true }).fill('worker@quillora.test');
-    await page.getByLabel('Password', { exact: true }).fill('Password123!');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signInAsWorker(page);
     await page.getByRole('tab').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     return await context.storageState();
   } finally {
@@ -94,13 +77,8 @@ async function benchStartup({
   port = Number(process.env.BENCH_STARTUP_PORT || 8771),
   runs = Number(process.env.BENCH_STARTUP_RUNS || 5),
 } = {}) {
-  const { chromium } = require('playwright-core');
-  const { webBuildFor } = require('./build-web');
-  const { startDevApi } = require(path.join(root, 'devapi', 'server.js'));
-
-  const staticDir = webBuildFor(port);
-  const server = await startDevApi({ port, staticDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  const server = await startWebDouble(port);
+  const browser = await launchChromium();
   const url = `http://127.0.0.1:${port}/`;
   try {
     const signIn = [];

@@ -1,0 +1,57 @@
+'use strict';
+// What the browser measures share: Chromium from this machine, the double serving the web build,
+// the phone-sized page and the worker's sign-in.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const PHONE_VIEWPORT = { width: 412, height: 860 };
+const WORKER = { email: 'worker@quillora.test', password: 'Password123!' };
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+function launchChromium() {
+  const { chromium } = require('playwright-core');
+  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+}
+
+/** The double on `port`, serving the web build made for that port. */
+function startWebDouble(port, options = {}) {
+  const { webBuildFor } = require('./build-web');
+  const { startDevApi } = require(path.join(root, 'devapi', 'server.js'));
+  const staticDir = webBuildFor(port);
+  return startDevApi({ port, staticDir, ...options });
+}
+
+/** Signs the worker in on the sign-in screen. */
+async function signInAsWorker(page) {
+  await page.getByLabel('Email', { exact: true }).fill(WORKER.email);
+  await page.getByLabel('Password', { exact: true }).fill(WORKER.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+module.exports = {
+  PHONE_VIEWPORT,
+  WORKER,
+  launchChromium,
+  startWebDouble,
+  signInAsWorker,
+  median,
+};
