@@ -11,14 +11,15 @@ import { Button, TextInput } from 'react-native-paper';
 import { showToast } from '../../api/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/AppButton';
-import { LogoWithText } from '../../components/Logo';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { colors, formStyles } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
+import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { EmailField } from './EmailField';
+import { FooterLink } from './FooterLink';
 import {
   formatMobileForDisplay,
   formatResendTime,
@@ -172,11 +173,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   return (
     <AuthScreenFrame topWhileTyping>
-      <LogoWithText size={220} style={styles.logo} />
-      <Text style={[formStyles.screenTitle, styles.centred]} accessibilityRole="header">
-        {showEmailForm ? 'Login' : 'Welcome'}
-      </Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <AuthHeading title={showEmailForm ? 'Login' : 'Welcome'} subtitle={subtitle} />
 
       {showEmailForm ? (
         <View>
@@ -208,16 +205,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
               Login with mobile number
             </Button>
           ) : null}
-          <Text style={styles.footer}>
-            {"Don't have an account? "}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('Register')}
-            >
-              Create one
-            </Text>
-          </Text>
+          <FooterLink
+            prompt="Don't have an account? "
+            link="Create one"
+            onPress={() => navigation.navigate('Register')}
+          />
           <Text
             style={styles.forgot}
             accessibilityRole="link"
@@ -402,19 +394,9 @@ function CodeBoxes({ code, hasError, onCode, onTyped }: CodeBoxesProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { marginBottom: 16 },
-  centred: { textAlign: 'center' },
-  subtitle: {
-    marginTop: 6,
-    marginBottom: 20,
-    textAlign: 'center',
-    color: colors.textSecondary,
-    fontSize: 14,
-  },
   action: { marginTop: 4 },
   switch: { marginTop: 8 },
   footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
-  link: { color: colors.primary, fontWeight: '600' },
   inlineLink: { color: colors.primary },
   secondary: { color: colors.textSecondary },
   // Padded so that the one-line link is a finger's height to press, not just its text's.

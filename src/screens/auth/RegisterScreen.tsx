@@ -4,14 +4,15 @@ import { TextInput } from 'react-native-paper';
 import { showToast } from '../../api/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/AppButton';
-import { LogoWithText } from '../../components/Logo';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { colors, fonts, formStyles } from '../../theme';
 import { validateEmail } from '../../utils/validateEmail';
+import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { EmailField } from './EmailField';
+import { FooterLink } from './FooterLink';
 import { PasswordField } from './PasswordField';
 import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
@@ -102,11 +103,10 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
 
   return (
     <AuthScreenFrame>
-      <LogoWithText size={220} style={styles.logo} />
-      <Text style={[formStyles.screenTitle, styles.centred]} accessibilityRole="header">
-        Join the Zarava Zeroze
-      </Text>
-      <Text style={styles.subtitle}>{"Tell us how you'd like to use Quillora."}</Text>
+      <AuthHeading
+        title="Join the Zarava Zeroze"
+        subtitle="Tell us how you'd like to use Quillora."
+      />
       <TextInput
         mode="outlined"
         label="Full Name *"
@@ -151,30 +151,16 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       <AppButton mode="contained" onPress={handleRegister} disabled={busy}>
         {busy ? 'Creating Account...' : 'Create Account'}
       </AppButton>
-      <Text style={styles.footer}>
-        {'Already registered? '}
-        <Text
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => navigation.popTo('Login')}
-        >
-          Login here
-        </Text>
-      </Text>
+      <FooterLink
+        prompt="Already registered? "
+        link="Login here"
+        onPress={() => navigation.popTo('Login')}
+      />
     </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { marginBottom: 16 },
-  centred: { textAlign: 'center' },
-  subtitle: {
-    marginTop: 6,
-    marginBottom: 20,
-    textAlign: 'center',
-    color: colors.textSecondary,
-    fontSize: 14,
-  },
   choiceLabel: {
     marginBottom: 8,
     color: colors.text,
@@ -183,6 +169,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   hint: { marginBottom: 16, textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
-  footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
-  link: { color: colors.primary, fontWeight: '600' },
 });
