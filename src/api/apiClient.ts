@@ -8,7 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { clearSession, readToken } from '../session/sessionStore';
 import { API_BASE_URL } from './config';
 import { getApiErrorMessage, type ApiErrorBody } from './errors';
-import { showToast } from './toast';
+import { showToast } from '../components/kit/toast';
 import { refreshAccessToken } from './tokenRefresh';
 
 declare module 'axios' {

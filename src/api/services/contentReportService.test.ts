@@ -1,10 +1,10 @@
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { startTestApiForFile } from '../../test/devApi';
-import { showToast } from '../toast';
+import { showToast } from '../../components/kit/toast';
 import { contentReportService } from './contentReportService';
 import { jobService } from './jobService';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../components/kit/toast', () => ({ showToast: jest.fn() }));
 
 const api = startTestApiForFile();
 let jobId: number | string | undefined;

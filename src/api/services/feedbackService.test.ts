@@ -1,9 +1,9 @@
 import { signInFresh, WORKER } from '../../test/serviceSession';
 import { startTestApiForFile } from '../../test/devApi';
-import { showToast } from '../toast';
+import { showToast } from '../../components/kit/toast';
 import { feedbackService, type FeedbackInput } from './feedbackService';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../components/kit/toast', () => ({ showToast: jest.fn() }));
 
 const api = startTestApiForFile();
 

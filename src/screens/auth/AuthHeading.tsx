@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { LogoWithText } from '../../components/Logo';
+import { LogoWithText } from '../../components/kit/Logo';
 import { colors, formStyles } from '../../theme';
 
 type Props = {

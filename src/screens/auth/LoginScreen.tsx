@@ -8,9 +8,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
-import { AppButton } from '../../components/AppButton';
+import { AppButton } from '../../components/kit/AppButton';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { colors, formStyles } from '../../theme';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
-import { AppButton } from '../../components/AppButton';
+import { AppButton } from '../../components/kit/AppButton';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { colors, fonts, formStyles } from '../../theme';

@@ -1,4 +1,4 @@
-import { showToast } from '../../api/toast';
+import { showToast } from '../../components/kit/toast';
 
 /** A form check that failed before anything was sent. */
 export function showValidationError(message: string) {

@@ -12,17 +12,17 @@ import {
   type UserStackScreenProps,
   type WorkerTabScreenProps,
 } from '../../app/navigation/routes';
-import { AppActionButton } from '../../components/AppActionButton';
-import { AppliedFilters } from '../../components/AppliedFilters';
-import { DashboardFeedRow } from '../../components/DashboardFeedRow';
-import { DashboardHero } from '../../components/DashboardHero';
-import { DashboardStatsStrip } from '../../components/DashboardStatsStrip';
-import { EmailVerificationBanner } from '../../components/EmailVerificationBanner';
-import { JobCard } from '../../components/JobCard';
-import { JobFilterDialog, useJobFilterDialog } from '../../components/JobFilterDialog';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { PortalSectionCard } from '../../components/PortalSectionCard';
-import { PortalSectionHeader } from '../../components/PortalSectionHeader';
+import { AppActionButton } from '../../components/kit/AppActionButton';
+import { AppliedFilters } from '../../components/jobs/AppliedFilters';
+import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
+import { DashboardHero } from '../../components/dashboard/DashboardHero';
+import { DashboardStatsStrip } from '../../components/dashboard/DashboardStatsStrip';
+import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
+import { JobCard } from '../../components/jobs/JobCard';
+import { JobFilterDialog, useJobFilterDialog } from '../../components/jobs/JobFilterDialog';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { useAuth } from '../../session/AuthProvider';
 import { colors } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';

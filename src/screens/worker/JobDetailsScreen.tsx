@@ -7,10 +7,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import { contentReportService, jobService, profileService } from '../../api/services';
 import { getErrorBody } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../components/kit/toast';
 import type { Id, Job, Profile } from '../../api/types';
-import { AppActionButton, actionLabelStyle, type IconName } from '../../components/AppActionButton';
-import { AppButton } from '../../components/AppButton';
+import {
+  AppActionButton,
+  actionLabelStyle,
+  type IconName,
+} from '../../components/kit/AppActionButton';
+import { AppButton } from '../../components/kit/AppButton';
 import {
   AppDialog,
   AppDialogActions,
@@ -18,14 +22,17 @@ import {
   AppDialogPrimaryButton,
   AppDialogScrollArea,
   appDialogStyles,
-} from '../../components/AppDialog';
-import { EmployerTrust } from '../../components/EmployerTrust';
-import { JobHighlights } from '../../components/JobCard';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { multilineInputStyle } from '../../components/multilineInputStyle';
-import { PortalSectionCard } from '../../components/PortalSectionCard';
-import { QuilloraSafetyNote } from '../../components/QuilloraSafetyNote';
-import { ReportContentDialog, type ReportSubmission } from '../../components/ReportContentDialog';
+} from '../../components/kit/AppDialog';
+import { EmployerTrust } from '../../components/trust/EmployerTrust';
+import { JobHighlights } from '../../components/jobs/JobCard';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { QuilloraSafetyNote } from '../../components/jobs/QuilloraSafetyNote';
+import {
+  ReportContentDialog,
+  type ReportSubmission,
+} from '../../components/jobs/ReportContentDialog';
 import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
 import { isBlank, textOf } from '../../utils/text';

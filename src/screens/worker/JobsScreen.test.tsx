@@ -28,8 +28,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // Counts how often each job's card draws, to see that appending a page leaves drawn cards alone.
-jest.mock('../../components/JobCard', () => {
-  const actual = jest.requireActual('../../components/JobCard');
+jest.mock('../../components/jobs/JobCard', () => {
+  const actual = jest.requireActual('../../components/jobs/JobCard');
   const { createElement } = jest.requireActual('react');
   const draws = new Map<unknown, number>();
   return {
@@ -41,7 +41,7 @@ jest.mock('../../components/JobCard', () => {
     },
   };
 });
-const cardDraws: Map<unknown, number> = jest.requireMock('../../components/JobCard').cardDraws;
+const cardDraws: Map<unknown, number> = jest.requireMock('../../components/jobs/JobCard').cardDraws;
 
 const FAILED = 'Failed to load jobs. Please try again.';
 

@@ -1,6 +1,6 @@
 /** What one card of My applications shows, worked out from the application record alone. */
 import type { ContactDetails, Id, Job, WorkerApplication } from '../../api/types';
-import type { IconName } from '../../components/AppActionButton';
+import type { IconName } from '../../components/kit/AppActionButton';
 import { formatBusinessLocation } from '../../utils/formatting';
 import { statusKey } from '../../utils/status';
 

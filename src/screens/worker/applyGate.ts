@@ -1,5 +1,5 @@
 /** Who may apply for a job, and what the job page says when they may not. */
-import type { IconName } from '../../components/AppActionButton';
+import type { IconName } from '../../components/kit/AppActionButton';
 
 type GateJob = {
   email_verification_ready?: unknown;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { jobService } from '../../api/services';
-import * as toast from '../../api/toast';
+import * as toast from '../../components/kit/toast';
 import type { MyApplicationsResponse } from '../../api/types';
 import { mergeApplications, readApplicationsPage } from './applicationPages';
 import { useApplicationPages } from './useApplicationPages';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { jobService } from '../../api/services';
-import { showToast } from '../../api/toast';
+import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
 import {
   EMPTY_SUMMARY,

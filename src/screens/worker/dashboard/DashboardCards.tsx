@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { AppActionButton, type IconName } from '../../../components/AppActionButton';
-import { portalCardStyle } from '../../../components/PortalSectionCard';
+import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
+import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
 import { colors } from '../../../theme';
 
 const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

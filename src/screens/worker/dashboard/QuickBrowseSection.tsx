@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { IconName } from '../../../components/AppActionButton';
-import { PortalSectionCard } from '../../../components/PortalSectionCard';
+import type { IconName } from '../../../components/kit/AppActionButton';
+import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { colors, controlSizes } from '../../../theme';
 import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
 

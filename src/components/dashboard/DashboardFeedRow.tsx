@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
+import { textOf } from '../../utils/text';
+import { AppActionButton } from '../kit/AppActionButton';
+import { StatusBadge } from '../kit/StatusBadge';
+
+export type DashboardFeedRowProps = {
+  title?: string;
+  meta?: string | null;
+  status?: unknown;
+  statusLabel?: string;
+  actionLabel?: string;
+  onPress?: () => void;
+  onActionPress?: () => void;
+  /** A ready-made control in place of the action button. */
+  actionContent?: ReactNode;
+  /** The last row of a list draws no divider. */
+  isLast?: boolean;
+};
+
+/** One row of a dashboard list: title, meta line, status badge and one action. */
+export function DashboardFeedRow({
+  title,
+  meta,
+  status,
+  statusLabel,
+  actionLabel,
+  onPress,
+  onActionPress,
+  actionContent,
+  isLast = false,
+}: DashboardFeedRowProps) {
+  const showStatus = textOf(status).trim() !== '';
+  let action: ReactNode = null;
+  if (actionContent !== undefined && actionContent !== null) action = actionContent;
+  else if (actionLabel) action = <AppActionButton label={actionLabel} onPress={onActionPress} />;
+
+  const texts = (
+    <>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {meta ? (
+        <Text style={styles.meta} numberOfLines={1}>
+          {meta}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.row, !isLast && styles.divider]} testID="dashboard-feed-row">
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
+        >
+          {texts}
+        </Pressable>
+      ) : (
+        <View style={styles.texts}>{texts}</View>
+      )}
+      {showStatus || action ? (
+        <View style={styles.footer} testID="dashboard-feed-row-footer">
+          {showStatus ? <StatusBadge status={status} label={statusLabel} size="feed" /> : <View />}
+          {action}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, gap: 8 },
+  divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  texts: { gap: 2 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  meta: { fontSize: 13, color: colors.textSecondary },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pressed: { opacity: 0.7 },
+});

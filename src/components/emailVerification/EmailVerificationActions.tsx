@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getErrorBody } from '../../api/errors';
+import { emailVerificationService } from '../../api/services/emailVerificationService';
+import { showToast } from '../kit/toast';
+import { colors, controlSizes, radii } from '../../theme';
+import { nonBlankText } from '../../utils/text';
+
+export type EmailVerificationActionsProps = {
+  onChangeEmail?: () => void;
+  compact?: boolean;
+};
+
+const SEND_LABEL = 'Send verification link';
+const CHANGE_LABEL = 'Change email';
+
+/** "Send verification link" and "Change email", side by side. */
+export function EmailVerificationActions({
+  onChangeEmail,
+  compact = false,
+}: EmailVerificationActionsProps) {
+  const [sending, setSending] = useState(false);
+  // The ref closes the gap between a press and the re-render that disables the button.
+  const sendingRef = useRef(false);
+
+  async function handleResend() {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const answer = await emailVerificationService.resend();
+      showToast({
+        type: 'success',
+        title: 'Verification email',
+        message: nonBlankText(answer?.message) ?? 'Check your inbox for the link.',
+      });
+    } catch (error) {
+      showToast({
+        type: 'error',
+        title: 'Could not send link',
+        message: nonBlankText(getErrorBody(error)?.message) ?? 'Please try again in a moment.',
+      });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }
+
+  return (
+    <View style={[styles.row, compact && styles.compact]}>
+      <Pressable
+        onPress={handleResend}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityLabel={SEND_LABEL}
+        accessibilityState={{ disabled: sending, busy: sending }}
+        style={({ pressed }) => [
+          styles.button,
+          styles.primary,
+          pressed && styles.pressed,
+          sending && styles.busy,
+        ]}
+      >
+        <Text style={[styles.label, styles.primaryLabel]} numberOfLines={2}>
+          {SEND_LABEL}
+        </Text>
+      </Pressable>
+      <Pressable
+        onPress={() => onChangeEmail?.()}
+        accessibilityRole="button"
+        accessibilityLabel={CHANGE_LABEL}
+        style={({ pressed }) => [styles.button, styles.neutral, pressed && styles.pressed]}
+      >
+        <Text style={styles.label} numberOfLines={2}>
+          {CHANGE_LABEL}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  compact: { marginTop: 6 },
+  button: {
+    flex: 1,
+    flexBasis: 0,
+    minHeight: controlSizes.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: radii.button,
+    backgroundColor: colors.surface,
+  },
+  primary: { borderColor: colors.primary },
+  neutral: { borderColor: colors.border },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  primaryLabel: { color: colors.primary },
+  pressed: { opacity: 0.7 },
+  busy: { opacity: 0.6 },
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { emailVerificationService } from '../../api/services/emailVerificationService';
+import type { EmailVerificationState, Profile } from '../../api/types';
+import { colors, radii } from '../../theme';
+import { displayEmail } from '../../utils/formatting';
+import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
+import { EmailVerificationActions } from './EmailVerificationActions';
+
+/** The one route the banner opens; any stack that holds `ProfileInfo` fits. */
+export interface ChangeEmailNavigation {
+  navigate(route: 'ProfileInfo', params: { focusEmail: boolean }): void;
+}
+
+export type EmailVerificationBannerProps = {
+  navigation?: ChangeEmailNavigation;
+  profile?: Profile | null;
+  compact?: boolean;
+};
+
+export interface EmailBannerContent {
+  title: string;
+  message: string;
+  email: string | null;
+}
+
+const DEFAULT_TITLE = 'Verify your email';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPrompting(state: unknown): state is EmailVerificationState {
+  return isRecord(state) && (state.needs_verification === true || state.prompt_visible === true);
+}
+
+/** What the banner shows for a verification state, or null when it stays hidden. */
+export function emailBannerContent(state: unknown): EmailBannerContent | null {
+  if (!isRecord(state) || state.verified === true || !isPrompting(state)) return null;
+  const copy = isRecord(state.copy) ? state.copy : {};
+  const title =
+    typeof copy.title === 'string' && copy.title.trim() !== '' ? copy.title : DEFAULT_TITLE;
+  const message = typeof copy.message === 'string' ? copy.message : '';
+  // A phone-only account's made-up address is not somewhere a link was sent.
+  return { title, message, email: displayEmail(state.email) };
+}
+
+/** Asks a member whose e-mail is not verified to verify it; snoozable. */
+export function EmailVerificationBanner({
+  navigation,
+  profile,
+  compact = false,
+}: EmailVerificationBannerProps) {
+  const [content, setContent] = useState<EmailBannerContent | null>(null);
+  // Each decision gets a number; an answer that comes back after a newer one is dropped.
+  const decision = useRef(0);
+  const snoozing = useRef(false);
+
+  const email = profile?.email;
+  const emailVerified = profile?.email_verified;
+  const state = profile?.email_verification;
+
+  useEffect(() => {
+    const current = ++decision.current;
+    if (profile && (emailVerified === true || hasPlaceholderEmailMarker(email))) {
+      setContent(null);
+      return undefined;
+    }
+    if (state) {
+      setContent(emailBannerContent(state));
+      return undefined;
+    }
+    emailVerificationService
+      .getStatus()
+      .then((answer) => {
+        if (current === decision.current)
+          setContent(emailBannerContent(answer?.email_verification));
+      })
+      .catch((error: unknown) => {
+        if (current !== decision.current) return;
+        // An unverified member is refused with 403, and the refusal still carries the state.
+        const refused = getErrorBody(error)?.email_verification;
+        if (getErrorStatus(error) === 403 && isPrompting(refused))
+          setContent(emailBannerContent(refused));
+      });
+    return () => {
+      decision.current += 1;
+    };
+  }, [profile, email, emailVerified, state]);
+
+  async function handleSnooze() {
+    if (snoozing.current) return;
+    snoozing.current = true;
+    try {
+      await emailVerificationService.dismissNudge();
+    } catch {
+      // The client has reported it; the reminder goes away all the same.
+    } finally {
+      snoozing.current = false;
+      setContent(null);
+    }
+  }
+
+  if (!content) return null;
+
+  return (
+    <View style={[styles.card, compact && styles.compact]}>
+      <View style={styles.top}>
+        <MaterialCommunityIcons name="email-check-outline" size={22} color={colors.primary} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{content.title}</Text>
+          <Text style={styles.message}>{content.message || ' '}</Text>
+          {content.email ? <Text style={styles.sentTo}>{`Sent to ${content.email}`}</Text> : null}
+        </View>
+        <Pressable
+          onPress={handleSnooze}
+          accessibilityRole="button"
+          accessibilityLabel="Snooze verification reminder"
+          hitSlop={8}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />
+        </Pressable>
+      </View>
+      <EmailVerificationActions
+        compact
+        onChangeEmail={
+          navigation ? () => navigation.navigate('ProfileInfo', { focusEmail: true }) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.primaryLight,
+    borderColor: 'rgba(49, 84, 237, 0.18)',
+    borderWidth: 1,
+    borderRadius: radii.card,
+    padding: 12,
+  },
+  compact: { marginHorizontal: 16, marginTop: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  sentTo: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  close: {
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+  },
+  pressed: { opacity: 0.7 },
+});

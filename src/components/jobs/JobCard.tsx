@@ -1,0 +1,213 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { Job } from '../../api/types';
+import { colors, radii } from '../../theme';
+import { formatDate } from '../../utils/formatting';
+import { isBlank, textOf } from '../../utils/text';
+import {
+  plainApplyDeadline,
+  plainEmploymentType,
+  plainExperience,
+  plainLocation,
+  plainSalary,
+} from '../../utils/wording';
+import { AppActionButton, type IconName } from '../kit/AppActionButton';
+import { EmployerTrust } from '../trust/EmployerTrust';
+import { portalCardStyle } from '../kit/PortalSectionCard';
+
+const ONE_TIME_WORK = 'One-time work';
+
+function isOneTime(job: Job | null | undefined): boolean {
+  return job?.work_duration === 'one_time';
+}
+
+/** The chip text of a job: one-time work, else the plain employment type, else nothing. */
+export function jobTypeText(job: Job | null | undefined): string {
+  if (isOneTime(job)) return ONE_TIME_WORK;
+  return isBlank(job?.employment_type) ? '' : plainEmploymentType(job?.employment_type);
+}
+
+/** "3 openings", "1 opening"; the empty text when there are none to tell. */
+export function openingsText(vacancies: unknown): string {
+  if (isBlank(vacancies) || vacancies === 0) return '';
+  const text = textOf(vacancies);
+  return `${text} opening${Number(text) === 1 ? '' : 's'}`;
+}
+
+/** The place line: place, experience and the kind of work, joined by " · ". */
+export function placeLine(job: Job | null | undefined, showEmploymentType: boolean): string {
+  const parts = [plainLocation(job?.location)];
+  if (!isBlank(job?.experience_level)) parts.push(plainExperience(job?.experience_level));
+  if (isOneTime(job)) parts.push(ONE_TIME_WORK);
+  else if (showEmploymentType && !isBlank(job?.employment_type)) {
+    parts.push(plainEmploymentType(job?.employment_type));
+  }
+  return parts.filter(Boolean).join(' · ');
+}
+
+export type JobFactRowProps = { icon?: IconName; value?: string | null; prominent?: boolean };
+
+/** One fact line: an icon in a fixed slot, then up to two lines of text. */
+export function JobFactRow({
+  icon = 'information-outline',
+  value,
+  prominent = false,
+}: JobFactRowProps) {
+  if (!value) return null;
+  return (
+    <View style={styles.fact}>
+      <View style={styles.factIcon}>
+        <MaterialCommunityIcons
+          name={icon}
+          size={prominent ? 17 : 15}
+          color={prominent ? colors.primary : colors.textSecondary}
+        />
+      </View>
+      <Text
+        style={prominent ? styles.factTextProminent : styles.factText}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.85}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export type JobHighlightsProps = { job?: Job | null; showEmploymentType?: boolean };
+
+/** Pay, place, hours and openings of a job, worded the same everywhere. */
+export function JobHighlights({ job, showEmploymentType = true }: JobHighlightsProps) {
+  const hours = isBlank(job?.working_hours) ? '' : textOf(job?.working_hours);
+  return (
+    <View style={styles.highlights}>
+      <JobFactRow icon="cash" value={plainSalary(job?.salary_range)} prominent />
+      <JobFactRow icon="map-marker" value={placeLine(job, showEmploymentType)} />
+      <JobFactRow icon="clock-outline" value={hours} />
+      <JobFactRow icon="account-group-outline" value={openingsText(job?.vacancies)} />
+    </View>
+  );
+}
+
+export type JobCardProps = {
+  job: Job;
+  onApplyPress?: () => void;
+  onDetailsPress?: () => void;
+};
+
+/** The card of one job in a list; the screen wraps it in the area that opens the job. */
+export function JobCard({ job, onApplyPress, onDetailsPress }: JobCardProps) {
+  const typeText = jobTypeText(job);
+  const deadline = job.application_deadline
+    ? plainApplyDeadline(job.application_deadline, formatDate)
+    : '';
+  const title = textOf(job.title);
+  const named = title || 'this job';
+  const trust = job.creator?.trust;
+  const profile = job.creator?.profile;
+
+  return (
+    <View style={[portalCardStyle, styles.card]}>
+      <View style={styles.topRow}>
+        {typeText ? (
+          <View style={styles.typeChip}>
+            <Text style={styles.typeText} numberOfLines={1}>
+              {typeText}
+            </Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        {deadline ? <Text style={styles.deadline}>{deadline}</Text> : null}
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <JobHighlights job={job} showEmploymentType={false} />
+      {trust ? (
+        <EmployerTrust
+          compact
+          trust={trust}
+          companyName={profile?.company_name}
+          companyLogo={profile?.company_logo}
+        />
+      ) : null}
+      {onApplyPress || onDetailsPress ? (
+        <View style={styles.footer}>
+          {onApplyPress ? (
+            <AppActionButton
+              variant="primary"
+              icon="send"
+              label="Apply"
+              accessibilityLabel={`Apply for ${named}`}
+              onPress={onApplyPress}
+              style={styles.action}
+            />
+          ) : null}
+          {onDetailsPress ? (
+            <AppActionButton
+              label="Details"
+              accessibilityLabel={`View details for ${named}`}
+              onPress={onDetailsPress}
+              style={styles.action}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14, gap: 10 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  typeChip: {
+    maxWidth: '55%',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: radii.badge,
+    backgroundColor: colors.primaryLight,
+  },
+  typeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  deadline: {
+    flex: 1,
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.warning,
+  },
+  title: { fontSize: 17, lineHeight: 23, fontWeight: 'bold', color: colors.text },
+  highlights: { gap: 6 },
+  fact: { flexDirection: 'row', alignItems: 'flex-start' },
+  factIcon: { width: 22, paddingTop: 2 },
+  factText: {
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 19,
+    fontWeight: '500',
+    color: colors.textSecondary,
+  },
+  factTextProminent: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingTop: 10,
+  },
+  action: { flexGrow: 1, flexBasis: 0 },
+});

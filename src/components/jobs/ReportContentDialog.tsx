@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RadioButton, TextInput } from 'react-native-paper';
+import { getErrorBody } from '../../api/errors';
+import { contentReportService } from '../../api/services';
+import type { ReportReason } from '../../api/types';
+import { colors } from '../../theme';
+import {
+  AppDialog,
+  AppDialogActions,
+  AppDialogCancelButton,
+  AppDialogLoading,
+  AppDialogPrimaryButton,
+  AppDialogScrollArea,
+  appDialogStyles,
+} from '../kit/AppDialog';
+import { AppActionButton } from '../kit/AppActionButton';
+import { multilineInputStyle } from '../kit/multilineInputStyle';
+
+export type { ReportReason };
+
+export type ReportSubmission = { reason: string; notes?: string };
+
+type ReportContentDialogProps = {
+  visible: boolean;
+  title: string;
+  onDismiss: () => void;
+  /** Resolves when the report went through; rejects with the request's failure otherwise. */
+  onSubmit: (report: ReportSubmission) => Promise<void>;
+  submitting?: boolean;
+};
+
+export const REPORT_HINT =
+  'Reports are reviewed by Quillora. Never pay registration, interview, or security fees for any job.';
+export const REASONS_FAILED = 'Could not load report reasons. Check your connection and try again.';
+export const CHOOSE_REASON = 'Please choose a reason.';
+export const REPORT_FAILED = 'Could not submit report. Please try again.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function filled(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The reasons as the service lists them: `data.reasons`, else `reasons`, else none. A reason
+ * without a key could not be sent back and is left out; one without a label shows its key.
+ */
+export function parseReasons(answer: unknown): Required<ReportReason>[] {
+  if (!isRecord(answer)) return [];
+  const nested = isRecord(answer.data) ? answer.data.reasons : undefined;
+  const list: unknown[] = Array.isArray(nested)
+    ? nested
+    : Array.isArray(answer.reasons)
+      ? answer.reasons
+      : [];
+  return list.flatMap((item) => {
+    if (!isRecord(item) || typeof item.key !== 'string' || item.key === '') return [];
+    return [{ key: item.key, label: filled(item.label) ?? item.key }];
+  });
+}
+
+/** The service's words for a refused report: its reason error first, then its message. */
+export function reportErrorMessage(error: unknown): string {
+  const body = getErrorBody(error);
+  if (body) {
+    const reasonErrors = isRecord(body.errors) ? body.errors.reason : undefined;
+    const first = Array.isArray(reasonErrors) ? filled(reasonErrors[0]) : null;
+    if (first) return first;
+    const message = filled(body.message);
+    if (message) return message;
+  }
+  return REPORT_FAILED;
+}
+
+export function ReportContentDialog({
+  visible,
+  title,
+  onDismiss,
+  onSubmit,
+  submitting = false,
+}: ReportContentDialogProps) {
+  const [reasons, setReasons] = useState<Required<ReportReason>[]>([]);
+  const [reasonsLoading, setReasonsLoading] = useState(false);
+  const [reason, setReason] = useState('');
+  const [details, setDetails] = useState('');
+  const [error, setError] = useState('');
+  // Each opening loads afresh; an answer of an earlier opening must not land in this one.
+  const loadCount = useRef(0);
+
+  const loadReasons = useCallback(async () => {
+    loadCount.current += 1;
+    const mine = loadCount.current;
+    setReasonsLoading(true);
+    setError('');
+    try {
+      const answer = await contentReportService.getReasons();
+      if (mine !== loadCount.current) return;
+      setReasons(parseReasons(answer));
+    } catch {
+      if (mine !== loadCount.current) return;
+      setReasons([]);
+      setError(REASONS_FAILED);
+    } finally {
+      if (mine === loadCount.current) setReasonsLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    setReason('');
+    setDetails('');
+    setError('');
+    void loadReasons();
+  }, [visible, loadReasons]);
+
+  const choose = (key: string) => {
+    setReason(key);
+    setError('');
+  };
+
+  const handleSubmit = async () => {
+    if (!reason) {
+      setError(CHOOSE_REASON);
+      return;
+    }
+    setError('');
+    const notes = details.trim();
+    try {
+      await onSubmit(notes ? { reason, notes } : { reason });
+    } catch (failure) {
+      setError(reportErrorMessage(failure));
+    }
+  };
+
+  const loadFailed = Boolean(error) && reasons.length === 0;
+
+  return (
+    <AppDialog visible={visible} onDismiss={onDismiss} title={title}>
+      <AppDialogScrollArea>
+        <Text style={appDialogStyles.hint}>{REPORT_HINT}</Text>
+        {reasonsLoading ? (
+          <AppDialogLoading message="Loading reasons..." />
+        ) : loadFailed ? (
+          <View style={styles.failed}>
+            <Text style={appDialogStyles.error}>{error}</Text>
+            <AppActionButton
+              label="Retry"
+              variant="primary"
+              onPress={() => void loadReasons()}
+              disabled={submitting}
+              style={styles.retry}
+            />
+          </View>
+        ) : (
+          <RadioButton.Group value={reason} onValueChange={choose}>
+            {reasons.map((item) => (
+              <RadioButton.Item
+                key={item.key}
+                value={item.key}
+                label={item.label}
+                mode="android"
+                position="leading"
+                color={colors.primary}
+                style={styles.reasonRow}
+                labelStyle={styles.reasonLabel}
+              />
+            ))}
+          </RadioButton.Group>
+        )}
+        <TextInput
+          mode="outlined"
+          label="Details (optional)"
+          accessibilityLabel="Details (optional)"
+          placeholder="What happened? Include dates or payment requests if relevant."
+          value={details}
+          onChangeText={setDetails}
+          multiline
+          numberOfLines={4}
+          maxLength={1000}
+          style={styles.details}
+          contentStyle={multilineInputStyle}
+        />
+        {error && !loadFailed ? <Text style={appDialogStyles.error}>{error}</Text> : null}
+      </AppDialogScrollArea>
+      <AppDialogActions>
+        <AppDialogCancelButton onPress={onDismiss} disabled={submitting} />
+        <AppDialogPrimaryButton
+          label="Submit report"
+          onPress={() => void handleSubmit()}
+          loading={submitting}
+          disabled={reasonsLoading || reasons.length === 0}
+        />
+      </AppDialogActions>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { gap: 8, marginBottom: 8 },
+  retry: { alignSelf: 'flex-start' },
+  reasonRow: { paddingVertical: 4, paddingHorizontal: 0 },
+  reasonLabel: { fontSize: 14, color: colors.text, textAlign: 'left' },
+  details: { marginTop: 8, minHeight: 96, backgroundColor: colors.surface },
+});

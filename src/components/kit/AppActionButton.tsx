@@ -1,0 +1,165 @@
+import { Children, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors, controlSizes, radii } from '../../theme';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type AppActionButtonVariant = 'neutral' | 'primary' | 'danger';
+
+export type AppActionButtonProps = {
+  label?: string;
+  icon?: IconName;
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  loading?: boolean;
+  variant?: AppActionButtonVariant | (string & Record<never, never>);
+  size?: 'default' | 'large' | (string & Record<never, never>);
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export const ACTION_CONTROL_HEIGHT = controlSizes.action;
+
+const DANGER = '#b42318';
+const ON_PRIMARY = '#ffffff';
+
+export const actionLabelStyle: TextStyle = {
+  fontSize: 14,
+  fontWeight: '600',
+  color: colors.text,
+  textAlign: 'center',
+  flexShrink: 1,
+  includeFontPadding: false,
+};
+
+export const cardActionRowStyle: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'flex-end',
+  gap: 8,
+  borderTopWidth: 1,
+  borderTopColor: colors.border,
+  marginTop: 8,
+  paddingTop: 8,
+};
+
+const LOOKS: Record<AppActionButtonVariant, { box: ViewStyle; content: string; spinner: string }> =
+  {
+    neutral: {
+      box: { backgroundColor: colors.surface, borderColor: colors.border },
+      content: colors.text,
+      spinner: colors.primary,
+    },
+    primary: {
+      box: { backgroundColor: colors.primary, borderColor: colors.primary },
+      content: ON_PRIMARY,
+      spinner: ON_PRIMARY,
+    },
+    danger: {
+      box: { backgroundColor: colors.surface, borderColor: DANGER },
+      content: DANGER,
+      spinner: colors.primary,
+    },
+  };
+
+// "Applicants ({count})" arrives as several pieces; all of them text still makes a text label.
+function isTextContent(content: ReactNode): content is string | number | (string | number)[] {
+  if (typeof content === 'string' || typeof content === 'number') return true;
+  if (!Array.isArray(content)) return false;
+  const parts = Children.toArray(content);
+  return (
+    parts.length > 0 && parts.every((part) => typeof part === 'string' || typeof part === 'number')
+  );
+}
+
+function lookOf(variant: unknown) {
+  return variant === 'primary' || variant === 'danger' ? LOOKS[variant] : LOOKS.neutral;
+}
+
+/** The compact rounded action of cards, dialogs and headers. */
+export function AppActionButton({
+  label,
+  icon,
+  onPress,
+  children,
+  style,
+  disabled = false,
+  loading = false,
+  variant = 'neutral',
+  size = 'default',
+  accessibilityLabel,
+  testID,
+}: AppActionButtonProps) {
+  const look = lookOf(variant);
+  const inactive = disabled || loading;
+  const content = children ?? label;
+  const hasContent =
+    content !== undefined && content !== null && content !== '' && content !== false;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      style={({ pressed }) => [
+        styles.button,
+        look.box,
+        size === 'large' && styles.large,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={look.spinner} />
+      ) : icon ? (
+        <MaterialCommunityIcons name={icon} size={16} color={look.content} />
+      ) : null}
+      {hasContent ? (
+        <View style={styles.content}>
+          {isTextContent(content) ? (
+            <Text style={[actionLabelStyle, { color: look.content }]}>{content}</Text>
+          ) : (
+            content
+          )}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The same button under the name the feeds use. */
+export const FeedActionButton = AppActionButton;
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: controlSizes.action,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderRadius: radii.button,
+  },
+  large: { paddingHorizontal: 16 },
+  content: { flexShrink: 1, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,35 @@
+import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+import { controlSizes, radii } from '../../theme';
+
+export type AppButtonProps = ComponentProps<typeof Button>;
+
+// The fixed look goes last so a caller's style cannot change the shape, only colours and spacing.
+const fixed = StyleSheet.create({
+  button: {
+    borderRadius: radii.button,
+    minHeight: controlSizes.action,
+    height: 'auto',
+    paddingVertical: 0,
+  },
+  content: { minHeight: controlSizes.action, height: 'auto', paddingVertical: 0 },
+  label: { fontSize: 14, lineHeight: 20, marginVertical: 6 },
+});
+
+export const AppButton = forwardRef<ComponentRef<typeof Button>, AppButtonProps>(function AppButton(
+  { theme, style, contentStyle, labelStyle, ...rest },
+  ref,
+) {
+  return (
+    <Button
+      ref={ref}
+      {...rest}
+      theme={{ ...theme, roundness: radii.button / 5 }}
+      style={[style, fixed.button] as StyleProp<ViewStyle>}
+      contentStyle={[contentStyle, fixed.content] as StyleProp<ViewStyle>}
+      labelStyle={[labelStyle, fixed.label] as StyleProp<TextStyle>}
+    />
+  );
+});
+AppButton.displayName = 'AppButton';

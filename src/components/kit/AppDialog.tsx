@@ -1,0 +1,220 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Dialog, Portal } from 'react-native-paper';
+import { colors, fonts, radii, typography } from '../../theme';
+import { AppActionButton } from './AppActionButton';
+
+export type AppDialogProps = {
+  visible: boolean;
+  onDismiss?: () => void;
+  title?: string;
+  eyebrow?: string;
+  subtitle?: string;
+  showCloseButton?: boolean;
+  closeLabel?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CLOSE_ROOM = 60;
+
+/** The app's modal form dialog, drawn in the kit's overlay layer. */
+export function AppDialog({
+  visible,
+  onDismiss,
+  title,
+  eyebrow,
+  subtitle,
+  showCloseButton = false,
+  closeLabel = 'Close',
+  children,
+  style,
+}: AppDialogProps) {
+  const closeRoom = showCloseButton ? styles.closeRoom : null;
+  let head: ReactNode = null;
+  if (eyebrow || subtitle) {
+    head = (
+      <View style={[styles.headBlock, closeRoom]}>
+        {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    );
+  } else if (title) {
+    head = <Dialog.Title style={[styles.title, closeRoom]}>{title}</Dialog.Title>;
+  }
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
+        {head}
+        {children}
+        {/* Last, so it is drawn above the head. */}
+        {showCloseButton ? (
+          <Pressable
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+          >
+            <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
+          </Pressable>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+type PartProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+export function AppDialogContent({ children, style }: PartProps) {
+  return <Dialog.Content style={[styles.content, style]}>{children}</Dialog.Content>;
+}
+
+/** The scroll area's height limit for a window height: 0.9 of it less 200, at least 80. */
+export function dialogScrollAreaMaxHeight(windowHeight: number): number {
+  return Math.max(80, windowHeight * 0.9 - 200);
+}
+
+export function AppDialogScrollArea({ children, style }: PartProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Dialog.ScrollArea
+      style={[styles.scrollArea, { maxHeight: dialogScrollAreaMaxHeight(height) }, style]}
+    >
+      {/* Taps reach the fields while the keyboard is up; a drag puts it away. */}
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        {children}
+      </ScrollView>
+    </Dialog.ScrollArea>
+  );
+}
+
+export function AppDialogActions({ children, style }: PartProps) {
+  // A plain row: Paper's actions row restyles its children as its own text buttons.
+  return <View style={[styles.actions, style]}>{children}</View>;
+}
+
+export function AppDialogLoading({ message = 'Loading...' }: { message?: string }) {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="small" color={colors.primary} />
+      <Text style={styles.loadingText}>{message}</Text>
+    </View>
+  );
+}
+
+type DialogButtonProps = { onPress?: () => void; disabled?: boolean; label?: string };
+
+export function AppDialogCancelButton({
+  onPress,
+  disabled = false,
+  label = 'Cancel',
+}: DialogButtonProps) {
+  return <AppActionButton label={label} onPress={onPress} disabled={disabled} />;
+}
+
+export function AppDialogPrimaryButton({
+  onPress,
+  disabled = false,
+  loading = false,
+  label,
+}: DialogButtonProps & { loading?: boolean }) {
+  // Dimmed rather than spinning: the dialog shows its own progress where it needs one.
+  return (
+    <AppActionButton
+      variant="primary"
+      label={loading ? 'Please wait...' : label}
+      onPress={onPress}
+      disabled={disabled || loading}
+    />
+  );
+}
+
+export const appDialogStyles = StyleSheet.create({
+  hint: {
+    color: colors.textSecondary,
+    fontSize: typography.caption.fontSize,
+    lineHeight: typography.caption.lineHeight,
+    marginBottom: 12,
+  },
+  error: {
+    color: colors.error,
+    fontSize: typography.caption.fontSize,
+    marginTop: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  dialog: {
+    maxHeight: '90%',
+    marginHorizontal: 16,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  headBlock: { paddingHorizontal: 24, paddingBottom: 12 },
+  closeRoom: { marginRight: CLOSE_ROOM },
+  eyebrow: {
+    fontSize: 11,
+    fontWeight: '600',
+    color: colors.textSecondary,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+    marginBottom: 2,
+  },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typography.subheadingLarge.fontSize,
+    lineHeight: typography.subheadingLarge.lineHeight,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  subtitle: {
+    fontSize: typography.subheading.fontSize,
+    lineHeight: typography.subheading.lineHeight,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: { backgroundColor: colors.border },
+  content: { paddingTop: 0 },
+  scrollArea: { paddingHorizontal: 24, flexShrink: 1 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  loadingText: { fontSize: 14, color: colors.textSecondary },
+});

@@ -1,0 +1,26 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppMenu } from './AppMenu';
+
+describe('AppMenu', () => {
+  it('shows its items while visible and hands presses to them', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <AppMenu visible onDismiss={() => {}} anchor={<Text>Sort</Text>} anchorPosition="bottom">
+        <AppMenu.Item title="Newest first" leadingIcon="check" onPress={onPress} />
+        <AppMenu.Item title="Oldest first" onPress={() => {}} />
+      </AppMenu>,
+    );
+    await fireEvent.press(await screen.findByText('Newest first'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Oldest first')).toBeOnTheScreen();
+
+    await rerender(
+      <AppMenu visible={false} onDismiss={() => {}} anchor={<Text>Sort</Text>}>
+        <AppMenu.Item title="Newest first" onPress={onPress} />
+      </AppMenu>,
+    );
+    expect(screen.getByText('Sort')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,294 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { colors } from '../../theme';
+import { selectedFirst } from '../../utils/filterChips';
+import { AppActionButton } from './AppActionButton';
+import { BottomSheet } from './BottomSheet';
+import { SelectionChips } from './SelectionChips';
+import { SelectionField } from './SelectionField';
+
+/** A text (its own value and label) or a record with a text `value`; other fields travel along. */
+export type SelectOption =
+  string | { value: string; label?: string | null; readonly [field: string]: unknown };
+
+type AppSelectBaseProps = {
+  label?: string;
+  options?: readonly SelectOption[] | null;
+  /** Server-side search: gets every change of the search text; the options are then not filtered here. */
+  onSearch?: (text: string) => void;
+  maxSelected?: number;
+  searchable?: boolean;
+  allowCustom?: boolean;
+  disabled?: boolean;
+  hint?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type AppSelectSingleProps = AppSelectBaseProps & {
+  multiple?: false;
+  value?: string | null;
+  onChange?: (value: string) => void;
+};
+
+export type AppSelectMultipleProps = AppSelectBaseProps & {
+  multiple: true;
+  value?: readonly string[] | null;
+  onChange?: (values: string[]) => void;
+};
+
+export type AppSelectProps = AppSelectSingleProps | AppSelectMultipleProps;
+
+type ListedOption = { value: string; label: string };
+
+export const DEFAULT_MAX_SELECTED = 50;
+const CUSTOM_MIN_LENGTH = 2;
+const CUSTOM_MAX_LENGTH = 255;
+const NO_KEYS: readonly string[] = [];
+
+function isRecord(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
+/**
+ * Normalised and de-duplicated by value: the first entry of a value keeps its place, the last one
+ * gives its label.
+ */
+export function normaliseOptions(options: readonly unknown[] | null | undefined): ListedOption[] {
+  if (!Array.isArray(options)) return [];
+  const listed: ListedOption[] = [];
+  const indexByValue = new Map<string, number>();
+  for (const entry of options) {
+    let option: ListedOption;
+    if (typeof entry === 'string') option = { value: entry, label: entry };
+    else if (isRecord(entry) && typeof entry.value === 'string')
+      option = {
+        value: entry.value,
+        label: typeof entry.label === 'string' ? entry.label : entry.value,
+      };
+    else continue;
+    const index = indexByValue.get(option.value);
+    if (index === undefined) {
+      indexByValue.set(option.value, listed.length);
+      listed.push(option);
+    } else {
+      listed[index] = option;
+    }
+  }
+  return listed;
+}
+
+/** The label shown for a chosen value: the first record of that value decides. */
+function chosenLabel(options: readonly unknown[] | null | undefined, value: string): string {
+  if (Array.isArray(options)) {
+    for (const entry of options) {
+      if (isRecord(entry) && entry.value === value) {
+        return typeof entry.label === 'string' && entry.label !== '' ? entry.label : value;
+      }
+    }
+  }
+  return value;
+}
+
+/** A form field whose options open in a bottom sheet, for one choice or several. */
+export function AppSelect(props: AppSelectProps) {
+  const {
+    label = 'Option',
+    options,
+    onSearch,
+    maxSelected = DEFAULT_MAX_SELECTED,
+    searchable = false,
+    allowCustom = false,
+    disabled = false,
+    hint,
+    style,
+  } = props;
+  const multiple = props.multiple === true;
+  const chosen: readonly string[] = multiple
+    ? Array.isArray(props.value)
+      ? props.value
+      : NO_KEYS
+    : typeof props.value === 'string'
+      ? [props.value]
+      : NO_KEYS;
+
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  // Rows are ordered against the choice at opening and at each search, not at each pick, so a
+  // row does not jump away under the finger.
+  const [orderKeys, setOrderKeys] = useState<readonly string[]>(NO_KEYS);
+
+  const listed = useMemo(() => {
+    let list = normaliseOptions(options);
+    if (searchable && !onSearch) {
+      const needle = search.trim().toLowerCase();
+      if (needle) list = list.filter((option) => option.label.toLowerCase().includes(needle));
+    }
+    return selectedFirst(list, orderKeys, (option) => option.value);
+  }, [options, search, searchable, onSearch, orderKeys]);
+
+  const emit = (next: string | string[]) => {
+    if (props.multiple === true) {
+      if (Array.isArray(next)) props.onChange?.(next);
+    } else if (typeof next === 'string') {
+      props.onChange?.(next);
+    }
+  };
+
+  const choose = (value: string) => {
+    if (!multiple) {
+      emit(value);
+      setOpen(false);
+      return;
+    }
+    if (chosen.includes(value)) {
+      emit(chosen.filter((entry) => entry !== value));
+    } else if (chosen.length < maxSelected) {
+      emit([...chosen, value]);
+    }
+    // A full list takes no more: the press is ignored.
+  };
+
+  const openSheet = () => {
+    if (disabled) return;
+    Keyboard.dismiss();
+    setSearch('');
+    onSearch?.('');
+    setOrderKeys(chosen);
+    setOpen(true);
+  };
+
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setOrderKeys(chosen);
+    onSearch?.(text);
+  };
+
+  const placeholder = `Choose ${label.toLowerCase()}`;
+  let fieldText: string | undefined;
+  if (multiple) fieldText = chosen.length ? `${chosen.length} selected` : undefined;
+  else if (typeof props.value === 'string')
+    fieldText = chosenLabel(options, props.value) || undefined;
+
+  const custom = search.trim();
+  const offerCustom =
+    allowCustom && custom.length >= CUSTOM_MIN_LENGTH && custom.length <= CUSTOM_MAX_LENGTH;
+
+  const renderOption: ListRenderItem<ListedOption> = ({ item }) => {
+    const selected = chosen.includes(item.value);
+    return (
+      <Pressable
+        onPress={() => choose(item.value)}
+        accessibilityRole={multiple ? 'checkbox' : 'radio'}
+        accessibilityLabel={item.label}
+        accessibilityState={{ checked: selected, selected }}
+        style={[styles.row, selected && styles.rowSelected]}
+      >
+        <Text style={styles.rowText}>{selected ? `${item.label} ✓` : item.label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={style}>
+      <Text style={styles.caption}>{label}</Text>
+      <SelectionField
+        label={label}
+        value={fieldText}
+        placeholder={placeholder}
+        disabled={disabled}
+        onPress={openSheet}
+      />
+      {multiple ? (
+        <SelectionChips
+          items={chosen.map((value) => ({ value, label: chosenLabel(options, value) }))}
+          onRemove={(value) => emit(chosen.filter((entry) => entry !== value))}
+          disabled={disabled}
+          style={styles.chips}
+        />
+      ) : null}
+
+      <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={2}>
+            {label}
+          </Text>
+          {multiple && chosen.length > 0 ? (
+            <AppActionButton label="Clear" onPress={() => emit([])} />
+          ) : null}
+          <AppActionButton label="Done" variant="primary" onPress={() => setOpen(false)} />
+        </View>
+        {searchable ? (
+          <TextInput
+            mode="outlined"
+            value={search}
+            onChangeText={changeSearch}
+            placeholder="Type to search"
+            accessibilityLabel={`Search ${label}`}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.search}
+          />
+        ) : null}
+        <FlatList
+          data={listed}
+          extraData={chosen}
+          keyExtractor={(item) => `option:${item.value}`}
+          renderItem={renderOption}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          initialNumToRender={20}
+          style={styles.list}
+          ListEmptyComponent={
+            <Text style={styles.empty}>No matching options. Try another search.</Text>
+          }
+        />
+        {offerCustom ? (
+          <AppActionButton
+            label={`Use ${custom}`}
+            onPress={() => choose(custom)}
+            style={styles.custom}
+          />
+        ) : null}
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  chips: { marginTop: 8 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', color: colors.text },
+  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: colors.surface },
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  rowSelected: { backgroundColor: colors.primaryLight },
+  rowText: { fontSize: 15, color: colors.text },
+  empty: { padding: 16, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  custom: { marginHorizontal: 16, marginTop: 8, alignSelf: 'flex-start' },
+  hint: { fontSize: 14, color: colors.textSecondary, paddingHorizontal: 16, paddingTop: 12 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, typography } from '../../theme';
+
+export type PortalPageHeaderProps = {
+  title?: string;
+  subtitle?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The top band of a tab's main screen. */
+export function PortalPageHeader({ title, subtitle, style }: PortalPageHeaderProps) {
+  return (
+    <View style={[styles.band, style]}>
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { ...typography.heading, color: colors.text },
+  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, marginTop: 2 },
+});

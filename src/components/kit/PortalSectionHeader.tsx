@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, typography } from '../../theme';
+import { AppActionButton } from './AppActionButton';
+
+export type PortalSectionHeaderProps = {
+  eyebrow?: string;
+  title?: string;
+  actionLabel?: string;
+  onActionPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function PortalSectionHeader({
+  eyebrow,
+  title,
+  actionLabel,
+  onActionPress,
+  style,
+}: PortalSectionHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.texts}>
+        {eyebrow ? (
+          <Text style={styles.eyebrow} numberOfLines={1}>
+            {eyebrow}
+          </Text>
+        ) : null}
+        {title ? (
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {actionLabel ? <AppActionButton label={actionLabel} onPress={onActionPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  eyebrow: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.textSecondary,
+    letterSpacing: 0.4,
+    textTransform: 'uppercase',
+  },
+  title: { ...typography.subheadingLarge, color: colors.text },
+});

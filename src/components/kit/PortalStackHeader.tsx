@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors, iconSizes, typography } from '../../theme';
+
+export type PortalStackHeaderProps = {
+  title?: string;
+  subtitle?: string;
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIDE = 40;
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The header row of a pushed screen; equal room on both sides keeps the title centred. */
+export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStackHeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.side}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={iconSizes.header} color={colors.text} />
+        </Pressable>
+      ) : (
+        <View style={styles.side} />
+      )}
+      <View style={styles.texts}>
+        {title ? (
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        ) : null}
+        {subtitle ? (
+          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  title: { ...typography.heading, color: colors.text, textAlign: 'center' },
+  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+});

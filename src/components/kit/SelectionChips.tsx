@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors, controlSizes, radii } from '../../theme';
+
+export type SelectionChipItem<V = string> = { value: V; label: string };
+
+export type SelectionChipsProps<V = string> = {
+  items?: readonly SelectionChipItem<V>[];
+  onRemove?: (value: V) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A wrapping row of chips that each take one value out. */
+export function SelectionChips<V = string>({
+  items = [],
+  onRemove,
+  disabled = false,
+  style,
+}: SelectionChipsProps<V>) {
+  if (!items.length) return null;
+  const inactive = disabled || !onRemove;
+  return (
+    <View style={[styles.row, style]}>
+      {items.map((item, index) => (
+        <Pressable
+          // The index keeps keys unique when a list holds one value twice.
+          key={`${index}:${String(item.value)}`}
+          onPress={inactive ? undefined : () => onRemove(item.value)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${item.label}`}
+          accessibilityState={{ disabled }}
+          style={styles.chip}
+        >
+          <Text style={styles.label} numberOfLines={1}>
+            {item.label}
+          </Text>
+          {onRemove ? (
+            <MaterialCommunityIcons name="close" size={16} color={colors.primary} />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    minHeight: controlSizes.action,
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    borderRadius: radii.button,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.primaryLight,
+  },
+  label: { flexShrink: 1, fontSize: 13, color: colors.primary },
+});

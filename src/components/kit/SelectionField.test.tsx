@@ -1,0 +1,94 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { SelectionChips } from './SelectionChips';
+import { SelectionField } from './SelectionField';
+
+describe('SelectionField', () => {
+  it.each<[string, Parameters<typeof SelectionField>[0], string, string]>([
+    ['a list of one', { value: ['Pune'], placeholder: 'Choose location' }, 'Pune', 'Pune'],
+    ['a list of two', { value: ['Pune', 'Delhi'] }, '2 selected', 'Pune, Delhi'],
+    [
+      'an empty list',
+      { value: [], placeholder: 'Choose location' },
+      'Choose location',
+      'Choose location',
+    ],
+    ['a text', { value: 'Full-time', placeholder: 'Any' }, 'Full-time', 'Full-time'],
+    ['the empty text', { value: '', placeholder: 'Any' }, 'Any', 'Any'],
+    ['neither value nor placeholder', {}, 'Choose an option', 'Choose an option'],
+  ])('with %s shows %p', async (_case, props, text, a11yValue) => {
+    await renderWithProviders(<SelectionField label="Field" {...props} />);
+    const field = screen.getByRole('button', { name: 'Field' });
+    expect(within(field).getByText(text)).toBeOnTheScreen();
+    expect(field).toHaveAccessibilityValue({ text: a11yValue });
+  });
+
+  it('opens on a press and draws chips for a list', async () => {
+    const onPress = jest.fn();
+    const onRemove = jest.fn();
+    await renderWithProviders(
+      <SelectionField
+        label="Skills"
+        value={['Cooking', 'Driving']}
+        onPress={onPress}
+        onRemove={onRemove}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Skills' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Driving' }));
+    expect(onRemove).toHaveBeenCalledWith('Driving');
+  });
+
+  it('is dimmed and ignores presses while disabled, chips too', async () => {
+    const onPress = jest.fn();
+    const onRemove = jest.fn();
+    await renderWithProviders(
+      <SelectionField
+        label="Skills"
+        value={['Cooking']}
+        onPress={onPress}
+        onRemove={onRemove}
+        disabled
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Skills' });
+    await fireEvent.press(field);
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Cooking' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(field).toBeDisabled();
+    expect(StyleSheet.flatten(field.props.style).opacity).toBe(0.5);
+  });
+});
+
+describe('SelectionChips', () => {
+  it('draws nothing for an empty list', async () => {
+    await renderWithProviders(<SelectionChips items={[]} onRemove={() => {}} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('without onRemove shows no close glyph and reports no disabled state', async () => {
+    const { rerender } = await renderWithProviders(
+      <SelectionChips items={[{ value: 'a', label: 'Alpha' }]} onRemove={() => {}} />,
+    );
+    const withClose = screen.getByRole('button', { name: 'Remove Alpha' }).children.length;
+    await rerender(<SelectionChips items={[{ value: 'a', label: 'Alpha' }]} />);
+    const chip = screen.getByRole('button', { name: 'Remove Alpha' });
+    expect(chip.children.length).toBe(withClose - 1);
+    expect(chip).not.toBeDisabled();
+  });
+
+  it('passes back the value, not the label', async () => {
+    const onRemove = jest.fn();
+    await renderWithProviders(
+      <SelectionChips
+        items={[{ value: '["skills","Cooking"]', label: 'Skill: Cooking' }]}
+        onRemove={onRemove}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Skill: Cooking' }));
+    expect(onRemove).toHaveBeenCalledWith('["skills","Cooking"]');
+  });
+});

@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors, radii } from '../../theme';
+import type { IconName } from './AppActionButton';
+import { SelectionChips } from './SelectionChips';
+
+export type SelectionFieldProps = {
+  /** The accessibility label. */
+  label?: string;
+  value?: string | readonly string[] | null;
+  placeholder?: string;
+  icon?: IconName;
+  onPress?: () => void;
+  onRemove?: (value: string) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const FALLBACK_PLACEHOLDER = 'Choose an option';
+
+function valuesOf(value: SelectionFieldProps['value']): readonly string[] {
+  if (Array.isArray(value)) return value;
+  return typeof value === 'string' && value !== '' ? [value] : [];
+}
+
+/** A drop-down-look button showing the current choice, with removable chips for list values. */
+export function SelectionField({
+  label,
+  value,
+  placeholder,
+  icon,
+  onPress,
+  onRemove,
+  disabled = false,
+  style,
+}: SelectionFieldProps) {
+  const values = valuesOf(value);
+  const shownPlaceholder = placeholder || FALLBACK_PLACEHOLDER;
+  const text =
+    values.length > 1
+      ? `${values.length} selected`
+      : values.length === 1
+        ? values[0]
+        : shownPlaceholder;
+  return (
+    <View style={style}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: values.length ? values.join(', ') : shownPlaceholder }}
+        accessibilityState={{ disabled }}
+        style={[styles.field, disabled && styles.disabled]}
+      >
+        {icon ? (
+          <MaterialCommunityIcons name={icon} size={20} color={colors.textSecondary} />
+        ) : null}
+        <Text
+          style={[styles.text, values.length === 0 && styles.placeholder]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {text}
+        </Text>
+        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.textSecondary} />
+      </Pressable>
+      {Array.isArray(value) ? (
+        <SelectionChips
+          items={value.map((entry) => ({ value: entry, label: entry }))}
+          onRemove={onRemove}
+          disabled={disabled}
+          style={styles.chips}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.control,
+    backgroundColor: colors.surface,
+  },
+  disabled: { opacity: 0.5 },
+  text: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: colors.textSecondary },
+  chips: { marginTop: 8 },
+});

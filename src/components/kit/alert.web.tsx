@@ -1,0 +1,80 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, type AlertButton } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { colors, radii } from '../../theme';
+
+export type { AlertButton };
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+// The browser has no alert dialog of the platform's kind, so alerts are queued here and drawn,
+// one at a time, by the host at the app's root.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => queue[0];
+
+/** Shows an alert with buttons: an in-app dialog in the web build. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
+  emit();
+}
+
+function press(alert: PendingAlert, button: AlertButton) {
+  queue = queue.filter((entry) => entry.id !== alert.id);
+  emit();
+  button.onPress?.();
+}
+
+/** Draws the queued alerts; mounted once at the app's root, inside the kit's provider. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+  return (
+    <Portal>
+      <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
+        <Dialog.Title>{alert.title}</Dialog.Title>
+        {alert.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{alert.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {alert.buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text ?? ''}`}
+              textColor={button.style === 'destructive' ? colors.error : colors.primary}
+              onPress={() => press(alert, button)}
+            >
+              {button.text ?? 'OK'}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+// The kit's dialog corners come from the theme's roundness times seven, far rounder than the
+// app's other dialogs; this one takes the same frame as they do.
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ReviewSummary } from '../../api/types';
+import { colors } from '../../theme';
+
+export type MemberRatingProps = {
+  summary?: ReviewSummary | null;
+  /** Opens the member's profile and reviews; without it the line is not pressable. */
+  onPress?: () => void;
+};
+
+const STAR_COLOR = '#B77900';
+const NO_REVIEWS = 'No reviews yet';
+
+// Counts and averages come as numbers or numeric texts; anything else is no number.
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+export interface ReviewFigures {
+  average: string;
+  count: number;
+}
+
+/** The average with one decimal and the count, or null when the summary has no reviews. */
+export function reviewFigures(summary: ReviewSummary | null | undefined): ReviewFigures | null {
+  if (!summary || typeof summary !== 'object') return null;
+  const count = numberOf(summary.count);
+  const average = numberOf(summary.average);
+  if (!(count > 0) || !Number.isFinite(average) || !(average > 0)) return null;
+  return { average: (Math.round(average * 10) / 10).toFixed(1), count };
+}
+
+/** "4.7 (12)", or "No reviews yet". */
+export function reviewSummaryText(summary: ReviewSummary | null | undefined): string {
+  const figures = reviewFigures(summary);
+  return figures ? `${figures.average} (${figures.count})` : NO_REVIEWS;
+}
+
+/** One line with a member's star rating and review count. */
+export function MemberRating({ summary, onPress }: MemberRatingProps) {
+  const figures = reviewFigures(summary);
+  const content = (
+    <>
+      <MaterialCommunityIcons
+        name={figures ? 'star' : 'star-outline'}
+        size={16}
+        color={figures ? STAR_COLOR : colors.textSecondary}
+      />
+      <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+        {reviewSummaryText(summary)}
+      </Text>
+    </>
+  );
+
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+
+  const spoken = figures ? `${figures.average} from ${figures.count} reviews` : NO_REVIEWS;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${spoken}. View profile and reviews.`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {content}
+      <MaterialCommunityIcons name="chevron-right" size={16} color={colors.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    minHeight: 38,
+    maxWidth: '50%',
+  },
+  text: { fontSize: 12, color: colors.textSecondary, flexShrink: 1 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,80 @@
+import * as Linking from 'expo-linking';
+import { useEffect, useRef } from 'react';
+import { useAuth } from './AuthProvider';
+import { extractVerificationTargetUrl } from '../api/emailVerificationLinks';
+import { getErrorBody } from '../api/errors';
+import { emailVerificationService } from '../api/services/emailVerificationService';
+import { showToast } from '../components/kit/toast';
+
+const VERIFIED_TITLE = 'Email verified';
+const VERIFIED_MESSAGE = 'Your email is confirmed.';
+const FAILED_TITLE = 'Verification failed';
+const FAILED_MESSAGE = 'This link may have expired. Request a new one from Profile.';
+
+function answerMessage(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** Verifies the e-mail address from verification links that open the app. Draws nothing. */
+export function EmailVerificationDeepLinkHandler(): null {
+  const auth = useAuth();
+  // The listeners live for the app's whole life; a verification that ends later must see the
+  // session as it is then (the member may have signed in or out meanwhile).
+  const authRef = useRef(auth);
+  useEffect(() => {
+    authRef.current = auth;
+  });
+
+  const runningRef = useRef(false);
+  const startingLinkReadRef = useRef(false);
+
+  useEffect(() => {
+    const handleLink = async (link: string | null | undefined) => {
+      const target = extractVerificationTargetUrl(link);
+      if (!target || runningRef.current) return;
+      runningRef.current = true;
+      try {
+        let answer;
+        try {
+          answer = await emailVerificationService.verifyFromWebUrl(target);
+        } catch (error) {
+          showToast({
+            type: 'error',
+            title: FAILED_TITLE,
+            message: answerMessage(getErrorBody(error)?.message) ?? FAILED_MESSAGE,
+          });
+          return;
+        }
+        showToast({
+          type: 'success',
+          title: VERIFIED_TITLE,
+          message: answerMessage(answer?.message) ?? VERIFIED_MESSAGE,
+        });
+        const { user, updateUser } = authRef.current;
+        if (user) {
+          try {
+            await updateUser({ email_verified: true });
+          } catch {
+            // The address is verified; only the stored copy of the session missed the change.
+          }
+        }
+      } finally {
+        runningRef.current = false;
+      }
+    };
+
+    const subscription = Linking.addEventListener('url', (event) => {
+      void handleLink(event.url);
+    });
+    // Read once per start, even if this effect runs again.
+    if (!startingLinkReadRef.current) {
+      startingLinkReadRef.current = true;
+      Linking.getInitialURL().then(handleLink, () => undefined);
+    }
+    return () => subscription.remove();
+  }, []);
+
+  return null;
+}
+
+export default EmailVerificationDeepLinkHandler;
