@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import type { PickedFile } from '../../api/fileSource';
 import { showToast, type ToastType } from '../../components/kit/toast';
-import { resumeAddress } from './resumeAddressLocal';
+import { storedResumeAddress } from '../../utils/resumeAddress';
 
 /** The largest resume the account pages take. */
 export const PROFILE_RESUME_MAX_BYTES = 5_242_880;
@@ -62,7 +62,7 @@ export async function openStoredResume(
   stored: unknown,
   cannotOpen: CannotOpenToast,
 ): Promise<void> {
-  const address = resumeAddress(stored);
+  const address = storedResumeAddress(stored);
   if (!address) {
     showToast({ type: 'error', title: 'Error', message: 'Could not open resume' });
     return;
