@@ -85,6 +85,8 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   useFocusEffect(
     useCallback(() => {
       void load();
+      // The e-mail is a trigger here, not an input.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [load, sessionEmail]),
   );
 
