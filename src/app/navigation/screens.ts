@@ -39,7 +39,10 @@ export const screens = {
     (
       require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
     ).ProfileScreen,
-  ProfileInfoScreen: () => PlaceholderScreen,
+  ProfileInfoScreen: () =>
+    (
+      require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
+    ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
   OnboardingScreen: () => PlaceholderScreen,
