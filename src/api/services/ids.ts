@@ -9,13 +9,16 @@ export class MissingIdError extends Error {
 }
 
 /**
- * Ids come from routes, notifications and answers. A blank one would send ".../undefined/...",
- * and "." or ".." survive percent-encoding and are folded away by URL parsing, moving the
- * request to another path; all of these are refused.
+ * Ids come from routes, notifications and answers, so their type is not to be trusted. Only a
+ * finite whole number or a text with a non-blank character names a record; a blank one would
+ * send ".../undefined/...", and "." or ".." survive percent-encoding and are folded away by URL
+ * parsing, moving the request to another path. A text id goes out trimmed.
  */
 export function requireId(value: Id | null | undefined, label: string): Id {
-  if (value === null || value === undefined) throw new MissingIdError(label);
-  const text = String(value).trim();
+  const candidate: unknown = value;
+  if (typeof candidate === 'number' && Number.isInteger(candidate)) return candidate;
+  if (typeof candidate !== 'string') throw new MissingIdError(label);
+  const text = candidate.trim();
   if (text === '' || text === '.' || text === '..') throw new MissingIdError(label);
-  return value;
+  return text;
 }
