@@ -35,7 +35,10 @@ export const screens = {
   AllApplicantsScreen: () => PlaceholderScreen,
 
   // Account, profile and onboarding
-  ProfileScreen: () => PlaceholderScreen,
+  ProfileScreen: () =>
+    (
+      require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
+    ).ProfileScreen,
   ProfileInfoScreen: () => PlaceholderScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
