@@ -11,7 +11,7 @@ export type RouteId = Id;
 export type ReturnTo = 'CreatorDashboard' | 'AllApplicants' | 'Notifications';
 
 /** The employer's job list filters. */
-export type CreatorJobsFilter = 'all' | 'active' | 'inactive';
+export type JobFilter = 'all' | 'active' | 'inactive';
 
 /** The member profile sheet: whose profile it shows. */
 export type MemberProfileParams = { subjectId?: RouteId | null };
@@ -48,7 +48,7 @@ export type CreatorStackParamList = {
 };
 
 export type CreatorJobsStackParamList = {
-  CreatorJobsList: { initialFilter?: CreatorJobsFilter } | undefined;
+  CreatorJobsList: { initialFilter?: JobFilter } | undefined;
   CreateJob: { returnTo?: ReturnTo } | undefined;
   EditJob: { jobId: RouteId; returnTo?: ReturnTo };
   Applicants: { jobId: RouteId; returnTo?: ReturnTo };

@@ -28,7 +28,10 @@ export const screens = {
 
   // Employer job postings and applicants
   CreatorDashboardScreen: () => PlaceholderScreen,
-  CreatorJobsScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () =>
+    (
+      require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
+    ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
   ApplicantsScreen: () => PlaceholderScreen,
