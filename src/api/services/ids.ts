@@ -1,4 +1,4 @@
-import type { Id } from '../types';
+import { normalizeId, type Id } from '../../utils/guards';
 
 /** Thrown before any request when an operation gets no usable id. */
 export class MissingIdError extends Error {
@@ -9,16 +9,12 @@ export class MissingIdError extends Error {
 }
 
 /**
- * Ids come from routes, notifications and answers, so their type is not to be trusted. Only a
- * finite whole number or a text with a non-blank character names a record; a blank one would
- * send ".../undefined/...", and "." or ".." survive percent-encoding and are folded away by URL
- * parsing, moving the request to another path. A text id goes out trimmed.
+ * Ids come from routes, notifications and answers, so their type is not to be trusted: only a
+ * usable id (a finite whole number, or a non-blank text other than "." and "..") reaches a path,
+ * and a text id goes out trimmed.
  */
 export function requireId(value: Id | null | undefined, label: string): Id {
-  const candidate: unknown = value;
-  if (typeof candidate === 'number' && Number.isInteger(candidate)) return candidate;
-  if (typeof candidate !== 'string') throw new MissingIdError(label);
-  const text = candidate.trim();
-  if (text === '' || text === '.' || text === '..') throw new MissingIdError(label);
-  return text;
+  const id = normalizeId(value);
+  if (id === null) throw new MissingIdError(label);
+  return typeof value === 'number' ? value : id;
 }
