@@ -19,3 +19,8 @@ export function requireId(value: Id | null | undefined, label: string): Id {
   if (text === '' || text === '.' || text === '..') throw new MissingIdError(label);
   return value;
 }
+
+/** A checked id as one encoded path segment, for the requests that build their own paths. */
+export function idSegment(value: Id | null | undefined, label: string): string {
+  return encodeURIComponent(String(requireId(value, label)));
+}

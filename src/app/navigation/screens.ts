@@ -44,7 +44,10 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
   NotificationsScreen: () => PlaceholderScreen,
 };
 
