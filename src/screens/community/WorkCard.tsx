@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { Id, WorkItem } from '../../api/types';
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';

@@ -7,7 +7,7 @@ import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
 import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors } from '../../theme';
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import {
   canSendReason,

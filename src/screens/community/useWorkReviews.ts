@@ -4,6 +4,7 @@ import { apiClient } from '../../api/apiClient';
 import { getErrorStatus } from '../../api/errors';
 import type { Id, WorkReviewsPayload } from '../../api/types';
 import { showAlert } from '../../components/kit/alert';
+import { createLatestRequest } from '../../utils/useLatestRequest';
 import { OWN_SCOPE, readPayload, scopeKey } from './workReviews';
 import {
   errorMessage,
@@ -40,7 +41,8 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
 
   const focused = useRef(false);
   const acting = useRef(false);
-  const requestNumber = useRef(0);
+  // Closed while the screen has no focus, so that loads in flight then are dropped.
+  const [latest] = useState(createLatestRequest);
   const currentScope = useRef(scope);
   currentScope.current = scope;
 
@@ -49,9 +51,8 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
   const data = loaded && loaded.scope === scope ? loaded.data : null;
 
   const load = useCallback(async () => {
-    requestNumber.current += 1;
-    const mine = requestNumber.current;
-    const stillWanted = () => focused.current && mine === requestNumber.current;
+    const request = latest.begin();
+    const stillWanted = () => focused.current && request.isCurrent();
     try {
       const path =
         scope === OWN_SCOPE ? ownPagePath(page, reviewsPage) : memberSheetPath(subjectId, page);
@@ -62,8 +63,10 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
     } catch (failure) {
       if (!stillWanted()) return;
       setError(getErrorStatus(failure) === 404 ? GONE_MESSAGE : errorMessage(failure));
+    } finally {
+      request.finish();
     }
-  }, [scope, subjectId, page, reviewsPage]);
+  }, [latest, scope, subjectId, page, reviewsPage]);
 
   // `run` reloads with the pages shown when its answer comes, not those of its own start.
   const latestLoad = useRef(load);
@@ -72,12 +75,13 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
+      latest.open();
       void load();
       return () => {
         focused.current = false;
-        requestNumber.current += 1;
+        latest.close();
       };
-    }, [load]),
+    }, [latest, load]),
   );
 
   const run = useCallback<RunAction>(async (suffix, body, onDone) => {

@@ -7,7 +7,8 @@ import type {
   WorkSafety,
 } from '../../api/types';
 import { textOf } from '../../utils/text';
-import { sameId, usableId } from './workReviews';
+import { isUsableId } from '../../utils/guards';
+import { sameId } from './workReviews';
 
 export const TEXT_LIMIT = 1000;
 export const REASON_MIN_LENGTH = 10;
@@ -120,7 +121,7 @@ export function safetyPanelState(
         : null,
     block: {
       label: blockedByMe ? 'Unblock person' : 'Block person',
-      disabled: busy || !usableId(safety.other_id),
+      disabled: busy || !isUsableId(safety.other_id),
       blocked: !blockedByMe,
     },
   };

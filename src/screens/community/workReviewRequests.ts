@@ -1,6 +1,7 @@
-import { getErrorBody } from '../../api/errors';
+import { fieldMessages, getErrorBody, readFailure } from '../../api/errors';
 import { idSegment } from '../../api/services/ids';
 import type { Id, ReviewReportKind, WorkIssueKind } from '../../api/types';
+import { isRecord } from '../../utils/guards';
 
 /** Every work-review request lives under this path of the API. */
 export const WORK_REVIEWS_PATH = '/work-reviews';
@@ -70,22 +71,20 @@ export const workReviewActions = {
 
 export const TRY_AGAIN = 'Please try again.';
 
-function firstFieldMessage(errors: unknown): string | null {
-  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return null;
-  const messages = Object.values(errors).flatMap((value: unknown) =>
-    Array.isArray(value) ? value : [value],
-  );
-  const first: unknown = messages[0];
-  return typeof first === 'string' && first.trim() !== '' ? first : null;
-}
-
-/** The words of a failed work-review request: its first field message, its message, or a retry. */
+/**
+ * The words of a failed work-review request: its first field message (a field may carry one text
+ * instead of a list), else its message, else a retry.
+ */
 export function errorMessage(error: unknown): string {
-  const body = getErrorBody(error);
-  if (!body) return TRY_AGAIN;
-  const field = firstFieldMessage(body.errors);
-  if (field) return field;
-  return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : TRY_AGAIN;
+  const errors = getErrorBody(error)?.errors;
+  if (isRecord(errors)) {
+    const lists = Object.values(errors).map((value) =>
+      typeof value === 'string' ? [value] : value,
+    );
+    const [first] = fieldMessages({ ...lists });
+    if (first) return first;
+  }
+  return readFailure(error, TRY_AGAIN, { fields: [] }).message;
 }
 
 /** The service's words on a success, when it sent any. */

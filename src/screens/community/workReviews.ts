@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isRecord } from '../../api/isRecord';
 import type {
   Id,
   MemberPublicProfile,
@@ -10,6 +9,8 @@ import type {
   WorkReview,
   WorkReviewsPayload,
 } from '../../api/types';
+import { isRecord, isUsableId, normalizeId, numberFrom } from '../../utils/guards';
+import { readPaging } from '../../utils/lists';
 import { textOf } from '../../utils/text';
 
 export const OWN_SCOPE = 'own';
@@ -24,16 +25,8 @@ export function scopeKey(subjectId: Id | null | undefined): string {
  * member is the same id either way. Absent or blank ids match nothing.
  */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (typeof a !== 'number' && typeof a !== 'string') return false;
-  if (typeof b !== 'number' && typeof b !== 'string') return false;
-  const left = String(a).trim();
-  return left !== '' && left === String(b).trim();
-}
-
-export function usableId(value: unknown): value is Id {
-  if (typeof value !== 'number' && typeof value !== 'string') return false;
-  const text = String(value).trim();
-  return text !== '' && text !== '.' && text !== '..';
+  const left = normalizeId(a);
+  return left !== null && left === normalizeId(b);
 }
 
 /** The payload of a load's answer body; an answer without one counts as an empty payload. */
@@ -44,7 +37,7 @@ export function readPayload(body: unknown): WorkReviewsPayload {
 // A card needs a record with an identity; anything else in a list would break the screen.
 function recordsWith<T>(list: unknown, key: string): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is T => isRecord(entry) && usableId(entry[key]));
+  return list.filter((entry): entry is T => isRecord(entry) && isUsableId(entry[key]));
 }
 
 export function workItemsOf(data: WorkReviewsPayload): WorkItem[] {
@@ -61,8 +54,7 @@ export function memberOf(data: WorkReviewsPayload | null): MemberPublicProfile |
 }
 
 export function lastPage(pagination: Pagination | null | undefined): number {
-  const last = isRecord(pagination) ? Number(pagination.last_page) : Number.NaN;
-  return Number.isFinite(last) && last > 1 ? Math.floor(last) : 1;
+  return readPaging({ pagination }).lastPage ?? 1;
 }
 
 export function sheetTitle(data: WorkReviewsPayload | null): string {
@@ -72,8 +64,7 @@ export function sheetTitle(data: WorkReviewsPayload | null): string {
 }
 
 function summaryCount(summary: ReviewSummary | null | undefined): number {
-  const count = isRecord(summary) ? Number(summary.count) : Number.NaN;
-  return Number.isFinite(count) ? count : 0;
+  return (isRecord(summary) ? numberFrom(summary.count) : null) ?? 0;
 }
 
 export function hasNoReviews(summary: ReviewSummary | null | undefined): boolean {
@@ -158,6 +149,5 @@ export function responseRateText(value: unknown): string | null {
 }
 
 export function confirmedWorkText(value: unknown): string {
-  const count = Number(value);
-  return value === null || value === undefined || !Number.isFinite(count) ? '0' : textOf(value);
+  return numberFrom(value) === null ? '0' : textOf(value);
 }
