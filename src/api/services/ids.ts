@@ -18,3 +18,8 @@ export function requireId(value: Id | null | undefined, label: string): Id {
   if (id === null) throw new MissingIdError(label);
   return typeof value === 'number' ? value : id;
 }
+
+/** A checked id as one encoded path segment, for the requests that build their own paths. */
+export function idSegment(value: Id | null | undefined, label: string): string {
+  return encodeURIComponent(String(requireId(value, label)));
+}
