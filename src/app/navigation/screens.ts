@@ -28,7 +28,10 @@ export const screens = {
 
   // Employer job postings and applicants
   CreatorDashboardScreen: () => PlaceholderScreen,
-  CreatorJobsScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () =>
+    (
+      require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
+    ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
   ApplicantsScreen: () => PlaceholderScreen,
@@ -50,7 +53,10 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
   NotificationsScreen: () => PlaceholderScreen,
 };
 
