@@ -45,7 +45,10 @@ export const screens = {
 
   // Work reviews, safety and notifications
   WorkReviewsScreen: () => PlaceholderScreen,
-  NotificationsScreen: () => PlaceholderScreen,
+  NotificationsScreen: () =>
+    (
+      require('../../screens/community/NotificationsScreen') as typeof import('../../screens/community/NotificationsScreen')
+    ).NotificationsScreen,
 };
 
 export type ScreenName = keyof typeof screens;
