@@ -206,19 +206,25 @@ function isOpen(job) {
   return postingStatus(job) === 'open';
 }
 
+// The limit is per employer (a test control may set it); the seed leaves the standard one.
+function activeJobLimit(employer) {
+  return Number.isInteger(employer.active_job_limit) ? employer.active_job_limit : ACTIVE_JOB_LIMIT;
+}
+
 function postingQuota(store, employer) {
+  const limit = activeJobLimit(employer);
   const active = store.jobs.filter((job) => job.user_id === employer.id && isOpen(job)).length;
-  const remaining = Math.max(0, ACTIVE_JOB_LIMIT - active);
+  const remaining = Math.max(0, limit - active);
   const suspended = Boolean(employer.posting_suspended);
   const verificationRequired = !isEmailVerified(employer);
   let limitMessage = null;
   if (suspended) limitMessage = 'Posting is paused on your account. Contact support.';
   else if (verificationRequired) limitMessage = 'Verify your email to publish jobs.';
   else if (!remaining)
-    limitMessage = `You have ${ACTIVE_JOB_LIMIT} active jobs. Close or delete a job to post a new one.`;
+    limitMessage = `You have ${limit} active jobs. Close or delete a job to post a new one.`;
   return {
     active_jobs: active,
-    active_job_limit: ACTIVE_JOB_LIMIT,
+    active_job_limit: limit,
     remaining_slots: remaining,
     can_create_job: remaining > 0 && !suspended && !verificationRequired,
     limit_message: limitMessage,

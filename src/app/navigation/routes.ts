@@ -9,7 +9,7 @@ export type RouteId = number | string;
 export type ReturnTo = 'CreatorDashboard' | 'AllApplicants' | 'Notifications';
 
 /** The employer's job list filters. */
-export type CreatorJobsFilter = 'all' | 'active' | 'inactive';
+export type JobFilter = 'all' | 'active' | 'inactive';
 
 /** The member profile sheet: whose profile it shows. */
 export type MemberProfileParams = { subjectId?: RouteId | null };
@@ -46,7 +46,7 @@ export type CreatorStackParamList = {
 };
 
 export type CreatorJobsStackParamList = {
-  CreatorJobsList: { initialFilter?: CreatorJobsFilter } | undefined;
+  CreatorJobsList: { initialFilter?: JobFilter } | undefined;
   CreateJob: { returnTo?: ReturnTo } | undefined;
   EditJob: { jobId: RouteId; returnTo?: ReturnTo };
   Applicants: { jobId: RouteId; returnTo?: ReturnTo };

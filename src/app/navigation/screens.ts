@@ -28,14 +28,20 @@ export const screens = {
 
   // Employer job postings and applicants
   CreatorDashboardScreen: () => PlaceholderScreen,
-  CreatorJobsScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () =>
+    (
+      require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
+    ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
   ApplicantsScreen: () => PlaceholderScreen,
   AllApplicantsScreen: () => PlaceholderScreen,
 
   // Account, profile and onboarding
-  ProfileScreen: () => PlaceholderScreen,
+  ProfileScreen: () =>
+    (
+      require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
+    ).ProfileScreen,
   ProfileInfoScreen: () => PlaceholderScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
