@@ -1,7 +1,9 @@
 // Records as the service sends them: plain JSON with snake_case keys. Every field may be absent;
 // each reader decides its own fallback.
 
-export type Id = number | string;
+import type { Id } from '../utils/guards';
+
+export type { Id };
 
 export type ApplicationStatus = 'pending' | 'reviewing' | 'accepted' | 'rejected' | 'withdrawn';
 

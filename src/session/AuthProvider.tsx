@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SESSION_EXPIRED_EVENT } from '../api/apiClient';
-import { getErrorBody, getApiErrorMessage } from '../api/errors';
+import { getErrorBody, getApiErrorMessage, readFailure } from '../api/errors';
+import { finiteNumber } from '../utils/guards';
 import {
   authService,
   buildUserFromResponse,
@@ -53,14 +54,6 @@ const REGISTER_FALLBACK = 'Registration failed';
 const DEFAULT_RESEND_SEC = 30;
 
 const AuthContext = createContext<AuthContextValue | null>(null);
-
-function nonBlank(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<SessionUser | null>(null);
@@ -127,7 +120,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       return {
         success: false,
         error: getApiErrorMessage(error, SEND_OTP_FALLBACK),
-        ...(resendIn !== undefined ? { resendIn } : {}),
+        ...(resendIn !== null ? { resendIn } : {}),
       };
     }
   }, []);
@@ -165,7 +158,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const body = getErrorBody(error);
         return {
           success: false,
-          error: nonBlank(body?.message) ? body.message : REGISTER_FALLBACK,
+          error: readFailure(error, REGISTER_FALLBACK).message,
           ...(body?.errors ? { errors: body.errors } : {}),
         };
       }

@@ -1,5 +1,5 @@
 import { apiClient } from '../../api/apiClient';
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import { validateEmail } from '../../utils/validateEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
