@@ -158,6 +158,9 @@ describe('the list held', () => {
       { type: 'no id' },
       { id: '', type: 'blank id' },
       { id: { nested: 1 } },
+      // Would lead a mark or delete request to another path.
+      { id: '..' },
+      { id: 1.5 },
       { id: 'a7', type: 'Other' },
     ];
     expect(readNotifications(list).map((item) => item.id)).toEqual([1, 'a7']);

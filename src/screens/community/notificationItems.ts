@@ -1,8 +1,8 @@
 import type { Id, Notification, NotificationData } from '../../api/types';
-import { isRecord } from '../../api/isRecord';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { colors } from '../../theme';
 import { plainApplicationStatus } from '../../utils/status';
+import { isNonBlankText, isRecord, isUsableId } from '../../utils/guards';
 import { isBlank, textOf } from '../../utils/text';
 
 /** A notification the screen can draw, mark and delete: it has an id. */
@@ -14,11 +14,6 @@ const STATUS_WORDS = new Set(['pending', 'reviewing', 'accepted', 'rejected', 'w
 
 function typeText(notification: Notification): string {
   return typeof notification.type === 'string' ? notification.type : '';
-}
-
-function isUsableId(value: unknown): value is Id {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '';
 }
 
 /**
@@ -73,7 +68,7 @@ export function getNotificationData(notification: Notification): NotificationDat
 /** The first value that is a text with something besides blanks, or the empty text. */
 function firstText(...values: unknown[]): string {
   for (const value of values) {
-    if (typeof value === 'string' && value.trim() !== '') return value;
+    if (isNonBlankText(value)) return value;
   }
   return '';
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { getErrorBody, getErrorStatus } from '../../api/errors';
-import { isRecord } from '../../api/isRecord';
 import { emailVerificationService, notificationService } from '../../api/services';
 import type { Id } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
 import type { UserRole } from '../../session/types';
+import { isRecord } from '../../utils/guards';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 import {
   markAllRead,
   markRead,
@@ -16,9 +17,9 @@ import {
 const now = () => new Date().toISOString();
 
 /**
- * The member's notifications. Each list load takes the next number; only the newest load's answer
- * or failure is applied and only it clears the busy flags. Leaving the screen does not advance the
- * number, so an answer that arrives after the member left still lands; unmounting does.
+ * The member's notifications. Only the newest list load's answer or failure is applied and only it
+ * clears the busy flags. Leaving the screen supersedes nothing, so an answer that arrives after the
+ * member left still lands; unmounting drops it.
  */
 export function useNotifications(role: UserRole | null | undefined) {
   const [notifications, setNotifications] = useState<HeldNotification[]>([]);
@@ -26,31 +27,24 @@ export function useNotifications(role: UserRole | null | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [markingAll, setMarkingAll] = useState(false);
-  const request = useRef(0);
-
-  useEffect(
-    () => () => {
-      request.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const loadNotifications = useCallback(async () => {
-    const mine = ++request.current;
+    const request = latest.begin();
     setLoading(true);
     setLoadFailed(false);
     try {
       const answer = await notificationService.getNotifications({}, role);
-      if (mine === request.current) setNotifications(readNotifications(answer?.data));
+      if (request.isCurrent()) setNotifications(readNotifications(answer?.data));
     } catch {
-      if (mine === request.current) setLoadFailed(true);
+      if (request.isCurrent()) setLoadFailed(true);
     } finally {
-      if (mine === request.current) {
+      if (request.finish()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [role]);
+  }, [latest, role]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -131,25 +125,18 @@ export function noteFromFailure(error: unknown): boolean {
 /** The e-mail note: when overlapping loads answer, the newest decides. */
 export function useVerificationNote() {
   const [showNote, setShowNote] = useState(false);
-  const request = useRef(0);
-
-  useEffect(
-    () => () => {
-      request.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const loadVerificationNote = useCallback(async () => {
-    const mine = ++request.current;
+    const request = latest.begin();
     let show: boolean;
     try {
       show = noteFromStatus(await emailVerificationService.getStatus());
     } catch (error) {
       show = noteFromFailure(error);
     }
-    if (mine === request.current) setShowNote(show);
-  }, []);
+    if (request.finish()) setShowNote(show);
+  }, [latest]);
 
   return { showNote, loadVerificationNote };
 }
