@@ -57,7 +57,10 @@ export const screens = {
     (
       require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
     ).WorkReviewsScreen,
-  NotificationsScreen: () => PlaceholderScreen,
+  NotificationsScreen: () =>
+    (
+      require('../../screens/community/NotificationsScreen') as typeof import('../../screens/community/NotificationsScreen')
+    ).NotificationsScreen,
 };
 
 export type ScreenName = keyof typeof screens;
