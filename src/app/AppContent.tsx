@@ -8,6 +8,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
+import { documentTitle } from './navigation/titles';
 
 /** The session gate: the loading screen, then the sign-in stack or the signed-in navigator. */
 export function AppContent() {
@@ -24,7 +25,11 @@ export function AppContent() {
   // Route deep-linking stays off: route parameters never come from outside the app.
   return (
     <GlobalKeyboardAvoid style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         {user ? <AppNavigator /> : <AuthNavigator />}
       </NavigationContainer>
     </GlobalKeyboardAvoid>

@@ -253,7 +253,7 @@ const ChoiceRow = memo(function ChoiceRow({
       onPress={() => onPress(option)}
       accessibilityRole={role}
       accessibilityLabel={option}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
     >
       <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{option}</Text>

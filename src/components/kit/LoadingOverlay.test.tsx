@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -58,5 +60,34 @@ describe('LoadingOverlay', () => {
     expect(modal).toBeDefined();
     await fireEvent(modal!, 'requestClose');
     expect(screen.getByText('Saving profile...')).toBeOnTheScreen();
+  });
+});
+
+describe('LoadingOverlay in a stack', () => {
+  const Stack = createNativeStackNavigator<{ Below: undefined; Top: undefined }>();
+
+  function Below({ navigation }: { navigation: { navigate(name: 'Top'): void } }) {
+    return (
+      <>
+        <Text onPress={() => navigation.navigate('Top')}>Open the top screen</Text>
+        <LoadingOverlay visible message="Loading below..." />
+      </>
+    );
+  }
+  const Top = () => <Text>Top screen</Text>;
+
+  it('shows only while its own screen is the one shown', async () => {
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Top" component={Top} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Loading below...')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Open the top screen'));
+    expect(await screen.findByText('Top screen')).toBeOnTheScreen();
+    // The window-wide layer would still be drawn, whatever the tree under the top says.
+    expect(screen.queryByText('Loading below...', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
+import { useScreenFocused } from './useScreenFocused';
 
 export type LoadingOverlayProps = { visible?: boolean; message?: string };
 
@@ -12,6 +13,7 @@ const ignoreBack = () => {};
 /** A blocking activity layer that shows once a wait has lasted 100 ms. */
 export function LoadingOverlay({ visible = false, message = 'Loading...' }: LoadingOverlayProps) {
   const [shown, setShown] = useState(false);
+  const focused = useScreenFocused();
 
   useEffect(() => {
     if (!visible) {
@@ -22,8 +24,9 @@ export function LoadingOverlay({ visible = false, message = 'Loading...' }: Load
     return () => clearTimeout(timer);
   }, [visible]);
 
-  // Both flags, so the layer goes in the same frame in which `visible` turns false.
-  if (!visible || !shown) return null;
+  // Both flags, so the layer goes in the same frame in which `visible` turns false. A screen that
+  // is not shown keeps its layer to itself: the window-wide modal would cover the one that is.
+  if (!visible || !shown || !focused) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
       <View style={styles.scrim} accessibilityViewIsModal>
