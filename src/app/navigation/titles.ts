@@ -4,6 +4,10 @@ const APP_NAME = 'Quillora';
 
 /** Each route's title for the browser tab, where the screen has no title option of its own. */
 export const ROUTE_TITLES: Readonly<Record<string, string>> = {
+  UserHome: 'Home',
+  CreatorHome: 'Home',
+  Jobs: 'Jobs',
+  CreatorJobs: 'My jobs',
   Login: 'Sign in',
   Register: 'Create account',
   ForgotPassword: 'Forgot password',

@@ -36,6 +36,7 @@ import {
 import { BottomSheet } from '../kit/BottomSheet';
 import { SelectionField } from '../kit/SelectionField';
 import { UseMyLocation } from './UseMyLocation';
+import { decorativeFieldIcon } from '../kit/fieldIcon';
 
 export type FilterSheet = JobListField | JobChoiceField;
 
@@ -295,7 +296,7 @@ function ChoiceListSheet({
         onChangeText={(text) => onSearch(field, text)}
         placeholder={copy.placeholder}
         accessibilityLabel={copy.placeholder}
-        left={<TextInput.Icon icon="magnify" />}
+        left={decorativeFieldIcon('magnify')}
         autoCorrect={false}
         dense
         style={styles.search}

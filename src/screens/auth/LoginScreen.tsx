@@ -31,6 +31,7 @@ import { PasswordField } from './PasswordField';
 import { showValidationError } from './showValidationError';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
 import { useBusy } from './useBusy';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 
 type Method = 'email' | 'otp';
 type Step = 'role' | 'mobile' | 'verify';
@@ -190,7 +191,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
             onChangeText={setPassword}
             shown={passwordShown}
             onToggleShown={() => setPasswordShown((shown) => !shown)}
-            autoComplete="password"
+            autoComplete="current-password"
           />
           <AppButton
             mode="contained"
@@ -249,7 +250,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
                 maxLength={14}
                 placeholder="e.g. 9876543210"
                 autoComplete="tel"
-                left={<TextInput.Icon icon="phone" />}
+                left={decorativeFieldIcon('phone')}
                 error={mobileError !== ''}
                 style={formStyles.fieldTight}
               />

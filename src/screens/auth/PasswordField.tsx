@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 
 type Props = {
   label: string;
@@ -8,7 +9,7 @@ type Props = {
   shown: boolean;
   onToggleShown: () => void;
   /** Saved passwords to offer: the member's own, or a new one. */
-  autoComplete: 'password' | 'new-password';
+  autoComplete: 'current-password' | 'new-password';
   icon?: 'lock' | 'lock-check';
   /** What the eye reveals, in its accessibility label ("Show password"). */
   revealName?: string;
@@ -35,8 +36,8 @@ export function PasswordField({
       secureTextEntry={!shown}
       autoCapitalize="none"
       autoComplete={autoComplete}
-      textContentType={autoComplete === 'password' ? 'password' : undefined}
-      left={<TextInput.Icon icon={icon} />}
+      textContentType={autoComplete === 'current-password' ? 'password' : undefined}
+      left={decorativeFieldIcon(icon)}
       right={
         <TextInput.Icon
           icon={shown ? 'eye-off' : 'eye'}

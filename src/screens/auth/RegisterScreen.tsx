@@ -17,6 +17,7 @@ import { FooterLink } from './FooterLink';
 import { PasswordField } from './PasswordField';
 import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 
 const PASSWORD_RULES: readonly [RegExp, string][] = [
   [/^[\s\S]{8,}$/, 'Password must be at least 8 characters'],
@@ -109,7 +110,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         autoCapitalize="words"
         autoComplete="name"
         placeholder="Your name"
-        left={<TextInput.Icon icon="account" />}
+        left={decorativeFieldIcon('account')}
         style={formStyles.field}
       />
       <EmailField
