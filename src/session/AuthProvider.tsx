@@ -17,7 +17,14 @@ import {
   buildUserFromResponse,
   type SendOtpResponse,
 } from '../api/services/authService';
-import { clearSession, writeStoredUser } from './sessionStore';
+import {
+  clearSession,
+  endSessionOnDevice,
+  getStoredUser,
+  isAuthenticated,
+  storeTokens,
+  writeStoredUser,
+} from './sessionStore';
 import type { RoleWord, SessionUser } from './types';
 
 export type SignInResult = { success: true } | { success: false; error: string };
@@ -69,8 +76,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const checkAuth = useCallback(async () => {
     let restored: SessionUser | null = null;
     try {
-      const stored = await authService.getStoredUser();
-      const hasToken = await authService.isAuthenticated();
+      const stored = await getStoredUser();
+      const hasToken = await isAuthenticated();
       restored = stored && hasToken ? stored : null;
     } catch {
       restored = null;
@@ -84,7 +91,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const answer = await request();
         const member = buildUserFromResponse(answer);
-        await authService.storeTokens(answer.token, answer.refresh_token, member);
+        await storeTokens(answer.token, answer.refresh_token, member);
         setUser(member);
         return { success: true } as const;
       } catch (error) {
@@ -147,7 +154,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           email_verified: fields.email_verified ?? false,
           onboarding_completed: false,
         };
-        await authService.storeTokens(data.token, data.refresh_token, member);
+        await storeTokens(data.token, data.refresh_token, member);
         setUser(member);
         return {
           success: true,
@@ -166,14 +173,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [setUser],
   );
 
+  // The device forgets the session first, so that nothing still out for it (a refresh, a
+  // refused request) can act on it; the service is told afterwards.
   const logout = useCallback(async () => {
+    let token: string | null = null;
     try {
-      await authService.logout();
+      token = await endSessionOnDevice();
     } catch {
       // Signing out never fails for the member.
     } finally {
       setUser(null);
     }
+    await authService.logout(token);
   }, [setUser]);
 
   const updateUser = useCallback(

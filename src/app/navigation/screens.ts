@@ -50,7 +50,10 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
   NotificationsScreen: () => PlaceholderScreen,
 };
 
