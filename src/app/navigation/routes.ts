@@ -50,7 +50,7 @@ export type CreatorJobsStackParamList = {
   CreateJob: { returnTo?: ReturnTo } | undefined;
   EditJob: { jobId: RouteId; returnTo?: ReturnTo };
   Applicants: { jobId: RouteId; returnTo?: ReturnTo };
-  AllApplicants: undefined;
+  AllApplicants: { returnTo?: ReturnTo } | undefined;
   MemberProfile: MemberProfileParams;
 };
 
