@@ -28,7 +28,10 @@ export const screens = {
 
   // Employer job postings and applicants
   CreatorDashboardScreen: () => PlaceholderScreen,
-  CreatorJobsScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () =>
+    (
+      require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
+    ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
   ApplicantsScreen: () =>
@@ -41,7 +44,10 @@ export const screens = {
     ).AllApplicantsScreen,
 
   // Account, profile and onboarding
-  ProfileScreen: () => PlaceholderScreen,
+  ProfileScreen: () =>
+    (
+      require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
+    ).ProfileScreen,
   ProfileInfoScreen: () => PlaceholderScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
@@ -50,7 +56,10 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
   NotificationsScreen: () => PlaceholderScreen,
 };
 

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { colors } from '../../theme';
+
+type Props = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  /** Several may be chosen (a check box) or one (a radio button). */
+  multiple?: boolean;
+  numberOfLines?: number;
+};
+
+/** One row of a picker sheet; a chosen row is tinted and ends with a check. */
+export function OptionRow({ label, chosen, onPress, multiple = false, numberOfLines }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityLabel={label}
+      accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+      style={[styles.row, chosen && styles.chosen]}
+    >
+      <Text style={styles.text} numberOfLines={numberOfLines}>
+        {label}
+      </Text>
+      {chosen ? (
+        <MaterialCommunityIcons name="check-circle" size={22} color={colors.primary} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  chosen: { backgroundColor: colors.primaryLight },
+  text: { flex: 1, fontSize: 15, color: colors.text },
+});

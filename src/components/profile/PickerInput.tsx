@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import type { IconName } from '../kit/AppActionButton';
+import { colors } from '../../theme';
+import { FieldLabel } from './FieldLabel';
+
+type Props = {
+  label: string;
+  icon: IconName;
+  /** The current value; the prompt shows while it is empty. */
+  value: string;
+  prompt: string;
+  open?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A label above a read-only outlined input that opens a list of choices. */
+export function PickerInput({ label, icon, value, prompt, open = false, onPress, style }: Props) {
+  return (
+    <View style={style}>
+      <FieldLabel text={label} />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value || prompt }}
+        accessibilityState={{ expanded: open }}
+      >
+        {/* The input only draws; the press belongs to the wrapper on every platform. */}
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            value={value}
+            placeholder={prompt}
+            editable={false}
+            left={<TextInput.Icon icon={icon} />}
+            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+            style={styles.input}
+            importantForAccessibility="no-hide-descendants"
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ input: { backgroundColor: colors.surface } });

@@ -1,0 +1,332 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, Text, type AlertButton } from 'react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '../../api/config';
+import {
+  TAB_NAVIGATOR_IDS,
+  type ProfileStackParamList,
+  type UserStackParamList,
+  type WorkerTabParamList,
+} from '../../app/navigation/routes';
+import { AuthProvider, useAuth } from '../../session/AuthProvider';
+import { startTestApiForFile } from '../../test/devApi';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { installNativeFormData } from '../../test/nativeFormData';
+import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { ProfileScreen } from './ProfileScreen';
+import { profileDisplayName, profileInitials } from './profileUpdate';
+
+jest.setTimeout(30000);
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
+const PHONE_ONLY = '9876543210@phone.quillora.invalid';
+
+const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
+const Home = createNativeStackNavigator<UserStackParamList>();
+const Profile = createNativeStackNavigator<ProfileStackParamList>();
+const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
+
+const Label = (text: string) =>
+  function LabelScreen() {
+    return <Text>{text}</Text>;
+  };
+
+function HomeTab() {
+  return (
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen name="UserDashboard" component={Label('Dashboard')} />
+      <Home.Screen name="UserProfile" component={ProfileScreen} />
+      <Home.Screen name="ProfileInfo" component={Label('Home stack details')} />
+      <Home.Screen name="WorkReviews" component={Label('Home stack reviews')} />
+      <Home.Screen name="ChangePassword" component={Label('Home stack password')} />
+    </Home.Navigator>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="ProfileMain" component={ProfileScreen} />
+      <Profile.Screen name="ProfileInfo" component={Label('Profile tab details')} />
+      <Profile.Screen name="Feedback" component={Label('Profile tab feedback')} />
+      <Profile.Screen name="DeleteAccount" component={Label('Profile tab delete')} />
+      <Profile.Screen name="ChangePassword" component={Label('Profile tab password')} />
+    </Profile.Navigator>
+  );
+}
+
+function SignedIn() {
+  const { loading, user } = useAuth();
+  if (loading) return null;
+  if (!user) return <Text>Signed out</Text>;
+  return (
+    <Tabs.Navigator
+      id={TAB_NAVIGATOR_IDS.worker}
+      screenOptions={{ headerShown: false }}
+      tabBar={() => null}
+      initialRouteName="UserProfile"
+    >
+      <Tabs.Screen name="UserHome" component={HomeTab} />
+      <Tabs.Screen name="Jobs" component={Label('Jobs tab')} />
+      <Tabs.Screen name="Applications" component={Label('Applications tab')} />
+      <Tabs.Screen name="Notifications" component={Label('Notifications tab')} />
+      <Tabs.Screen name="UserProfile" component={ProfileTab} />
+    </Tabs.Navigator>
+  );
+}
+
+const api = startTestApiForFile();
+let toasts: ReturnType<typeof watchToasts>;
+let restoreFormData: () => void;
+beforeAll(() => {
+  restoreFormData = installNativeFormData();
+});
+afterAll(() => restoreFormData());
+
+async function openHub(email: string) {
+  await storeFreshSignIn(api, email);
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthProvider>
+        <SignedIn />
+      </AuthProvider>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Settings', {}, { timeout: 8000 });
+}
+
+async function settle() {
+  await waitFor(
+    async () => {
+      expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
+    },
+    { timeout: 8000 },
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+function focusedRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+// The platform's link opener is a plain mock: it answers yes to every address.
+beforeEach(() => {
+  toasts = watchToasts();
+  pickDocument.mockReset();
+  jest.mocked(Linking.openURL).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('profile display name and initials', () => {
+  it.each([
+    ['Ravi Kumar Singh', 'RS'],
+    ['  asha  ', 'A'],
+    ['Ravi  Kumar', 'RK'],
+    ['élan vital', 'ÉV'],
+  ])('%j gives the initials %j', (name, initials) => {
+    expect(profileInitials(name)).toBe(initials);
+  });
+
+  it.each([
+    [{ full_name: 'Asha Patil' }, { email: 'a@b.test' }, 'Asha Patil'],
+    [{ full_name: '' }, { email: 'ravi.k@quillora.test' }, 'ravi.k'],
+    [null, { email: '@quillora.test' }, 'User'],
+    [{}, null, 'User'],
+  ])('profile %j and session %j show %j', (profile, user, name) => {
+    expect(profileDisplayName(profile, user)).toBe(name);
+  });
+});
+
+describe('ProfileScreen', () => {
+  it("shows an e-mail worker's card and every account row, and opens the help pages", async () => {
+    const open = jest.mocked(Linking.openURL);
+    await openHub('worker@quillora.test');
+    await screen.findByText('Asha Patil');
+    expect(screen.getByText('AP')).toBeTruthy();
+    expect(screen.getByText('Job seeker')).toBeTruthy();
+    expect(screen.getByText('Electrician')).toBeTruthy();
+    expect(screen.getByText('worker@quillora.test')).toBeTruthy();
+    // The profile phone is the login mobile again, so no Phone line.
+    expect(screen.queryByText('Phone')).toBeNull();
+    for (const title of [
+      'Work and reviews',
+      'Edit profile',
+      'Change login email',
+      'Change password',
+      'Give feedback',
+      'Help',
+      'Resume',
+      'Delete account',
+    ]) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    expect(screen.getByText('View or update resume')).toBeTruthy();
+    expect(screen.getByText('Uploaded')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    expect(open).toHaveBeenCalledWith(PUBLIC_DOCS_URL);
+  });
+
+  it('opens a stored resume on the web root', async () => {
+    const open = jest.mocked(Linking.openURL);
+    await openHub('worker@quillora.test');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Resume' }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(String(open.mock.calls[0]?.[0])).toMatch(/^https?:\/\/[^/]+\/storage\/.+\.pdf$/);
+    expect(String(open.mock.calls[0]?.[0]).startsWith(WEB_BASE_URL)).toBe(true);
+  });
+
+  it('shows a phone-only worker without login e-mail rows, with the login mobile as phone', async () => {
+    await openHub(PHONE_ONLY);
+    await screen.findByText('Suresh Yadav');
+    expect(screen.getByText('Add in Edit profile')).toBeTruthy();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Change login email' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change password' })).toBeNull();
+    expect(screen.getByText('Upload your resume')).toBeTruthy();
+    expect(screen.queryByText('Uploaded')).toBeNull();
+  });
+
+  it('uploads a picked resume with the loaded profile, says so and shows it stored', async () => {
+    await openHub(PHONE_ONLY);
+    await screen.findByText('Upload your resume');
+    await settle();
+    await api.clearLog();
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/cv.docx', name: 'cv.docx', size: 5_242_880 }],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await screen.findByText('Uploaded', {}, { timeout: 8000 });
+    expect(screen.getByText('View or update resume')).toBeTruthy();
+
+    const log = await api.log();
+    const update = log.find((entry) => entry.path === '/user/profile/update');
+    expect(update?.method).toBe('PUT');
+    const parts = update?.parts ?? [];
+    const field = (name: string) =>
+      parts.find((part) => part.name === name && 'value' in part) as { value: string } | undefined;
+    expect(field('full_name')?.value).toBe('Suresh Yadav');
+    expect(JSON.parse(field('skills')?.value ?? 'null')).toEqual(['Driver', 'Route Knowledge']);
+    // The placeholder address is not the member's: it is not sent back.
+    expect(field('email')).toBeUndefined();
+    expect(parts[parts.length - 1]).toMatchObject({
+      name: 'resume',
+      filename: 'cv.docx',
+      contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    });
+    // The hub loaded again after the upload.
+    expect(log.filter((entry) => entry.path === '/user/profile').length).toBe(1);
+    expect(toasts.shown()).toContainEqual(
+      expect.objectContaining({ type: 'success', title: 'Resume uploaded' }),
+    );
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        status: 422,
+        body: { errors: { resume: ['The resume must be a PDF, DOC or DOCX file.'] } },
+      },
+      'The resume must be a PDF, DOC or DOCX file.',
+    ],
+    ['a failure without words', { status: 500, body: {} }, 'Failed to upload resume'],
+  ])('keeps the upload row and says so after %s', async (_name, rule, message) => {
+    await openHub(PHONE_ONLY);
+    await screen.findByText('Upload your resume');
+    await api.script({ method: 'PUT', path: '/user/profile/update', times: 'once', ...rule });
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', size: 100 }],
+    });
+    toasts.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await settle();
+    expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message });
+    expect(screen.getByText('Upload your resume')).toBeTruthy();
+  });
+
+  it('refuses a pick one byte over 5 MB without sending anything', async () => {
+    await openHub(PHONE_ONLY);
+    await screen.findByText('Upload your resume');
+    await settle();
+    await api.clearLog();
+    pickDocument.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', size: 5_242_881 }],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await settle();
+    expect(toasts.shown()).toContainEqual({
+      type: 'error',
+      title: 'File Too Large',
+      message: 'Resume must be less than 5MB',
+    });
+    expect(await api.log()).toEqual([]);
+  });
+
+  it.each([
+    [401, []],
+    [503, [{ type: 'error', title: 'Error', message: 'Down for maintenance' }]],
+  ])('a profile load answered %i gives %j from the hub', async (status, expected) => {
+    await storeFreshSignIn(api, 'worker@quillora.test');
+    // The refresh is refused as well, so a 401 ends the session; the hub itself stays quiet.
+    await api.script([
+      { path: '/user/profile', status, times: 'always', body: { message: 'Down for maintenance' } },
+      { path: '/auth/refresh', status: 401, times: 'always' },
+    ]);
+    await renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <AuthProvider>
+          <SignedIn />
+        </AuthProvider>
+      </NavigationContainer>,
+    );
+    await settle();
+    const fromHub = toasts
+      .shown()
+      .filter((toast) =>
+        ['Down for maintenance', 'Failed to load profile'].includes(toast.message ?? ''),
+      );
+    expect(fromHub).toEqual(expected);
+  });
+
+  it('asks before logging out and signs out on "Logout" only', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openHub('worker@quillora.test');
+    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(alert).toHaveBeenCalledWith('Logout', 'Are you sure you want to logout?', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Logout', style: 'destructive' }),
+    ]);
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    await act(async () => buttons[0]?.onPress?.());
+    expect(screen.queryByText('Signed out')).toBeNull();
+    await act(async () => buttons[1]?.onPress?.());
+    await screen.findByText('Signed out', {}, { timeout: 8000 });
+    expect((await api.log()).some((entry) => entry.path === '/auth/logout')).toBe(true);
+  });
+
+  it.each([
+    ['Give feedback', 'Profile tab feedback', 'Feedback'],
+    ['Delete account', 'Profile tab delete', 'DeleteAccount'],
+    ['Edit profile', 'Profile tab details', 'ProfileInfo'],
+    ['Change password', 'Home stack password', 'ChangePassword'],
+  ])('"%s" on the home-tab hub opens %s', async (row, text, route) => {
+    await openHub('worker@quillora.test');
+    await act(async () => navigationRef.navigate('UserHome', { screen: 'UserProfile' }));
+    await settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1)!);
+    await screen.findByText(text);
+    expect(focusedRoute()).toBe(route);
+  });
+});
