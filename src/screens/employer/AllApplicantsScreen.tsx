@@ -120,6 +120,7 @@ export function AllApplicantsScreen({
     }
     return (
       <FlatList
+        testID="all-applicants-list"
         data={applicants}
         keyExtractor={(item, index) => `${textOf(item.id)}-${textOf(item.job.id)}-${index}`}
         renderItem={renderApplicantItem}

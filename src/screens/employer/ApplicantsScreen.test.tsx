@@ -367,6 +367,20 @@ describe('ApplicantsScreen', () => {
     expect(openURL).toHaveBeenCalledTimes(refused ? 0 : 1);
   });
 
+  it('pulled down, reloads the job shown with the filter chosen', async () => {
+    await openApplicants(1);
+    await chooseFilter('All applications', 'Under review');
+    await api.clearLog();
+    await settleAfter(api, async () =>
+      screen.getByTestId('applicants-list').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    expect((await sent(isList)).map((entry) => entry.url)).toEqual([
+      '/api/v1/creator/jobs/1/applicants?status=reviewing',
+    ]);
+    expect(screen.getByTestId('applicants-list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('replaces the cards with the empty state when a later load fails', async () => {
     await openApplicants(1);
     await api.script({

@@ -66,6 +66,7 @@ export function ApplicantsScreen({ navigation, route }: CreatorJobsStackScreenPr
     }
     return (
       <FlatList
+        testID="applicants-list"
         data={applicants}
         keyExtractor={(item, index) => textOf(item.id) || `index-${index}`}
         renderItem={renderApplicantItem}

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/isRecord';
+import { isRecord } from '../../../utils/guards';
 import { applicantsFromResponse } from '../../../api/services/creatorService';
 import type { EmployerApplication, Id, Job } from '../../../api/types';
 import type { IconName } from '../../../components/kit/AppActionButton';

@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { isRecord } from '../../../api/isRecord';
 import { creatorService } from '../../../api/services';
 import type { Job } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
+import { listItems } from '../../../utils/lists';
+import { useLatestRequest } from '../../../utils/useLatestRequest';
 import { gatherAllApplicants, type ApplicantWithJob } from './applicantRecords';
-
-/** The jobs of a job-list answer; anything that is not a record is skipped. */
-export function jobsOf(body: unknown): Job[] {
-  const data = isRecord(body) ? body.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as Job[]) : [];
-}
 
 /**
  * The applicants of all the employer's jobs. Every focus and every change of filter loads anew;
@@ -20,38 +15,30 @@ export function useAllApplicants(filter: string) {
   const [applicants, setApplicants] = useState<ApplicantWithJob[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const loadAllApplicants = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
+    const request = latest.begin();
     setLoading(true);
     try {
-      const jobs = jobsOf(await creatorService.getJobs());
+      const jobs = listItems<Job>(await creatorService.getJobs());
       const query = { ...(filter ? { status: filter } : {}), per_page: 100 };
       // A job whose applicants cannot be read drops out; the others still show.
       const answers = await Promise.all(
         jobs.map((job) => creatorService.getApplicants(job.id, query).catch(() => null)),
       );
-      if (mine !== generation.current) return;
+      if (!request.isCurrent()) return;
       setApplicants(gatherAllApplicants(jobs, answers, filter));
     } catch {
-      if (mine !== generation.current) return;
+      if (!request.isCurrent()) return;
       showToast({ type: 'error', title: 'Error', message: 'Failed to load applicants' });
     } finally {
-      if (mine === generation.current) {
+      if (request.finish()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [filter]);
+  }, [latest, filter]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getErrorBody } from '../../../api/errors';
+import { useCallback, useEffect, useState } from 'react';
+import { readFailure } from '../../../api/errors';
 import { creatorService } from '../../../api/services';
 import type { EmployerApplication, Id } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
-import { nonBlankText } from '../../../utils/text';
+import { useLatestRequest } from '../../../utils/useLatestRequest';
 import { readJobApplicants } from './applicantRecords';
 
 /** The answer's own message, else the fallback. */
 export function failureMessage(error: unknown, fallback: string): string {
-  return nonBlankText(getErrorBody(error)?.message) ?? fallback;
+  return readFailure(error, fallback, { fields: [] }).message;
 }
 
 /**
@@ -21,27 +21,19 @@ export function useApplicants(jobId: Id | null | undefined, filter: string) {
   const [jobTitle, setJobTitle] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const loadApplicants = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
+    const request = latest.begin();
     setLoading(true);
     try {
       const body = await creatorService.getApplicants(jobId, filter ? { status: filter } : {});
-      if (mine !== generation.current) return;
+      if (!request.isCurrent()) return;
       const read = readJobApplicants(body);
       if (read.jobTitle !== null) setJobTitle(read.jobTitle);
       setApplicants(read.applicants);
     } catch (error) {
-      if (mine !== generation.current) return;
+      if (!request.isCurrent()) return;
       showToast({
         type: 'error',
         title: 'Error',
@@ -49,12 +41,12 @@ export function useApplicants(jobId: Id | null | undefined, filter: string) {
       });
       setApplicants([]);
     } finally {
-      if (mine === generation.current) {
+      if (request.finish()) {
         setLoading(false);
         setRefreshing(false);
       }
     }
-  }, [jobId, filter]);
+  }, [latest, jobId, filter]);
 
   // The first showing, another job on the reused route, and every change of filter.
   useEffect(() => {
