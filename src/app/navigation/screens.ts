@@ -48,7 +48,10 @@ export const screens = {
     (
       require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
     ).ProfileScreen,
-  ProfileInfoScreen: () => PlaceholderScreen,
+  ProfileInfoScreen: () =>
+    (
+      require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
+    ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
   OnboardingScreen: () => PlaceholderScreen,
@@ -60,7 +63,10 @@ export const screens = {
     (
       require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
     ).WorkReviewsScreen,
-  NotificationsScreen: () => PlaceholderScreen,
+  NotificationsScreen: () =>
+    (
+      require('../../screens/community/NotificationsScreen') as typeof import('../../screens/community/NotificationsScreen')
+    ).NotificationsScreen,
 };
 
 export type ScreenName = keyof typeof screens;
