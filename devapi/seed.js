@@ -738,7 +738,24 @@ function seedReviews(store, made, now) {
         comment: texts[rating],
         reply: null,
         hidden: false,
+        published_at: new Date(now - (index + 3) * DAY).toISOString(),
         created_at: new Date(now - (index + 3) * DAY).toISOString(),
+      });
+    });
+}
+
+// Work that both sides confirmed an hour after the selection, for every selected application
+// except the demo worker's: that one waits for both demo members to confirm it.
+function seedWork(store, made) {
+  const worker = store.findUserByEmail('worker@quillora.test');
+  made
+    .filter(({ app }) => app.status === 'accepted' && app.user_id !== worker.id)
+    .forEach(({ app }) => {
+      const at = new Date(Date.parse(app.updated_at) + HOUR).toISOString();
+      store.work.set(app.id, {
+        worker_confirmed_at: at,
+        employer_confirmed_at: at,
+        sharing: {},
       });
     });
 }
@@ -753,6 +770,7 @@ async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   const made = seedApplications(store, now);
   seedNotifications(store, made, now);
   seedReviews(store, made, now);
+  seedWork(store, made);
 }
 
 module.exports = {

@@ -120,8 +120,18 @@ function profileView(store, user) {
   return view;
 }
 
+// A review shows once both sides of the work have reviewed or once the review window has closed,
+// unless moderation removed it.
+function isReviewVisible(review, now = Date.now()) {
+  if (review.hidden) return false;
+  if (review.published_at) return true;
+  return Boolean(review.publish_after) && now >= Date.parse(review.publish_after);
+}
+
 function reviewSummary(store, userId) {
-  const received = store.reviews.filter((review) => review.subject_id === userId && !review.hidden);
+  const received = store.reviews.filter(
+    (review) => review.subject_id === userId && isReviewVisible(review),
+  );
   if (!received.length) return { count: 0, average: 0 };
   const sum = received.reduce((total, review) => total + review.rating, 0);
   return { count: received.length, average: Math.round((sum / received.length) * 100) / 100 };
@@ -425,7 +435,9 @@ module.exports = {
   profileView,
   photoView,
   photosOf,
+  isReviewVisible,
   reviewSummary,
+  employerStats,
   trustSummary,
   postingStatus,
   isOpen,

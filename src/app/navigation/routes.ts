@@ -2,8 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Id } from '../../utils/guards';
+
 /** A record id as the service sends it. */
-export type RouteId = number | string;
+export type RouteId = Id;
 
 /** Where a screen's back action leads; any other value (or none) means plain back. */
 export type ReturnTo = 'CreatorDashboard' | 'AllApplicants' | 'Notifications';
@@ -50,7 +52,7 @@ export type CreatorJobsStackParamList = {
   CreateJob: { returnTo?: ReturnTo } | undefined;
   EditJob: { jobId: RouteId; returnTo?: ReturnTo };
   Applicants: { jobId: RouteId; returnTo?: ReturnTo };
-  AllApplicants: undefined;
+  AllApplicants: { returnTo?: ReturnTo } | undefined;
   MemberProfile: MemberProfileParams;
 };
 

@@ -40,15 +40,24 @@ export const screens = {
     (
       require('../../screens/employer/EditJobScreen') as typeof import('../../screens/employer/EditJobScreen')
     ).EditJobScreen,
-  ApplicantsScreen: () => PlaceholderScreen,
-  AllApplicantsScreen: () => PlaceholderScreen,
+  ApplicantsScreen: () =>
+    (
+      require('../../screens/employer/ApplicantsScreen') as typeof import('../../screens/employer/ApplicantsScreen')
+    ).ApplicantsScreen,
+  AllApplicantsScreen: () =>
+    (
+      require('../../screens/employer/AllApplicantsScreen') as typeof import('../../screens/employer/AllApplicantsScreen')
+    ).AllApplicantsScreen,
 
   // Account, profile and onboarding
   ProfileScreen: () =>
     (
       require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
     ).ProfileScreen,
-  ProfileInfoScreen: () => PlaceholderScreen,
+  ProfileInfoScreen: () =>
+    (
+      require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
+    ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
   OnboardingScreen: () => PlaceholderScreen,
@@ -56,8 +65,14 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
-  NotificationsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
+  NotificationsScreen: () =>
+    (
+      require('../../screens/community/NotificationsScreen') as typeof import('../../screens/community/NotificationsScreen')
+    ).NotificationsScreen,
 };
 
 export type ScreenName = keyof typeof screens;

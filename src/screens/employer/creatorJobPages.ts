@@ -1,8 +1,8 @@
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import type { Job, JobListResponse, Pagination, PostingQuota } from '../../api/types';
 import type { JobFilter } from '../../app/navigation/routes';
 import { formatDate } from '../../utils/formatting';
-import { mergeJobsById } from '../../utils/jobFilters';
+import { mergeById } from '../../utils/lists';
 import { plainApplyDeadline, plainLocation, plainSalary } from '../../utils/wording';
 import { deadlineDayText, readPostingQuota, type PostingStatus } from './postingStatus';
 
@@ -69,7 +69,7 @@ export function readCreatorJobsPage(answer: JobListResponse | null | undefined):
 
 /** A later page joins by id: a repeated job keeps its first place and takes the newer record. */
 export function appendJobsPage(current: readonly Job[], incoming: readonly Job[]): Job[] {
-  return mergeJobsById(current, incoming);
+  return mergeById(current, incoming);
 }
 
 /** The card's meta line: place, pay and the deadline day, the empty parts left out. */
