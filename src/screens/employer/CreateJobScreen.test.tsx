@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,8 +12,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { EMPLOYER, signInFresh } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreateJobScreen } from './CreateJobScreen';
 import { formatDate, MONTH_NAMES } from './jobForm/deadlineCalendar';
@@ -125,7 +124,7 @@ const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await signInFresh(api, EMPLOYER);
+  await freshClientSignIn(api, EMPLOYER);
   toasts = watchToasts();
 });
 afterEach(async () => {
@@ -135,6 +134,7 @@ afterEach(async () => {
 
 describe('CreateJobScreen', () => {
   it('publishes a job with a deadline from the calendar, once, and returns to the list', async () => {
+    await api.script({ method: 'POST', path: '/creator/jobs', delayMs: 200 });
     await renderCreate();
     expect(screen.getByText('Create job posting')).toBeTruthy();
     expect(screen.getByLabelText('You can publish 6 more active jobs.')).toBeTruthy();
@@ -150,10 +150,8 @@ describe('CreateJobScreen', () => {
     expect(screen.getByDisplayValue(`15-${month}-${year}`)).toBeTruthy();
 
     const publish = screen.getByRole('button', { name: 'Publish job' });
-    await act(async () => {
-      void fireEvent.press(publish);
-      void fireEvent.press(publish);
-    });
+    await fireEvent.press(publish);
+    await fireEvent.press(publish);
     await waitFor(() => expect(screen.getByText('Job list')).toBeTruthy());
     expect(toasts.shown()).toContainEqual({
       type: 'success',

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
+import { readFailure } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import { TAB_NAVIGATOR_IDS, type CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { showToast } from '../../components/kit/toast';
-import { jobFailureMessage } from './jobErrors';
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
 import { initialJobForm, type JobForm } from './jobForm/jobForm';
 import { JobFormFields } from './jobForm/JobFormFields';
@@ -55,11 +55,9 @@ export function CreateJobScreen({ navigation, route }: CreatorJobsStackScreenPro
       showToast({
         type: 'error',
         title: 'Error',
-        message: jobFailureMessage(
-          error,
-          ['posting', 'email_verification'],
-          'Failed to create job',
-        ),
+        message: readFailure(error, 'Failed to create job', {
+          fields: ['posting', 'email_verification'],
+        }).message,
       });
       sending.current = false;
       setBusy(false);

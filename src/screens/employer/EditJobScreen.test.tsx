@@ -15,8 +15,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { EMPLOYER, signInFresh } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { EditJobScreen } from './EditJobScreen';
 import { formatDate, formatDateDisplay, MONTH_NAMES } from './jobForm/deadlineCalendar';
@@ -97,7 +96,7 @@ const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await signInFresh(api, EMPLOYER);
+  await freshClientSignIn(api, EMPLOYER);
   toasts = watchToasts();
 });
 afterEach(async () => {
@@ -300,7 +299,7 @@ describe('EditJobScreen', () => {
     expect(screen.getByText('Limit reached')).toBeTruthy();
   });
 
-  it('sends one update for two quick presses and drops the exit once the screen is gone', async () => {
+  it('sends one update for repeated presses and drops the exit once the screen is gone', async () => {
     await api.script({ method: 'PUT', path: '/creator/jobs/13', delayMs: 200 });
     await renderEdit({ jobId: 13 }, [
       { name: 'CreatorJobsList' },
@@ -308,10 +307,8 @@ describe('EditJobScreen', () => {
     ]);
     await screen.findByText('Edit job posting');
     const update = screen.getByRole('button', { name: 'Update job' });
-    await act(async () => {
-      void fireEvent.press(update);
-      void fireEvent.press(update);
-    });
+    await fireEvent.press(update);
+    await fireEvent.press(update);
     await waitFor(() =>
       expect(toasts.shown()).toContainEqual({
         type: 'success',
@@ -319,6 +316,8 @@ describe('EditJobScreen', () => {
         message: 'Job updated successfully!',
       }),
     );
+    // The save holds until the screen has gone: a press in the half second sends nothing.
+    await fireEvent.press(screen.getByRole('button', { name: 'Updating...' }));
     // The member leaves before the exit: the exit must not take a second step back.
     await act(async () => navigation.goBack());
     expect(await screen.findByText('Applicants page')).toBeTruthy();

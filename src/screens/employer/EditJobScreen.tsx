@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord } from '../../api/isRecord';
+import { readFailure } from '../../api/errors';
 import { creatorService } from '../../api/services';
-import type { Id, PostingQuota } from '../../api/types';
+import type { PostingQuota } from '../../api/types';
 import { TAB_NAVIGATOR_IDS, type CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { showToast } from '../../components/kit/toast';
 import { colors, typography } from '../../theme';
-import { jobFailureMessage } from './jobErrors';
+import { isRecord, isUsableId } from '../../utils/guards';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
 import {
   initialJobForm,
@@ -32,10 +33,6 @@ const JOB_STATUS_OPTIONS: { value: JobFormStatus; label: string }[] = [
   { value: 'filled', label: 'Filled' },
 ];
 
-function hasId(id: Id | null | undefined): id is Id {
-  return id !== undefined && id !== null && id !== '';
-}
-
 export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps<'EditJob'>) {
   const jobId = route.params?.jobId;
   const returnTo = route.params?.returnTo;
@@ -47,7 +44,8 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   const [busy, setBusy] = useState(false);
   // Held from the first press until the screen has gone, so one save is sent once.
   const sending = useRef(false);
-  const loadNumber = useRef(0);
+  // Only the newest load of the job may change the screen.
+  const latest = useLatestRequest();
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const calendar = useDeadlineCalendar({
@@ -59,9 +57,9 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   const { setShownMonth } = calendar;
 
   const loadJob = useCallback(async () => {
-    loadNumber.current += 1;
-    const mine = loadNumber.current;
-    if (!hasId(jobId)) {
+    const request = latest.begin();
+    if (!isUsableId(jobId)) {
+      request.finish();
       setLoading(false);
       setLoadError('Job ID is missing');
       return;
@@ -70,7 +68,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
     setLoadError(null);
     try {
       const answer = await creatorService.getJob(jobId);
-      if (mine !== loadNumber.current) return;
+      if (!request.isCurrent()) return;
       if (!isRecord(answer)) throw new Error('empty answer');
       const filled = jobFormFromJob(answer.data);
       setQuota(readPostingQuota(answer.posting_quota));
@@ -83,11 +81,11 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
         setLoadError('Invalid job data');
       }
     } catch {
-      if (mine === loadNumber.current) setLoadError('Could not load this job. Try again.');
+      if (request.isCurrent()) setLoadError('Could not load this job. Try again.');
     } finally {
-      if (mine === loadNumber.current) setLoading(false);
+      if (request.finish()) setLoading(false);
     }
-  }, [jobId, setShownMonth]);
+  }, [jobId, latest, setShownMonth]);
 
   useEffect(() => {
     void loadJob();
@@ -95,8 +93,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
 
   useEffect(
     () => () => {
-      // Late answers and the pending exit count for nothing once the screen has closed.
-      loadNumber.current += 1;
+      // The exit after a save is dropped once the screen has closed.
       if (exitTimer.current) clearTimeout(exitTimer.current);
     },
     [],
@@ -125,7 +122,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   };
 
   const handleSubmit = async () => {
-    if (sending.current || !hasId(jobId)) return;
+    if (sending.current || !isUsableId(jobId)) return;
     const problem = editJobProblem(form);
     if (problem) {
       showToast({ type: 'error', ...problem });
@@ -139,7 +136,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
       showToast({
         type: 'error',
         title: 'Error',
-        message: jobFailureMessage(error, ['posting'], 'Failed to update job'),
+        message: readFailure(error, 'Failed to update job', { fields: ['posting'] }).message,
       });
       sending.current = false;
       setBusy(false);

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../api/isRecord';
+import { isRecord, nonBlankText } from '../../../utils/guards';
 import type { Job, PostingQuota } from '../../../api/types';
 import { textOf } from '../../../utils/text';
 import { startOfLocalDay } from './deadlineCalendar';
@@ -10,7 +10,7 @@ import {
   type JobForm,
   type JobFormStatus,
 } from './jobForm';
-import { isActiveFlag, isPostingBlocked, postingBlockedToast } from '../postingStatus';
+import { isActiveFlag, isMomentSet, isPostingBlocked, postingBlockedToast } from '../postingStatus';
 
 /** A check that failed: the title and text of its error toast. */
 export type FormProblem = { title: string; message: string };
@@ -100,17 +100,17 @@ function skillsOf(value: unknown): string[] {
   return [value as string];
 }
 
-function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && value !== false;
-}
-
 /** The edit form filled from a loaded job; none when the answer holds no job. */
 export function jobFormFromJob(job: unknown): JobForm | null {
   if (!isRecord(job)) return null;
   const record = job as Job;
   // One reading of the live flag for both fields, so an unchanged save keeps the job as it is.
   const active = record.is_active === undefined ? true : isActiveFlag(record.is_active);
-  const status: JobFormStatus = isSet(record.filled_at) ? 'filled' : active ? 'open' : 'paused';
+  const status: JobFormStatus = isMomentSet(record.filled_at)
+    ? 'filled'
+    : active
+      ? 'open'
+      : 'paused';
   const amount = record.salary_amount;
   return {
     ...initialJobForm(),
@@ -166,10 +166,10 @@ export function updateJobBody(form: JobForm): Record<string, unknown> {
 export function jobStatusHint(form: JobForm, quota: PostingQuota | null | undefined): string {
   if (form.is_active) return 'Job is visible to applicants and can receive applications';
   if (isPostingBlocked(quota)) {
-    const message = quota?.limit_message;
-    return typeof message === 'string' && message.trim() !== ''
-      ? message
-      : 'Close or delete another job to reactivate this listing.';
+    return (
+      nonBlankText(quota?.limit_message) ??
+      'Close or delete another job to reactivate this listing.'
+    );
   }
   return 'Job is hidden from public view and will not receive new applications';
 }

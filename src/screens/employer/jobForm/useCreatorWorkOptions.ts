@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { isRecord } from '../../../api/isRecord';
+import { isRecord } from '../../../utils/guards';
 import { creatorService } from '../../../api/services';
 import type { JobFormOptionsResponse, PostingQuota } from '../../../api/types';
 import { JOB_CATALOG } from '../../../data/jobCatalog';
