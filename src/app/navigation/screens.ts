@@ -42,7 +42,10 @@ export const screens = {
   ProfileInfoScreen: () => PlaceholderScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
-  OnboardingScreen: () => PlaceholderScreen,
+  OnboardingScreen: () =>
+    (
+      require('../../screens/account/OnboardingScreen') as typeof import('../../screens/account/OnboardingScreen')
+    ).OnboardingScreen,
   ChangePasswordScreen: () => PlaceholderScreen,
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
