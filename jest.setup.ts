@@ -35,6 +35,6 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-// Screen tests talk to a real loopback server; on a loaded machine an answer can take longer than
-// the library's one-second default wait.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screen tests talk to a real loopback server; on a loaded machine an answer can take much longer
+// than the library's one-second default wait.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -200,7 +200,7 @@ test("members reach only their own records and their role's endpoints", async ()
     ["another employer's applicants", 'GET', '/creator/jobs/1/applicants', other.token, 403],
     ["another employer's status update", 'PUT', '/creator/jobs/1/applications/1', other.token, 403],
     ["another worker's application", 'DELETE', '/jobs/1/applications/1', phoneWorker.token, 403],
-    ["another worker's notification", 'POST', '/notifications/1/mark-read', phoneWorker.token, 403],
+    ["another worker's notification", 'POST', '/notifications/1/mark-read', phoneWorker.token, 404],
     ["another employer's photo", 'DELETE', '/creator/trust-photos/1', other.token, 403],
     ['a worker on employer paths', 'GET', '/creator/jobs', worker.token, 403],
     ['an employer applying', 'POST', '/jobs/3/apply', employer.token, 403],

@@ -573,6 +573,20 @@ function seedJobs(store, count, now) {
   if (hidden) hidden.hidden_for_review_at = new Date(now - DAY).toISOString();
 }
 
+// The demo employer's list shows every posting state: besides the numbered jobs above, one posting
+// the service holds for review. It comes after the numbered and reposted jobs, so their ids stay.
+function seedEmployerPostingStates(store, count, now) {
+  const held = makeJob(store, 43, count, now);
+  const created = new Date(now - 4 * DAY).toISOString();
+  store.jobs.push({
+    ...held,
+    description: `${held.description} Held back while the service checks the posting.`,
+    hidden_for_review_at: new Date(now - DAY).toISOString(),
+    created_at: created,
+    updated_at: created,
+  });
+}
+
 function seedApplications(store, now) {
   const byEmail = (email) => store.findUserByEmail(email);
   const worker = byEmail('worker@quillora.test');
@@ -745,7 +759,24 @@ function seedReviews(store, made, now) {
         comment: texts[rating],
         reply: null,
         hidden: false,
+        published_at: new Date(now - (index + 3) * DAY).toISOString(),
         created_at: new Date(now - (index + 3) * DAY).toISOString(),
+      });
+    });
+}
+
+// Work that both sides confirmed an hour after the selection, for every selected application
+// except the demo worker's: that one waits for both demo members to confirm it.
+function seedWork(store, made) {
+  const worker = store.findUserByEmail('worker@quillora.test');
+  made
+    .filter(({ app }) => app.status === 'accepted' && app.user_id !== worker.id)
+    .forEach(({ app }) => {
+      const at = new Date(Date.parse(app.updated_at) + HOUR).toISOString();
+      store.work.set(app.id, {
+        worker_confirmed_at: at,
+        employer_confirmed_at: at,
+        sharing: {},
       });
     });
 }
@@ -756,9 +787,11 @@ async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   const now = Date.now();
   await seedUsers(store, now);
   seedJobs(store, jobCount, now);
+  seedEmployerPostingStates(store, jobCount, now);
   const made = seedApplications(store, now);
   seedNotifications(store, made, now);
   seedReviews(store, made, now);
+  seedWork(store, made);
   await seedOnboardingMembers(store, now);
 }
 

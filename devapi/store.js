@@ -43,6 +43,11 @@ class Store {
     this.notifications = [];
     this.trustPhotos = [];
     this.reviews = [];
+    // Work between two members: confirmations and sharing per application, blocks, support cases.
+    this.work = new Map();
+    this.blocks = [];
+    this.safetyCases = [];
+    this.reviewReports = [];
     this.reports = [];
     this.feedback = [];
     this.files = new Map();

@@ -51,6 +51,25 @@ class Scripts {
   }
 }
 
+// Account states the seed does not give: an employer's job limit, an unverified e-mail, a
+// suspension. Each is checked before any is applied.
+function applyMemberSettings(user, body) {
+  const limit = body.active_job_limit;
+  if (limit !== undefined && limit !== null && !(Number.isInteger(limit) && limit >= 0))
+    return 'active_job_limit must be a whole number of jobs.';
+  for (const flag of ['email_verified', 'posting_suspended']) {
+    if (body[flag] !== undefined && typeof body[flag] !== 'boolean')
+      return `${flag} must be true or false.`;
+  }
+  if (limit !== undefined) user.active_job_limit = limit;
+  if (body.email_verified !== undefined)
+    user.email_verified_at = body.email_verified
+      ? user.email_verified_at || new Date().toISOString()
+      : null;
+  if (body.posting_suspended !== undefined) user.posting_suspended = body.posting_suspended;
+  return null;
+}
+
 function publicRule(rule) {
   const { method, path, times, status, body, delayMs, drop } = rule;
   return { method, path, times, status, body, delayMs, drop };
@@ -107,6 +126,20 @@ async function handleTestControl(req, res, url, app) {
         app.config.accessTokenTtlSec = ttl;
       }
       sendJson(res, 200, { ok: true, config: { ...app.config } });
+      return;
+    }
+    case 'POST /__test/member': {
+      const user = app.store.findUserByEmail(body.email);
+      if (!user) {
+        sendJson(res, 404, { message: 'No member with this email.' });
+        return;
+      }
+      const problem = applyMemberSettings(user, body);
+      if (problem) {
+        sendJson(res, 422, { message: problem });
+        return;
+      }
+      sendJson(res, 200, { ok: true });
       return;
     }
     case 'GET /__test/otp': {

@@ -120,8 +120,18 @@ function profileView(store, user) {
   return view;
 }
 
+// A review shows once both sides of the work have reviewed or once the review window has closed,
+// unless moderation removed it.
+function isReviewVisible(review, now = Date.now()) {
+  if (review.hidden) return false;
+  if (review.published_at) return true;
+  return Boolean(review.publish_after) && now >= Date.parse(review.publish_after);
+}
+
 function reviewSummary(store, userId) {
-  const received = store.reviews.filter((review) => review.subject_id === userId && !review.hidden);
+  const received = store.reviews.filter(
+    (review) => review.subject_id === userId && isReviewVisible(review),
+  );
   if (!received.length) return { count: 0, average: 0 };
   const sum = received.reduce((total, review) => total + review.rating, 0);
   return { count: received.length, average: Math.round((sum / received.length) * 100) / 100 };
@@ -206,19 +216,25 @@ function isOpen(job) {
   return postingStatus(job) === 'open';
 }
 
+// The limit is per employer (a test control may set it); the seed leaves the standard one.
+function activeJobLimit(employer) {
+  return Number.isInteger(employer.active_job_limit) ? employer.active_job_limit : ACTIVE_JOB_LIMIT;
+}
+
 function postingQuota(store, employer) {
+  const limit = activeJobLimit(employer);
   const active = store.jobs.filter((job) => job.user_id === employer.id && isOpen(job)).length;
-  const remaining = Math.max(0, ACTIVE_JOB_LIMIT - active);
+  const remaining = Math.max(0, limit - active);
   const suspended = Boolean(employer.posting_suspended);
   const verificationRequired = !isEmailVerified(employer);
   let limitMessage = null;
   if (suspended) limitMessage = 'Posting is paused on your account. Contact support.';
   else if (verificationRequired) limitMessage = 'Verify your email to publish jobs.';
   else if (!remaining)
-    limitMessage = `You have ${ACTIVE_JOB_LIMIT} active jobs. Close or delete a job to post a new one.`;
+    limitMessage = `You have ${limit} active jobs. Close or delete a job to post a new one.`;
   return {
     active_jobs: active,
-    active_job_limit: ACTIVE_JOB_LIMIT,
+    active_job_limit: limit,
     remaining_slots: remaining,
     can_create_job: remaining > 0 && !suspended && !verificationRequired,
     limit_message: limitMessage,
@@ -419,7 +435,9 @@ module.exports = {
   profileView,
   photoView,
   photosOf,
+  isReviewVisible,
   reviewSummary,
+  employerStats,
   trustSummary,
   postingStatus,
   isOpen,

@@ -51,6 +51,15 @@ export class DevApi {
   config(settings: { accessTokenTtlSec?: number }) {
     return this.call('POST', '/config', settings);
   }
+  /** A member's state until the next reset: an employer's job limit, e-mail, suspension. */
+  member(settings: {
+    email: string;
+    active_job_limit?: number;
+    email_verified?: boolean;
+    posting_suspended?: boolean;
+  }) {
+    return this.call('POST', '/member', settings);
+  }
 }
 
 export const DEMO_PASSWORD = 'Password123!';

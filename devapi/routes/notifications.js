@@ -1,6 +1,6 @@
 'use strict';
 
-const { forbidden, notFound } = require('../errors');
+const { notFound } = require('../errors');
 const { nowIso } = require('../store');
 const { notificationView, paginate } = require('../views');
 const { idOf } = require('../lookup');
@@ -13,11 +13,14 @@ function newest(a, b) {
 function registerFor(router, store, prefix, role) {
   const options = { role };
   const own = (user) => store.notifications.filter((item) => item.user_id === user.id);
+  // Another member's notification is answered like an unknown one: its id says nothing.
   const requireOwn = (user, id) => {
     const key = idOf(id);
-    const notification = key === null ? null : store.notifications.find((item) => item.id === key);
+    const notification =
+      key === null
+        ? null
+        : store.notifications.find((item) => item.id === key && item.user_id === user.id);
     if (!notification) notFound('Notification not found.');
-    if (notification.user_id !== user.id) forbidden('This notification belongs to another member.');
     return notification;
   };
 

@@ -72,8 +72,10 @@ describe('sending', () => {
     ['another host', 'https://attacker.example/collect'],
     ['the service host spelled out', `${process.env.EXPO_PUBLIC_API_BASE_URL}/user/profile`],
     ['a path without a leading "/"', 'user/profile'],
-  ])('refuses %s without sending the token anywhere', async (_case, url) => {
-    await expect(apiClient.get(url)).rejects.toMatchObject({ code: 'ERR_INVALID_URL' });
+    ['a path under another base address', { url: '/collect', baseURL: 'https://attacker.example' }],
+  ])('refuses %s without sending the token anywhere', async (_case, target) => {
+    const request = typeof target === 'string' ? { url: target } : target;
+    await expect(apiClient.request(request)).rejects.toMatchObject({ code: 'ERR_INVALID_URL' });
     expect(await api.log()).toHaveLength(0);
     expect(toasts.shown()).toEqual([]);
   });

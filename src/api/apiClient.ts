@@ -5,18 +5,22 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
-import { clearSession, readToken } from '../session/sessionStore';
+import { clearSession, readToken, sessionGeneration } from '../session/sessionStore';
 import { API_BASE_URL } from './config';
 import { getApiErrorMessage, type ApiErrorBody } from './errors';
 import { showToast } from '../components/kit/toast';
-import { refreshAccessToken } from './tokenRefresh';
+import { isRefusedRefresh, refreshAccessToken, SessionChangedError } from './tokenRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The caller reports this request's failures itself: no "Error" or "Cannot connect" toast. */
     skipGlobalErrorHandler?: boolean;
+    /** A 401 is this request's answer, not an expired token: no refresh (the sign-out request). */
+    skipTokenRefresh?: boolean;
     /** Set by the client on the one repeat of a request after a token refresh. */
     _retry?: boolean;
+    /** Set by the client: the session generation the request was first sent in. */
+    _sessionGeneration?: number;
   }
 }
 
@@ -28,7 +32,8 @@ const SESSION_TOAST_INTERVAL_MS = 3000;
 // A 401 on these means wrong credentials, not an expired token.
 const SIGN_IN_PATH = /\/auth\/(login|register|send-otp|verify-otp|forgot-password)(\?|$)/;
 
-// The bearer token must only ever reach API_BASE_URL's origin: absolute URLs are refused.
+// The bearer token must only ever reach API_BASE_URL's origin: absolute URLs and per-request
+// base addresses are refused.
 export const apiClient = axios.create({
   baseURL: API_BASE_URL,
   allowAbsoluteUrls: false,
@@ -43,12 +48,18 @@ async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAx
   if (typeof config.url !== 'string' || !config.url.startsWith('/')) {
     throw new AxiosError('Request paths must start with "/"', 'ERR_INVALID_URL', config);
   }
+  if (config.baseURL !== API_BASE_URL) {
+    throw new AxiosError('Requests go to the API base address only', 'ERR_INVALID_URL', config);
+  }
+  config._sessionGeneration ??= sessionGeneration();
   let token: string | null = null;
   try {
     token = await readToken();
   } catch {
     // An unreadable store sends the request without a token.
   }
+  // Signed out or in as someone else while the token was read: it is not this request's.
+  if (config._sessionGeneration !== sessionGeneration()) throw new SessionChangedError();
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
@@ -58,6 +69,7 @@ function isRefreshCase(error: AxiosError): boolean {
   return (
     error.response?.status === 401 &&
     !!config &&
+    !config.skipTokenRefresh &&
     !!AxiosHeaders.from(config.headers).get('Authorization') &&
     !SIGN_IN_PATH.test(config.url ?? '')
   );
@@ -76,12 +88,16 @@ function reportFailure(error: AxiosError<ApiErrorBody>): void {
   showToast({ type: 'error', title: 'Cannot connect', message: getApiErrorMessage(error) });
 }
 
-async function endSession(): Promise<void> {
+/** Ends the session of generation `startedIn`, unless the device has moved on from it. */
+async function endSession(startedIn: number): Promise<void> {
+  let cleared: boolean;
   try {
-    await clearSession();
+    cleared = await clearSession(startedIn);
   } catch {
     // The session provider removes the keys again on the event.
+    cleared = startedIn === sessionGeneration();
   }
+  if (!cleared) return;
   const now = Date.now();
   if (lastSessionToastAt === null || now - lastSessionToastAt >= SESSION_TOAST_INTERVAL_MS) {
     lastSessionToastAt = now;
@@ -90,37 +106,77 @@ async function endSession(): Promise<void> {
   DeviceEventEmitter.emit(SESSION_EXPIRED_EVENT);
 }
 
-// A request sent before a refresh that has since ended only needs the token it brought.
-async function newerStoredToken(config: InternalAxiosRequestConfig): Promise<string | null> {
+/**
+ * The stored token when it is newer than the one the request was refused with (a refresh that
+ * has since ended), else none; `gone` when no token is stored any more.
+ */
+async function storedTokenFor(config: InternalAxiosRequestConfig): Promise<string | null | 'gone'> {
   let stored: string | null = null;
   try {
     stored = await readToken();
   } catch {
     return null;
   }
+  if (!stored) return 'gone';
   const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
-  return stored && sentWith !== `Bearer ${stored}` ? stored : null;
+  return sentWith !== `Bearer ${stored}` ? stored : null;
+}
+
+/**
+ * A refresh that did not get through (no connection, a 5xx, the deadline) says nothing about the
+ * session: the waiting request fails as a connection or time-out failure, and the session stays.
+ */
+function connectionFailure(
+  refreshError: unknown,
+  refused: AxiosError<ApiErrorBody>,
+): AxiosError<ApiErrorBody> {
+  const code = axios.isAxiosError(refreshError) ? refreshError.code : undefined;
+  const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
+  const failure = new AxiosError<ApiErrorBody>(
+    timedOut ? 'The session refresh timed out' : 'The session refresh could not reach the service',
+    timedOut ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK,
+    refused.config,
+    refused.request,
+  );
+  failure.cause = refreshError instanceof Error ? refreshError : undefined;
+  return failure;
 }
 
 async function handleFailure(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError<ApiErrorBody>(error) || !error.config) throw error;
   const config = error.config;
+  const startedIn = config._sessionGeneration ?? sessionGeneration();
+  // An answer for a session that was signed out or handed to another member ends quietly.
+  if (startedIn !== sessionGeneration()) throw new SessionChangedError();
   if (!isRefreshCase(error)) {
     reportFailure(error);
     throw error;
   }
   if (config._retry) {
-    await endSession();
+    await endSession(startedIn);
     throw error;
   }
   config._retry = true;
   let token: string;
   try {
-    token = (await newerStoredToken(config)) ?? (await refreshAccessToken());
+    const stored = await storedTokenFor(config);
+    // The session this token belonged to has already ended on the device.
+    if (stored === 'gone') throw error;
+    token = stored ?? (await refreshAccessToken());
   } catch (refreshError) {
-    await endSession();
-    throw refreshError;
+    if (refreshError === error) throw error;
+    if (axios.isCancel(refreshError) || startedIn !== sessionGeneration()) {
+      throw new SessionChangedError();
+    }
+    if (isRefusedRefresh(refreshError)) {
+      await endSession(startedIn);
+      throw refreshError;
+    }
+    const failure = connectionFailure(refreshError, error);
+    reportFailure(failure);
+    throw failure;
   }
+  if (startedIn !== sessionGeneration()) throw new SessionChangedError();
   config.headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${token}`);
   return apiClient.request(config);
 }

@@ -1,5 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { getApiErrorMessage, isAuthError } from './errors';
+import {
+  failureKind,
+  fieldError,
+  fieldMessages,
+  getApiErrorMessage,
+  isAuthError,
+  readFailure,
+} from './errors';
 
 const answered = (status: number, data: unknown) => ({ response: { status, data }, request: {} });
 
@@ -89,5 +96,140 @@ describe('isAuthError', () => {
   it('is false without an answer', () => {
     expect(isAuthError({ request: {} })).toBe(false);
     expect(isAuthError(undefined)).toBe(false);
+  });
+});
+
+describe('readFailure', () => {
+  it.each<[string, unknown, string[] | undefined, string, string]>([
+    ['a time-out', { code: 'ECONNABORTED', request: {} }, undefined, 'timeout', 'Fallback'],
+    ['no connection', { request: {} }, undefined, 'offline', 'Fallback'],
+    ['a network failure before sending', { code: 'ERR_NETWORK' }, undefined, 'offline', 'Fallback'],
+    [
+      'a 5xx with its own words',
+      answered(502, { message: 'Bad gateway' }),
+      undefined,
+      'server',
+      'Bad gateway',
+    ],
+    [
+      'the first field error before the message',
+      answered(422, {
+        message: 'Invalid.',
+        errors: { name: ['Name is required.', 'Other.'], email: ['Taken.'] },
+      }),
+      undefined,
+      'invalid',
+      'Name is required.',
+    ],
+    [
+      'a blank field error is skipped',
+      answered(422, { message: 'Invalid.', errors: { name: ['  ', 'Too short.'] } }),
+      undefined,
+      'invalid',
+      'Too short.',
+    ],
+    [
+      'a bare text of field errors is not read',
+      answered(422, { message: 'Invalid.', errors: { name: 'x' } }),
+      undefined,
+      'invalid',
+      'Invalid.',
+    ],
+    [
+      'the named fields, in the order asked',
+      answered(422, {
+        errors: { profile: ['Add a phone.'], email_verification: ['Verify first.'] },
+      }),
+      ['email_verification', 'profile'],
+      'invalid',
+      'Verify first.',
+    ],
+    [
+      'other fields are not read when fields are named',
+      answered(409, { message: 'Already applied.', errors: { job: ['x'] } }),
+      ['profile'],
+      'invalid',
+      'Already applied.',
+    ],
+    ['the message alone', answered(400, { message: 'Bad code' }), undefined, 'invalid', 'Bad code'],
+    [
+      'a blank message gives the fallback',
+      answered(422, { message: '  ' }),
+      undefined,
+      'invalid',
+      'Fallback',
+    ],
+    [
+      'a refused session',
+      answered(401, { message: 'Unauthenticated.' }),
+      undefined,
+      'unauthorized',
+      'Unauthenticated.',
+    ],
+    ['a refused right', answered(403, {}), undefined, 'forbidden', 'Fallback'],
+    [
+      'an unknown record',
+      answered(404, { message: 'Not found.' }),
+      undefined,
+      'other',
+      'Not found.',
+    ],
+    [
+      'too many requests',
+      answered(429, { message: 'Slow down.' }),
+      undefined,
+      'other',
+      'Slow down.',
+    ],
+    [
+      'a failure that never went out',
+      new Error('No refresh token'),
+      undefined,
+      'other',
+      'Fallback',
+    ],
+    ['a body that is not an object', answered(422, 'oops'), undefined, 'invalid', 'Fallback'],
+    ['nothing at all', undefined, undefined, 'other', 'Fallback'],
+  ])('%s', (_case, error, fields, kind, message) => {
+    expect(readFailure(error, 'Fallback', fields ? { fields } : {})).toEqual({ kind, message });
+  });
+
+  it.each<[string, string[]]>([
+    ['no field errors when none are asked for', []],
+    ['only the named ones', ['photo']],
+  ])('reads the message with %s', (_case, fields) => {
+    const refused = answered(422, { message: 'Keep up to 3.', errors: { photos: ['Too many.'] } });
+    expect(readFailure(refused, 'Fallback', { fields }).message).toBe('Keep up to 3.');
+  });
+
+  it('falls back to the general wording', () => {
+    expect(readFailure(null).message).toBe('Something went wrong. Please try again.');
+    expect(readFailure(answered(503, {})).message).toBe('Something went wrong. Please try again.');
+  });
+});
+
+describe('field messages', () => {
+  const refused = answered(422, {
+    errors: { email: ['', 'Taken.'], name: 'bare', phone: [3, 'Digits only.'] },
+  });
+
+  it.each<[string, string | null]>([
+    ['email', 'Taken.'],
+    ['name', null],
+    ['phone', 'Digits only.'],
+    ['missing', null],
+  ])('the first message for %s', (field, expected) => {
+    expect(fieldError(refused, field)).toBe(expected);
+  });
+
+  it('lists every field message in order and ignores odd tables', () => {
+    expect(fieldMessages({ a: ['One.'], b: 'bare', c: ['Two.', ' '] })).toEqual(['One.', 'Two.']);
+    expect(fieldMessages(['One.'])).toEqual([]);
+    expect(fieldMessages(null)).toEqual([]);
+  });
+
+  it('reads no field of a failure without a body', () => {
+    expect(fieldError({ request: {} }, 'email')).toBeNull();
+    expect(failureKind({ request: {} })).toBe('offline');
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { isRecord } from './isRecord';
+import { isNonBlankText, isRecord } from '../utils/guards';
 
 /** The body of a refused request; every field may be absent. */
 export interface ApiErrorBody {
@@ -37,22 +37,98 @@ export function getErrorBody(error: unknown): ApiErrorBody | undefined {
   return isRecord(data) ? (data as ApiErrorBody) : undefined;
 }
 
+/**
+ * What went wrong, for screens that react to it: no connection, a time-out, a refused session or
+ * right, a refused input (400, 409, 422), the service failing (5xx), or anything else (a failure
+ * that never went out, a 404, a 429...).
+ */
+export type FailureKind =
+  'offline' | 'timeout' | 'unauthorized' | 'forbidden' | 'invalid' | 'server' | 'other';
+
+export function failureKind(error: unknown): FailureKind {
+  if (!isRecord(error)) return 'other';
+  const { code, request, response } = error;
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
+  if (!response && (request || code === 'ERR_NETWORK')) return 'offline';
+  const status = getErrorStatus(error);
+  if (status === undefined) return 'other';
+  if (status >= 500) return 'server';
+  if (status === 401) return 'unauthorized';
+  if (status === 403) return 'forbidden';
+  if (status === 400 || status === 409 || status === 422) return 'invalid';
+  return 'other';
+}
+
+/** The wording of the failures the member cannot mend by changing their input. */
+function transportMessage(kind: FailureKind): string | null {
+  if (kind === 'timeout') return TIMEOUT_MESSAGE;
+  if (kind === 'offline') return CONNECTION_MESSAGE;
+  if (kind === 'server') return SERVER_DOWN_MESSAGE;
+  return null;
+}
+
+/**
+ * The first message the service gave for one field of a refused request, or null. Each field's
+ * errors are a list; a bare text is not read, as it would otherwise give just its first letter.
+ */
+export function fieldError(error: unknown, field: string): string | null {
+  const errors = getErrorBody(error)?.errors;
+  if (!isRecord(errors)) return null;
+  const list: unknown = errors[field];
+  return Array.isArray(list) ? (list.find(isNonBlankText) ?? null) : null;
+}
+
+/** Every message of a refusal's field table (`errors` of its body), in the service's order. */
+export function fieldMessages(errors: unknown): string[] {
+  if (!isRecord(errors)) return [];
+  return Object.values(errors).flatMap((list: unknown) =>
+    Array.isArray(list) ? list.filter(isNonBlankText) : [],
+  );
+}
+
+export type Failure = { message: string; kind: FailureKind };
+
+export type ReadFailureOptions = {
+  /**
+   * The fields whose errors are shown, most specific first; without it, any field's first error;
+   * none with an empty list.
+   */
+  fields?: readonly string[];
+};
+
+/**
+ * The service's own words for a failure, for screens that word it themselves: its first field
+ * error, then its message, then the fallback. No connection, time-outs and 5xx answers get the
+ * fallback unless the service said something (the HTTP client's toast already covers them); the
+ * kind tells them apart. `getApiErrorMessage` is the wording that names them.
+ */
+export function readFailure(
+  error: unknown,
+  fallback: string = DEFAULT_ERROR_MESSAGE,
+  { fields }: ReadFailureOptions = {},
+): Failure {
+  const kind = failureKind(error);
+  const fieldMessage = fields
+    ? fields.map((field) => fieldError(error, field)).find((text) => text !== null)
+    : fieldMessages(getErrorBody(error)?.errors)[0];
+  const bodyMessage = getErrorBody(error)?.message;
+  const message = fieldMessage ?? (isNonBlankText(bodyMessage) ? bodyMessage : fallback);
+  return { message, kind };
+}
+
 /** The member-facing wording of a failure. */
 export function getApiErrorMessage(
   error: unknown,
   fallback: string = DEFAULT_ERROR_MESSAGE,
 ): string {
   if (!isRecord(error)) return fallback;
-  const { code, request, response } = error;
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return TIMEOUT_MESSAGE;
-  if (!response && (request || code === 'ERR_NETWORK')) return CONNECTION_MESSAGE;
-  const status = getErrorStatus(error);
-  if (status !== undefined && status >= 500) return SERVER_DOWN_MESSAGE;
+  const transport = transportMessage(failureKind(error));
+  if (transport) return transport;
   const body = getErrorBody(error);
   if (!body) return fallback;
   const hasMessage = body.message !== undefined && body.message !== null && body.message !== '';
   const text = hasMessage ? body.message : body.error;
-  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+  return isNonBlankText(text) ? text : fallback;
 }
 
 /** True for a refusal of the member's rights: 401 and 403. */

@@ -1,4 +1,2 @@
-/** True for a JSON object: not null and not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Moved: import isRecord from src/utils/guards. This re-export keeps older branches building.
+export { isRecord } from '../utils/guards';

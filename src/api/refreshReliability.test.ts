@@ -88,3 +88,37 @@ it(`with the refresh refused, ${BURST} requests fail with 1 "Session Expired" an
   expect(stored).toEqual([]);
   expect(log.filter((entry) => entry.path === PROFILE)).toHaveLength(BURST);
 }, 30000);
+
+it(`with the refresh service down, ${BURST} requests fail as connection failures and the session stays`, async () => {
+  await expiredSession();
+  const before = await deviceSession();
+  await api.script({ method: 'POST', path: '/auth/refresh', status: 503, times: 'always' });
+  let events = 0;
+  const listener = DeviceEventEmitter.addListener(SESSION_EXPIRED_EVENT, () => {
+    events += 1;
+  });
+
+  const outcomes = await Promise.allSettled(
+    Array.from({ length: BURST }, () => apiClient.get(PROFILE)),
+  );
+  listener.remove();
+
+  const log = await api.log();
+  const refreshes = log.filter((entry) => entry.path === '/auth/refresh').length;
+  const asConnection = outcomes.filter(
+    (outcome) => outcome.status === 'rejected' && outcome.reason?.code === 'ERR_NETWORK',
+  ).length;
+  const titles = toasts.shown().map((toast) => toast.title);
+  const kept = (await deviceSession()).refresh_token === before.refresh_token;
+  report(
+    `refresh unavailable: ${BURST} sent, ${refreshes} refresh, ${asConnection} failed as connection ` +
+      `failures, ${titles.length} toast (${titles.join(', ')}), ${events} "sessionExpired" events, ` +
+      `refresh token kept: ${kept}`,
+  );
+
+  expect(refreshes).toBe(1);
+  expect(asConnection).toBe(BURST);
+  expect(titles).toEqual(['Cannot connect']);
+  expect(events).toBe(0);
+  expect(await deviceSession()).toEqual(before);
+}, 30000);

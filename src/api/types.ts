@@ -1,7 +1,9 @@
 // Records as the service sends them: plain JSON with snake_case keys. Every field may be absent;
 // each reader decides its own fallback.
 
-export type Id = number | string;
+import type { Id } from '../utils/guards';
+
+export type { Id };
 
 export type ApplicationStatus = 'pending' | 'reviewing' | 'accepted' | 'rejected' | 'withdrawn';
 
@@ -382,4 +384,93 @@ export interface FeedbackTopicsResponse {
 export interface FeedbackSubmitResponse {
   message?: string;
   data?: { quota?: FeedbackQuota };
+}
+
+// Work reviews: work items between two members, their reviews, the member sheet and safety.
+
+export type MemberType = 'worker' | 'employer';
+
+export type RatingCriterion = 'pay_reliability' | 'behaviour' | 'punctuality' | 'work_quality';
+
+export type ReviewReportKind = 'report' | 'appeal';
+
+export type WorkIssueKind = 'cancellation' | 'no_show' | 'unpaid_work' | 'harassment' | 'other';
+
+export interface WorkReview {
+  id?: Id;
+  author?: string | null;
+  rating?: number | string | null;
+  ratings?: Record<string, unknown> | null;
+  comment?: string | null;
+  reply?: string | null;
+  subject_id?: Id | null;
+  hidden?: boolean;
+  moderation_reason?: string | null;
+}
+
+export interface SafetyCase {
+  id?: Id;
+  kind?: string | null;
+  status?: string | null;
+  resolution?: string | null;
+}
+
+export interface WorkSafety {
+  contact_shared?: boolean;
+  address_shared?: boolean;
+  blocked?: boolean;
+  blocked_by_me?: boolean;
+  other_id?: Id | null;
+  cases?: SafetyCase[] | null;
+}
+
+export interface WorkItem {
+  application_id?: Id;
+  title?: string | null;
+  other_name?: string | null;
+  is_worker?: boolean;
+  selected?: boolean;
+  my_confirmed?: boolean;
+  both_confirmed?: boolean;
+  can_review?: boolean;
+  deadline?: string | null;
+  my_review?: WorkReview | null;
+  reviews?: WorkReview[] | null;
+  safety?: WorkSafety | null;
+}
+
+export interface MemberPublicProfile {
+  id?: Id | null;
+  name?: string | null;
+  subtitle?: string | null;
+  type?: MemberType | (string & Record<never, never>) | null;
+  contact_verified?: boolean;
+  verification_details?: string[] | null;
+  bio?: string | null;
+  employer_type?: string | null;
+  location?: string | null;
+  experience?: string | null;
+  availability?: string | null;
+  available_hours?: string | null;
+  service_rate?: string | number | null;
+  recruiter_role?: string | null;
+  joined?: string | null;
+  website?: string | null;
+  skills?: string[] | null;
+  confirmed_work?: number | null;
+  response_rate?: number | null;
+  response_time?: string | null;
+  photos?: TrustPhoto[] | null;
+  blocked_by_me?: boolean;
+}
+
+/** The `data` of both work-review loads: the own page's or another member's sheet. */
+export interface WorkReviewsPayload {
+  member?: MemberPublicProfile | null;
+  summary?: ReviewSummary | null;
+  pagination?: Pagination | null;
+  items?: WorkItem[] | null;
+  received?: WorkReview[] | null;
+  received_pagination?: Pagination | null;
+  reviews?: WorkReview[] | null;
 }

@@ -10,13 +10,21 @@ import {
 } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { SESSION_EXPIRED_EVENT } from '../api/apiClient';
-import { getErrorBody, getApiErrorMessage } from '../api/errors';
+import { getErrorBody, getApiErrorMessage, readFailure } from '../api/errors';
+import { finiteNumber } from '../utils/guards';
 import {
   authService,
   buildUserFromResponse,
   type SendOtpResponse,
 } from '../api/services/authService';
-import { clearSession, writeStoredUser } from './sessionStore';
+import {
+  clearSession,
+  endSessionOnDevice,
+  getStoredUser,
+  isAuthenticated,
+  storeTokens,
+  writeStoredUser,
+} from './sessionStore';
 import type { RoleWord, SessionUser } from './types';
 
 export type SignInResult = { success: true } | { success: false; error: string };
@@ -54,14 +62,6 @@ const DEFAULT_RESEND_SEC = 30;
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-function nonBlank(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<SessionUser | null>(null);
   const [loading, setLoading] = useState(true);
@@ -76,8 +76,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const checkAuth = useCallback(async () => {
     let restored: SessionUser | null = null;
     try {
-      const stored = await authService.getStoredUser();
-      const hasToken = await authService.isAuthenticated();
+      const stored = await getStoredUser();
+      const hasToken = await isAuthenticated();
       restored = stored && hasToken ? stored : null;
     } catch {
       restored = null;
@@ -91,7 +91,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         const answer = await request();
         const member = buildUserFromResponse(answer);
-        await authService.storeTokens(answer.token, answer.refresh_token, member);
+        await storeTokens(answer.token, answer.refresh_token, member);
         setUser(member);
         return { success: true } as const;
       } catch (error) {
@@ -127,7 +127,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       return {
         success: false,
         error: getApiErrorMessage(error, SEND_OTP_FALLBACK),
-        ...(resendIn !== undefined ? { resendIn } : {}),
+        ...(resendIn !== null ? { resendIn } : {}),
       };
     }
   }, []);
@@ -154,7 +154,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           email_verified: fields.email_verified ?? false,
           onboarding_completed: false,
         };
-        await authService.storeTokens(data.token, data.refresh_token, member);
+        await storeTokens(data.token, data.refresh_token, member);
         setUser(member);
         return {
           success: true,
@@ -165,7 +165,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const body = getErrorBody(error);
         return {
           success: false,
-          error: nonBlank(body?.message) ? body.message : REGISTER_FALLBACK,
+          error: readFailure(error, REGISTER_FALLBACK).message,
           ...(body?.errors ? { errors: body.errors } : {}),
         };
       }
@@ -173,14 +173,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [setUser],
   );
 
+  // The device forgets the session first, so that nothing still out for it (a refresh, a
+  // refused request) can act on it; the service is told afterwards.
   const logout = useCallback(async () => {
+    let token: string | null = null;
     try {
-      await authService.logout();
+      token = await endSessionOnDevice();
     } catch {
       // Signing out never fails for the member.
     } finally {
       setUser(null);
     }
+    await authService.logout(token);
   }, [setUser]);
 
   const updateUser = useCallback(

@@ -2,18 +2,15 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { useAuth } from './AuthProvider';
 import { extractVerificationTargetUrl } from '../api/emailVerificationLinks';
-import { getErrorBody } from '../api/errors';
+import { readFailure } from '../api/errors';
 import { emailVerificationService } from '../api/services/emailVerificationService';
 import { showToast } from '../components/kit/toast';
+import { nonBlankText } from '../utils/guards';
 
 const VERIFIED_TITLE = 'Email verified';
 const VERIFIED_MESSAGE = 'Your email is confirmed.';
 const FAILED_TITLE = 'Verification failed';
 const FAILED_MESSAGE = 'This link may have expired. Request a new one from Profile.';
-
-function answerMessage(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 /** Verifies the e-mail address from verification links that open the app. Draws nothing. */
 export function EmailVerificationDeepLinkHandler(): null {
@@ -41,14 +38,14 @@ export function EmailVerificationDeepLinkHandler(): null {
           showToast({
             type: 'error',
             title: FAILED_TITLE,
-            message: answerMessage(getErrorBody(error)?.message) ?? FAILED_MESSAGE,
+            message: readFailure(error, FAILED_MESSAGE).message,
           });
           return;
         }
         showToast({
           type: 'success',
           title: VERIFIED_TITLE,
-          message: answerMessage(answer?.message) ?? VERIFIED_MESSAGE,
+          message: nonBlankText(answer?.message) ?? VERIFIED_MESSAGE,
         });
         const { user, updateUser } = authRef.current;
         if (user) {

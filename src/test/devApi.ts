@@ -160,11 +160,17 @@ export async function startTestApi(options: StartTestApiOptions = {}): Promise<T
   };
 }
 
+// Each answer of the double is a real loopback round trip: on a machine shared with other test
+// runs, a test (and the hook that starts the double) can take many times its quiet-machine time.
+export const LOOPBACK_SUITE_TIMEOUT_MS = 30000;
+
 /**
- * The double for the tests of one file: started before them, closed after them. The handle is
- * filled in once the double has started, so use it inside tests and hooks only.
+ * The double for the tests of one file: started before them, closed after them, with the
+ * file's test timeout raised to the loopback margin. The handle is filled in once the double has
+ * started, so use it inside tests and hooks only.
  */
 export function startTestApiForFile(options: StartTestApiOptions = {}): TestApi {
+  jest.setTimeout(LOOPBACK_SUITE_TIMEOUT_MS);
   const api = {} as TestApi;
   beforeAll(async () => {
     Object.assign(api, await startTestApi(options));

@@ -1,5 +1,4 @@
 import type { QueryRecord } from '../api/query';
-import type { Id, Job } from '../api/types';
 import { JOB_CATALOG } from '../data/jobCatalog';
 import type { JobFilterField, JobSearchFilters } from './filterChips';
 
@@ -84,94 +83,6 @@ export function buildJobsQuery(
   const [firstRole] = filters.job_roles;
   if (firstRole !== undefined) query.title = firstRole;
   return { ...query, ...filterQueryFields(filters) };
-}
-
-function lower(value: unknown): string {
-  return typeof value === 'string' ? value.toLowerCase() : '';
-}
-
-function skillsOf(job: Job): string[] {
-  const skills: unknown = job.skills_required;
-  return Array.isArray(skills)
-    ? skills.filter((entry): entry is string => typeof entry === 'string')
-    : [];
-}
-
-/**
- * The service's page filtered again with the same filters: the service may apply only the first
- * work type and place, so every chosen one is matched here. Entries that are not records go.
- */
-export function filterJobs(
-  jobs: readonly Job[],
-  filters: JobSearchFilters,
-  keyword: string,
-): Job[] {
-  const word = keyword.toLowerCase();
-  const roles = filters.job_roles.map((role) => role.toLowerCase());
-  const places = filters.locations.map((place) => place.toLowerCase());
-  const { skills, employment_type: employment, experience_level: experience } = filters;
-
-  return jobs.filter((job) => {
-    // An entry that is not a record cannot be drawn or opened.
-    if (typeof job !== 'object' || job === null || Array.isArray(job)) return false;
-    if (
-      word &&
-      ![job.title, job.description, job.company_name, job.location].some((field) =>
-        lower(field).includes(word),
-      )
-    ) {
-      return false;
-    }
-    if (roles.length > 0) {
-      const title = lower(job.title);
-      const description = lower(job.description);
-      if (!roles.some((role) => title.includes(role) || description.includes(role))) return false;
-    }
-    if (places.length > 0) {
-      const location = lower(job.location);
-      if (!places.some((place) => location.includes(place))) return false;
-    }
-    if (skills.length > 0) {
-      const own = skillsOf(job);
-      if (
-        !own.some((entry) => skills.some((skill) => entry.includes(skill) || skill.includes(entry)))
-      ) {
-        return false;
-      }
-    }
-    if (isChoiceSet(employment) && job.employment_type !== employment) return false;
-    if (isChoiceSet(experience) && job.experience_level !== experience) return false;
-    return true;
-  });
-}
-
-function idKey(id: Id | null | undefined): string | null {
-  return id === null || id === undefined ? null : String(id);
-}
-
-/**
- * The list followed by the new jobs, one entry per id: a job already listed keeps its place and
- * takes the newer record; the others are added at the end in the order received. Entries that did
- * not change keep their identity, so rows drawn for them need not draw again.
- */
-export function mergeJobsById(current: readonly Job[], incoming: readonly Job[]): Job[] {
-  const merged = [...current];
-  const placeOf = new Map<string, number>();
-  merged.forEach((job, index) => {
-    const key = idKey(job.id);
-    if (key !== null && !placeOf.has(key)) placeOf.set(key, index);
-  });
-  for (const job of incoming) {
-    const key = idKey(job.id);
-    const place = key === null ? undefined : placeOf.get(key);
-    if (place !== undefined) {
-      merged[place] = job;
-    } else {
-      if (key !== null) placeOf.set(key, merged.length);
-      merged.push(job);
-    }
-  }
-  return merged;
 }
 
 export function isListField(field: JobFilterField): field is JobListField {

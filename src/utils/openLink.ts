@@ -10,9 +10,14 @@ function schemeOf(url: string): string {
   return match?.[1]?.toLowerCase() ?? '';
 }
 
-/** A dialling link of the phone value's ASCII digits alone ("+91 (98) 765-43210" dials 919876543210). */
+/**
+ * A dialling link of the phone value's ASCII digits, behind one "+" when the number starts with
+ * one: "+91 (98) 765-43210" dials +919876543210, an international number as written.
+ */
 export function telLink(phone: unknown): string {
-  return `tel:${textOf(phone).replace(/[^0-9]/g, '')}`;
+  const text = textOf(phone).trim();
+  const digits = text.replace(/[^0-9]/g, '');
+  return `tel:${text.startsWith('+') && digits ? '+' : ''}${digits}`;
 }
 
 /**

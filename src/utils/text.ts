@@ -18,8 +18,3 @@ export function textOf(value: unknown): string {
 export function isBlank(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && !value.trim());
 }
-
-/** The value when it is a text with a non-blank character, else null. */
-export function nonBlankText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}

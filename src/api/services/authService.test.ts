@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTestApiForFile } from '../../test/devApi';
 import {
   clearDeviceStores,
@@ -167,47 +166,30 @@ describe('requests', () => {
 });
 
 describe('logout', () => {
-  it('signs out on the service and removes the stored session', async () => {
-    await authService.logout();
-
-    expect((await api.log()).map((entry) => entry.path)).toEqual(['/auth/logout']);
-    expect(await deviceSession()).toEqual({});
-  });
-
-  it('removes the stored session when the service cannot be reached', async () => {
-    await api.script({ method: 'POST', path: '/auth/logout', drop: true });
-
-    await expect(authService.logout()).resolves.toBeUndefined();
-    expect(await deviceSession()).toEqual({});
-  });
-});
-
-describe('stored session', () => {
-  it('refuses to store a session without both tokens, and stores nothing', async () => {
+  it('ends the given token on the service, even with nothing stored', async () => {
+    const { token } = await deviceSession();
     await clearDeviceStores();
-    const user = { id: 1, email_verified: false, onboarding_completed: false };
 
-    await expect(authService.storeTokens('t', undefined, user)).rejects.toThrow();
-    await expect(authService.storeTokens(undefined, 'r', user)).rejects.toThrow();
-    expect(await deviceSession()).toEqual({});
+    await authService.logout(token ?? null);
+
+    const [sent, ...others] = await api.log();
+    expect(others).toEqual([]);
+    expect(sent).toMatchObject({ method: 'POST', path: '/auth/logout', status: 200 });
+    expect(sent?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it.each([
-    ['missing', undefined, null],
-    ['empty', '', null],
-    ['not JSON', '{id:', null],
-    ['JSON but not a record', '"worker"', null],
-    ['a record', '{"id":3,"role":"User"}', { id: 3, role: 'User' }],
-  ])('getStoredUser with a stored user %s', async (_case, raw, expected) => {
-    await clearDeviceStores();
-    if (raw !== undefined) await AsyncStorage.setItem('user', raw);
+    ['cannot be reached', { drop: true }],
+    ['refuses the token', { status: 401 }],
+    ['fails', { status: 500 }],
+  ])('resolves without a toast or a refresh when the service %s', async (_case, rule) => {
+    await api.script({ method: 'POST', path: '/auth/logout', ...rule });
 
-    await expect(authService.getStoredUser()).resolves.toEqual(expected);
-  });
+    await expect(
+      authService.logout((await deviceSession()).token ?? null),
+    ).resolves.toBeUndefined();
 
-  it('isAuthenticated follows the stored token', async () => {
-    await expect(authService.isAuthenticated()).resolves.toBe(true);
-    await clearDeviceStores();
-    await expect(authService.isAuthenticated()).resolves.toBe(false);
+    expect((await api.log()).map((entry) => entry.path)).toEqual(['/auth/logout']);
+    expect(toasts.shown()).toEqual([]);
   });
 });

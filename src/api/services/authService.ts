@@ -1,10 +1,3 @@
-import {
-  clearSession,
-  readStoredUser,
-  readToken,
-  storeSession,
-  takeTokenPair,
-} from '../../session/sessionStore';
 import type { RoleWord, SessionUser, UserRole } from '../../session/types';
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
@@ -120,33 +113,20 @@ export const authService = {
     return response.data;
   },
 
-  /** Signs out on the service when it can; the stored session is removed in every case. */
-  async logout(): Promise<void> {
+  /**
+   * Ends the session on the service when it can, with the token it was signed in with. Sent
+   * without refresh and without the app-wide toast; any failure is ignored.
+   */
+  async logout(token: string | null): Promise<void> {
     try {
-      await apiClient.post(API_ENDPOINTS.LOGOUT);
+      await apiClient.post(API_ENDPOINTS.LOGOUT, undefined, {
+        skipGlobalErrorHandler: true,
+        skipTokenRefresh: true,
+        ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+      });
     } catch {
-      // Offline or refused: the device forgets the session all the same.
+      // Offline or refused: the device has forgotten the session all the same.
     }
-    await clearSession();
-  },
-
-  /** Writes the whole session at once; fails, leaving nothing stored, when a token is missing. */
-  async storeTokens(
-    token: string | null | undefined,
-    refreshToken: string | null | undefined,
-    user: SessionUser,
-  ): Promise<void> {
-    const pair = takeTokenPair(token, refreshToken);
-    if (!pair) throw new Error('The answer carried no token pair');
-    await storeSession(pair, user);
-  },
-
-  getStoredUser(): Promise<SessionUser | null> {
-    return readStoredUser();
-  },
-
-  async isAuthenticated(): Promise<boolean> {
-    return (await readToken()) !== null;
   },
 
   async forgotPassword(email: string): Promise<AuthMessageResponse> {

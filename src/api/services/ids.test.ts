@@ -53,6 +53,13 @@ const badIds: [string, BadId][] = [
   ['blank', '  '],
   ['"."', '.'],
   ['".."', '..'],
+  ['" .. "', ' .. '],
+  ['NaN', NaN],
+  ['Infinity', Infinity],
+  ['a fraction', 1.5],
+  ['true', true as unknown as Id],
+  ['an object', { id: 5 } as unknown as Id],
+  ['a list', [5] as unknown as Id],
 ];
 
 describe('operations given no usable id', () => {
@@ -72,6 +79,7 @@ describe('ids in paths', () => {
       '/creator/jobs/1%2F..%2F..%2Fuser%2Fprofile%3Fx%3D1',
     ],
     ['a fragment', '7#x', '/creator/jobs/7%23x'],
+    ['spaces around it, sent trimmed', ' 99999 ', '/creator/jobs/99999'],
   ])('keeps an id with %s inside one segment', async (_label, id, path) => {
     await expect(creatorService.getJob(id)).rejects.toMatchObject({ response: { status: 404 } });
     const [get] = await api.log();

@@ -1,4 +1,4 @@
-import type { Id } from '../types';
+import { normalizeId, type Id } from '../../utils/guards';
 
 /** Thrown before any request when an operation gets no usable id. */
 export class MissingIdError extends Error {
@@ -9,13 +9,17 @@ export class MissingIdError extends Error {
 }
 
 /**
- * Ids come from routes, notifications and answers. A blank one would send ".../undefined/...",
- * and "." or ".." survive percent-encoding and are folded away by URL parsing, moving the
- * request to another path; all of these are refused.
+ * Ids come from routes, notifications and answers, so their type is not to be trusted: only a
+ * usable id (a finite whole number, or a non-blank text other than "." and "..") reaches a path,
+ * and a text id goes out trimmed.
  */
 export function requireId(value: Id | null | undefined, label: string): Id {
-  if (value === null || value === undefined) throw new MissingIdError(label);
-  const text = String(value).trim();
-  if (text === '' || text === '.' || text === '..') throw new MissingIdError(label);
-  return value;
+  const id = normalizeId(value);
+  if (id === null) throw new MissingIdError(label);
+  return typeof value === 'number' ? value : id;
+}
+
+/** A checked id as one encoded path segment, for the requests that build their own paths. */
+export function idSegment(value: Id | null | undefined, label: string): string {
+  return encodeURIComponent(String(requireId(value, label)));
 }

@@ -1,6 +1,6 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../../utils/guards';
 import { withQuery, type QueryRecord } from '../query';
 import type { UserRole } from '../../session/types';
 import type { Id, MessageResponse, Notification, NotificationList } from '../types';

@@ -2,14 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Id } from '../../utils/guards';
+
 /** A record id as the service sends it. */
-export type RouteId = number | string;
+export type RouteId = Id;
 
 /** Where a screen's back action leads; any other value (or none) means plain back. */
 export type ReturnTo = 'CreatorDashboard' | 'AllApplicants' | 'Notifications';
 
 /** The employer's job list filters. */
-export type CreatorJobsFilter = 'all' | 'active' | 'inactive';
+export type JobFilter = 'all' | 'active' | 'inactive';
 
 /** The member profile sheet: whose profile it shows. */
 export type MemberProfileParams = { subjectId?: RouteId | null };
@@ -46,11 +48,11 @@ export type CreatorStackParamList = {
 };
 
 export type CreatorJobsStackParamList = {
-  CreatorJobsList: { initialFilter?: CreatorJobsFilter } | undefined;
+  CreatorJobsList: { initialFilter?: JobFilter } | undefined;
   CreateJob: { returnTo?: ReturnTo } | undefined;
   EditJob: { jobId: RouteId; returnTo?: ReturnTo };
   Applicants: { jobId: RouteId; returnTo?: ReturnTo };
-  AllApplicants: undefined;
+  AllApplicants: { returnTo?: ReturnTo } | undefined;
   MemberProfile: MemberProfileParams;
 };
 

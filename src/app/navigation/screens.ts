@@ -28,7 +28,10 @@ export const screens = {
 
   // Employer job postings and applicants
   CreatorDashboardScreen: () => PlaceholderScreen,
-  CreatorJobsScreen: () => PlaceholderScreen,
+  CreatorJobsScreen: () =>
+    (
+      require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
+    ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
   ApplicantsScreen: () => PlaceholderScreen,
@@ -39,7 +42,10 @@ export const screens = {
     (
       require('../../screens/account/ProfileScreen') as typeof import('../../screens/account/ProfileScreen')
     ).ProfileScreen,
-  ProfileInfoScreen: () => PlaceholderScreen,
+  ProfileInfoScreen: () =>
+    (
+      require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
+    ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
   OnboardingScreen: () =>
@@ -50,8 +56,14 @@ export const screens = {
   PasswordRecoveryScreen: () => PlaceholderScreen,
 
   // Work reviews, safety and notifications
-  WorkReviewsScreen: () => PlaceholderScreen,
-  NotificationsScreen: () => PlaceholderScreen,
+  WorkReviewsScreen: () =>
+    (
+      require('../../screens/community/WorkReviewsScreen') as typeof import('../../screens/community/WorkReviewsScreen')
+    ).WorkReviewsScreen,
+  NotificationsScreen: () =>
+    (
+      require('../../screens/community/NotificationsScreen') as typeof import('../../screens/community/NotificationsScreen')
+    ).NotificationsScreen,
 };
 
 export type ScreenName = keyof typeof screens;

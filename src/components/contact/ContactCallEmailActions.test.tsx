@@ -16,7 +16,7 @@ describe('ContactCallEmailActions', () => {
       <ContactCallEmailActions phone="+91 (98765) 432-10" email="owner@shop.in?cc=x@y.in" />,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Call applicant' }));
-    expect(openURL).toHaveBeenLastCalledWith('tel:919876543210');
+    expect(openURL).toHaveBeenLastCalledWith('tel:+919876543210');
     await fireEvent.press(screen.getByRole('button', { name: 'Email applicant' }));
     expect(openURL).toHaveBeenLastCalledWith('mailto:owner@shop.in%3Fcc%3Dx@y.in');
   });

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import { showToast } from '../kit/toast';
 import { colors, controlSizes, radii } from '../../theme';
-import { nonBlankText } from '../../utils/text';
+import { nonBlankText } from '../../utils/guards';
 
 export type EmailVerificationActionsProps = {
   onChangeEmail?: () => void;
@@ -38,7 +38,7 @@ export function EmailVerificationActions({
       showToast({
         type: 'error',
         title: 'Could not send link',
-        message: nonBlankText(getErrorBody(error)?.message) ?? 'Please try again in a moment.',
+        message: readFailure(error, 'Please try again in a moment.').message,
       });
     } finally {
       sendingRef.current = false;

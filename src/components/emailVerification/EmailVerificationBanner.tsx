@@ -8,6 +8,7 @@ import { colors, radii } from '../../theme';
 import { displayEmail } from '../../utils/formatting';
 import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
+import { isRecord, nonBlankText } from '../../utils/guards';
 
 /** The one route the banner opens; any stack that holds `ProfileInfo` fits. */
 export interface ChangeEmailNavigation {
@@ -28,10 +29,6 @@ export interface EmailBannerContent {
 
 const DEFAULT_TITLE = 'Verify your email';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPrompting(state: unknown): state is EmailVerificationState {
   return isRecord(state) && (state.needs_verification === true || state.prompt_visible === true);
 }
@@ -40,8 +37,7 @@ function isPrompting(state: unknown): state is EmailVerificationState {
 export function emailBannerContent(state: unknown): EmailBannerContent | null {
   if (!isRecord(state) || state.verified === true || !isPrompting(state)) return null;
   const copy = isRecord(state.copy) ? state.copy : {};
-  const title =
-    typeof copy.title === 'string' && copy.title.trim() !== '' ? copy.title : DEFAULT_TITLE;
+  const title = nonBlankText(copy.title) ?? DEFAULT_TITLE;
   const message = typeof copy.message === 'string' ? copy.message : '';
   // A phone-only account's made-up address is not somewhere a link was sent.
   return { title, message, email: displayEmail(state.email) };

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RadioButton, TextInput } from 'react-native-paper';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { contentReportService } from '../../api/services';
 import type { ReportReason } from '../../api/types';
 import { colors } from '../../theme';
+import { isRecord, nonBlankText } from '../../utils/guards';
 import {
   AppDialog,
   AppDialogActions,
@@ -16,6 +17,7 @@ import {
 } from '../kit/AppDialog';
 import { AppActionButton } from '../kit/AppActionButton';
 import { multilineInputStyle } from '../kit/multilineInputStyle';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 export type { ReportReason };
 
@@ -36,14 +38,6 @@ export const REASONS_FAILED = 'Could not load report reasons. Check your connect
 export const CHOOSE_REASON = 'Please choose a reason.';
 export const REPORT_FAILED = 'Could not submit report. Please try again.';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function filled(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /**
  * The reasons as the service lists them: `data.reasons`, else `reasons`, else none. A reason
  * without a key could not be sent back and is left out; one without a label shows its key.
@@ -58,21 +52,13 @@ export function parseReasons(answer: unknown): Required<ReportReason>[] {
       : [];
   return list.flatMap((item) => {
     if (!isRecord(item) || typeof item.key !== 'string' || item.key === '') return [];
-    return [{ key: item.key, label: filled(item.label) ?? item.key }];
+    return [{ key: item.key, label: nonBlankText(item.label) ?? item.key }];
   });
 }
 
 /** The service's words for a refused report: its reason error first, then its message. */
 export function reportErrorMessage(error: unknown): string {
-  const body = getErrorBody(error);
-  if (body) {
-    const reasonErrors = isRecord(body.errors) ? body.errors.reason : undefined;
-    const first = Array.isArray(reasonErrors) ? filled(reasonErrors[0]) : null;
-    if (first) return first;
-    const message = filled(body.message);
-    if (message) return message;
-  }
-  return REPORT_FAILED;
+  return readFailure(error, REPORT_FAILED, { fields: ['reason'] }).message;
 }
 
 export function ReportContentDialog({
@@ -88,25 +74,24 @@ export function ReportContentDialog({
   const [details, setDetails] = useState('');
   const [error, setError] = useState('');
   // Each opening loads afresh; an answer of an earlier opening must not land in this one.
-  const loadCount = useRef(0);
+  const latest = useLatestRequest();
 
   const loadReasons = useCallback(async () => {
-    loadCount.current += 1;
-    const mine = loadCount.current;
+    const request = latest.begin();
     setReasonsLoading(true);
     setError('');
     try {
       const answer = await contentReportService.getReasons();
-      if (mine !== loadCount.current) return;
+      if (!request.isCurrent()) return;
       setReasons(parseReasons(answer));
     } catch {
-      if (mine !== loadCount.current) return;
+      if (!request.isCurrent()) return;
       setReasons([]);
       setError(REASONS_FAILED);
     } finally {
-      if (mine === loadCount.current) setReasonsLoading(false);
+      if (request.finish()) setReasonsLoading(false);
     }
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     if (!visible) return;

@@ -9,6 +9,8 @@ import {
 } from '../../platform/nearbyArea';
 import { colors, radii } from '../../theme';
 import { AppActionButton } from '../kit/AppActionButton';
+import { nonBlankText } from '../../utils/guards';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 export const LOCATION_MESSAGES = {
   denied: 'Location is off. Choose a city, or allow location.',
@@ -27,8 +29,7 @@ export type UseMyLocationProps = {
 };
 
 function errorMessage(error: unknown): string {
-  const message = (error as NearbyAreaError | null)?.message;
-  return typeof message === 'string' && message.trim() ? message : LOCATION_MESSAGES.failed;
+  return nonBlankText((error as NearbyAreaError | null)?.message) ?? LOCATION_MESSAGES.failed;
 }
 
 function isCancelled(error: unknown): boolean {
@@ -48,8 +49,7 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
   const [showSettings, setShowSettings] = useState(false);
   const [running, setRunning] = useState(false);
 
-  const runningRef = useRef(false);
-  const generationRef = useRef(0);
+  const latest = useLatestRequest();
   // The latest inputs, read by a lookup when its answer comes back.
   const activeRef = useRef(active);
   const valueRef = useRef(value);
@@ -59,10 +59,9 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
   onSelectRef.current = onSelect;
 
   const stop = useCallback(() => {
-    generationRef.current += 1;
-    runningRef.current = false;
+    latest.cancel();
     nearbyArea.cancel();
-  }, []);
+  }, [latest]);
 
   // Turning inactive ends a lookup and clears the row; going away does the same.
   useEffect(() => {
@@ -75,12 +74,10 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
   useEffect(() => stop, [stop]);
 
   const handlePress = async () => {
-    if (runningRef.current || !activeRef.current) return;
-    runningRef.current = true;
+    if (latest.isBusy() || !activeRef.current) return;
+    const request = latest.begin();
     const snapshot = JSON.stringify(valueRef.current);
-    generationRef.current += 1;
-    const generation = generationRef.current;
-    const current = () => generation === generationRef.current && activeRef.current;
+    const current = () => request.isCurrent() && activeRef.current;
     setRunning(true);
     setMessage('');
     setShowSettings(false);
@@ -104,10 +101,7 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
     } catch (error) {
       if (current() && !isCancelled(error)) setMessage(errorMessage(error));
     } finally {
-      if (current()) {
-        runningRef.current = false;
-        setRunning(false);
-      }
+      if (current() && request.finish()) setRunning(false);
     }
   };
 

@@ -17,6 +17,7 @@ import { AppActionButton } from './AppActionButton';
 import { BottomSheet } from './BottomSheet';
 import { SelectionChips } from './SelectionChips';
 import { SelectionField } from './SelectionField';
+import { isRecord } from '../../utils/guards';
 
 /** A text (its own value and label) or a record with a text `value`; other fields travel along. */
 export type SelectOption =
@@ -55,10 +56,6 @@ export const DEFAULT_MAX_SELECTED = 50;
 const CUSTOM_MIN_LENGTH = 2;
 const CUSTOM_MAX_LENGTH = 255;
 const NO_KEYS: readonly string[] = [];
-
-function isRecord(entry: unknown): entry is Record<string, unknown> {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
 
 /**
  * Normalised and de-duplicated by value: the first entry of a value keeps its place, the last one

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReviewSummary } from '../../api/types';
 import { colors } from '../../theme';
+import { numberFrom } from '../../utils/guards';
 
 export type MemberRatingProps = {
   summary?: ReviewSummary | null;
@@ -14,9 +15,7 @@ const NO_REVIEWS = 'No reviews yet';
 
 // Counts and averages come as numbers or numeric texts; anything else is no number.
 function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  return numberFrom(value) ?? Number.NaN;
 }
 
 export interface ReviewFigures {

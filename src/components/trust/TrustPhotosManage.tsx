@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ImagePicker from 'expo-image-picker';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { profileService } from '../../api/services/profileService';
 import { showToast } from '../kit/toast';
 import type { Id, TrustPhoto } from '../../api/types';
 import { colors, radii } from '../../theme';
-import { nonBlankText } from '../../utils/text';
+import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
 
 export type TrustPhotosManageProps = {
@@ -126,7 +126,7 @@ export function TrustPhotosManage({
       showToast({
         type: 'error',
         title: 'Upload failed',
-        message: nonBlankText(getErrorBody(error)?.message) ?? ownMessage(error) ?? FALLBACK,
+        message: readFailure(error, ownMessage(error) ?? FALLBACK, { fields: [] }).message,
       });
     } finally {
       uploadingRef.current = false;
@@ -144,7 +144,7 @@ export function TrustPhotosManage({
       showToast({
         type: 'error',
         title: 'Could not remove photo',
-        message: nonBlankText(getErrorBody(error)?.message) ?? FALLBACK,
+        message: readFailure(error, FALLBACK, { fields: [] }).message,
       });
     } finally {
       setRemovingId(null);

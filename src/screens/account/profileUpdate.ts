@@ -1,5 +1,6 @@
-import { isRecord } from '../../api/isRecord';
+import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
+import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
 import { textOf } from '../../utils/text';
@@ -46,8 +47,6 @@ export const EMPLOYER_REQUIRED_FIELDS = [
   'business_address',
   'recruiter_role',
 ] as const satisfies readonly ProfileTextField[];
-
-export const DEFAULT_EMPLOYER_TYPE = 'shop';
 
 export const EMAIL_EXAMPLE_MESSAGE = 'Enter a valid email, such as name@example.com.';
 

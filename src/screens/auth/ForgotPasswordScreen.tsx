@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
 import { colors, fonts } from '../../theme';
+import { isNonBlankText } from '../../utils/guards';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailField } from './EmailField';
@@ -14,10 +15,6 @@ import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
 
 const RETURN_DELAY_MS = 1500;
-
-function nonBlank(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
@@ -43,7 +40,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         showToast({
           type: 'success',
           title: 'Email Sent',
-          message: nonBlank(answer.message)
+          message: isNonBlankText(answer.message)
             ? answer.message
             : 'Check your email for reset instructions',
         });
@@ -55,19 +52,16 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         showToast({
           type: 'error',
           title: 'Error',
-          message: nonBlank(answer?.message) ? answer.message : 'Failed to send reset link',
+          message: isNonBlankText(answer?.message) ? answer.message : 'Failed to send reset link',
         });
       }
     } catch (error) {
-      const body = getErrorBody(error);
-      const emailErrors: unknown = body?.errors?.email;
-      const fieldMessage = Array.isArray(emailErrors) ? emailErrors.find(nonBlank) : undefined;
       showToast({
         type: 'error',
         title: 'Error',
-        message: nonBlank(body?.message)
-          ? body.message
-          : (fieldMessage ?? 'Failed to send reset link. Please try again.'),
+        message: readFailure(error, 'Failed to send reset link. Please try again.', {
+          fields: ['email'],
+        }).message,
       });
     } finally {
       end();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { fieldMessages } from '../../api/errors';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
@@ -31,14 +32,6 @@ export function validatePassword(password: string): string | null {
     if (!rule.test(password)) return message;
   }
   return null;
-}
-
-/** Every message of a validation table, in the answer's order. */
-function validationMessages(errors: unknown): string[] {
-  if (typeof errors !== 'object' || errors === null) return [];
-  return Object.values(errors).flatMap((list: unknown) =>
-    Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [],
-  );
 }
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
@@ -79,7 +72,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     try {
       const result = await register(email, password, accountType === 'creator', fullName.trim());
       if (!result.success) {
-        const messages = validationMessages(result.errors);
+        const messages = fieldMessages(result.errors);
         showToast({
           type: 'error',
           title: 'Registration Failed',

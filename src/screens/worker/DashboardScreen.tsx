@@ -49,6 +49,8 @@ import {
 import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/DashboardCards';
 import { findQuickBrowseTrade, type QuickBrowseTrade } from './dashboard/quickBrowse';
 import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
+import { isUsableId } from '../../utils/guards';
+import { useLatestRequest, useSingleFlight } from '../../utils/useLatestRequest';
 
 type WorkerTabNavigation = WorkerTabScreenProps<'UserHome'>['navigation'];
 
@@ -59,12 +61,6 @@ type Criteria = { searchText: string; selectedTradeId: string | null; applied: J
 const NO_STATS: Stats = { totalApplications: 0, pending: 0, unreadNotifications: 0 };
 const NO_ROLES: readonly string[] = [];
 
-function hasId(id: unknown): id is Id {
-  return (
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
-  );
-}
-
 // Only texts and numbers are drawn: any other value the service sends reads as absent.
 function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -72,7 +68,7 @@ function plainText(value: unknown): string {
 }
 
 function jobKey(job: Job, index: number): string {
-  return hasId(job.id) ? `job:${String(job.id)}` : `index:${index}`;
+  return isUsableId(job.id) ? `job:${String(job.id)}` : `index:${index}`;
 }
 
 function applicationMeta(application: WorkerApplication): string | undefined {
@@ -102,9 +98,9 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
   const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
 
   // The running full reload, joined by any focus or pull that comes meanwhile.
-  const reloadRef = useRef<Promise<void> | null>(null);
-  // Raised by every search, so only the newest one may write the list.
-  const searchCounterRef = useRef(0);
+  const joinReload = useSingleFlight<void>();
+  // Only the newest search may write the list.
+  const latestSearch = useLatestRequest();
   // What the next search narrows by; set by the handlers together with the state they show.
   const criteriaRef = useRef<Criteria>({
     searchText: '',
@@ -155,8 +151,7 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
   }, []);
 
   const loadRecommendedJobs = useCallback(async () => {
-    const search = searchCounterRef.current + 1;
-    searchCounterRef.current = search;
+    const search = latestSearch.begin();
     const current = criteriaRef.current;
     const criteria: RecommendedCriteria = {
       trade: findQuickBrowseTrade(current.selectedTradeId),
@@ -165,17 +160,16 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
     };
     try {
       const answer = await jobService.getJobs(buildRecommendedJobsQuery(criteria));
-      if (search !== searchCounterRef.current) return;
+      if (!search.isCurrent()) return;
       setRecommendedJobs(recommendedJobsFrom(answer, criteria));
     } catch {
       // a failed search, like an outrun one, leaves the list as it was
     }
-  }, []);
+  }, [latestSearch]);
 
   const loadDashboard = useCallback(
     ({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> => {
-      if (reloadRef.current) return reloadRef.current;
-      const reload = (async () => {
+      return joinReload(async () => {
         if (showLoading) setLoading(true);
         try {
           await Promise.all([
@@ -187,13 +181,17 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
           await loadRecommendedJobs();
         } finally {
           if (showLoading) setLoading(false);
-          reloadRef.current = null;
         }
-      })();
-      reloadRef.current = reload;
-      return reload;
+      });
     },
-    [loadProfile, loadStats, loadNotifications, loadActiveJobsCount, loadRecommendedJobs],
+    [
+      joinReload,
+      loadProfile,
+      loadStats,
+      loadNotifications,
+      loadActiveJobsCount,
+      loadRecommendedJobs,
+    ],
   );
 
   useFocusEffect(
@@ -258,7 +256,7 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
   const openApplications = () => tabs()?.navigate('Applications');
   const openJobList = () => tabs()?.navigate('Jobs');
   const openJobDetails = (jobId: Id | null | undefined) => {
-    if (hasId(jobId)) tabs()?.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+    if (isUsableId(jobId)) tabs()?.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
   };
   const openJob = (application: WorkerApplication) => openJobDetails(application.job?.id);
 
@@ -388,7 +386,7 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
             <PortalSectionCard style={styles.feed}>
               {recentApplications.map((application, index) => (
                 <DashboardFeedRow
-                  key={hasId(application.id) ? `application:${String(application.id)}` : index}
+                  key={isUsableId(application.id) ? `application:${String(application.id)}` : index}
                   title={plainText(application.job?.title) || 'Removed job'}
                   meta={applicationMeta(application)}
                   status={application.status}

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chip, Divider, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as DocumentPicker from 'expo-document-picker';
 import { contentReportService, jobService, profileService } from '../../api/services';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { showToast } from '../../components/kit/toast';
-import type { Id, Job, Profile } from '../../api/types';
+import type { Job, Profile } from '../../api/types';
 import {
   AppActionButton,
   actionLabelStyle,
@@ -35,32 +35,20 @@ import {
 } from '../../components/jobs/ReportContentDialog';
 import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
+import { isUsableId, nonBlankText } from '../../utils/guards';
 import { isBlank, textOf } from '../../utils/text';
-import { filledText, getApplyGate } from './applyGate';
+import { getApplyGate } from './applyGate';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { goBackToOrigin } from './jobDetailsNavigation';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 export const RESUME_MAX_BYTES = 2_097_152;
 
-function hasId(value: unknown): value is Id {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value.trim() !== '')
-  );
-}
-
 /** The service's words for a refused application, most specific first. */
 export function applyErrorMessage(error: unknown): string {
-  const body = getErrorBody(error);
-  const errors = body?.errors;
-  // Each field error is a list; a bare text would otherwise give just its first letter.
-  const first = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
-  const candidates = [first(errors?.email_verification), first(errors?.profile), body?.message];
-  for (const candidate of candidates) {
-    const text = filledText(candidate);
-    if (text) return text;
-  }
-  return 'Failed to submit application';
+  return readFailure(error, 'Failed to submit application', {
+    fields: ['email_verification', 'profile'],
+  }).message;
 }
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
@@ -84,25 +72,18 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
   const goBack = useCallback(() => goBackToOrigin(navigation), [navigation]);
 
-  // Counts loads; an answer that comes after a newer load or after the screen closed is dropped.
-  const loadCount = useRef(0);
-  useEffect(
-    () => () => {
-      loadCount.current += 1;
-    },
-    [],
-  );
+  // An answer that comes after a newer load or after the screen closed is dropped.
+  const latest = useLatestRequest();
 
   const loadJobDetails = useCallback(async () => {
-    loadCount.current += 1;
-    const mine = loadCount.current;
+    const request = latest.begin();
     setPageLoading(true);
     // A failed profile only means "not ready to apply"; it never fails the page.
     const [jobResult, profileResult] = await Promise.allSettled([
       jobService.getJobDetails(jobId),
       profileService.getProfile(),
     ]);
-    if (mine !== loadCount.current) return;
+    if (!request.finish()) return;
     const loaded = jobResult.status === 'fulfilled' ? jobResult.value?.data : undefined;
     if (!loaded || typeof loaded !== 'object') {
       showToast({ type: 'error', title: 'Error', message: 'Failed to load job details' });
@@ -116,7 +97,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
     setProfile(profileAnswer?.data ?? null);
     setResumeUploadsOn(Boolean(profileAnswer?.features?.resume_uploads));
     setPageLoading(false);
-  }, [jobId, goBack]);
+  }, [jobId, goBack, latest]);
 
   useEffect(() => {
     void loadJobDetails();
@@ -232,7 +213,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
       ['Trial terms', job.trial_terms],
       ['Payment date', job.payment_terms],
     ] as const
-  ).filter(([, value]) => filledText(value));
+  ).filter(([, value]) => nonBlankText(value));
   const resumeLabel = resumeName || 'Attach resume (optional, PDF)';
 
   return (
@@ -289,7 +270,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         <PortalSectionCard style={styles.card}>
           <Text style={styles.cardTitle}>What you will do</Text>
           <Text style={styles.body}>
-            {filledText(job.description) ?? 'No description provided'}
+            {nonBlankText(job.description) ?? 'No description provided'}
           </Text>
         </PortalSectionCard>
 
@@ -336,7 +317,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
               />
             ) : null}
             {/* Without the employer's id a report could not say whom it is about. */}
-            {hasId(employerId) ? (
+            {isUsableId(employerId) ? (
               <AppButton
                 mode="outlined"
                 compact

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { jobService } from '../../api/services/jobService';
 import { showToast } from '../../components/kit/toast';
-import type { Job, Pagination } from '../../api/types';
+import type { Job } from '../../api/types';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { AppliedFilters } from '../../components/jobs/AppliedFilters';
 import { EmptyState } from '../../components/kit/EmptyState';
@@ -19,32 +19,25 @@ import { removeFilter } from '../../utils/filterChips';
 import {
   buildJobsQuery,
   emptyJobFilters,
-  filterJobs,
   hasFilters,
-  mergeJobsById,
   type JobFilterField,
   type JobSearchFilters,
 } from '../../utils/jobFilters';
+import { filterJobs, listItems, mergeById, readPaging } from '../../utils/lists';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 type Pager = { current_page: number; last_page: number; per_page: number };
 
 const FIRST_PAGER: Pager = { current_page: 1, last_page: 1, per_page: 10 };
 const LOAD_FAILED = 'Failed to load jobs. Please try again.';
 
-function positive(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number >= 1
-    ? Math.floor(number)
-    : null;
-}
-
 /** The answer's paging merged in; fields it lacks (or sends as nonsense) keep their values. */
-function mergePager(pager: Pager, pagination: Pagination | null | undefined): Pager {
-  if (!pagination || typeof pagination !== 'object') return pager;
+function mergePager(pager: Pager, answer: unknown): Pager {
+  const paging = readPaging(answer);
   return {
-    current_page: positive(pagination.current_page) ?? pager.current_page,
-    last_page: positive(pagination.last_page) ?? pager.last_page,
-    per_page: positive(pagination.per_page) ?? pager.per_page,
+    current_page: paging.currentPage ?? pager.current_page,
+    last_page: paging.lastPage ?? pager.last_page,
+    per_page: paging.perPage ?? pager.per_page,
   };
 }
 
@@ -79,43 +72,41 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   const [pager, setPager] = useState<Pager>(FIRST_PAGER);
   const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
 
-  const requestRef = useRef(0);
-  const loadingRef = useRef(true);
+  const latest = useLatestRequest();
   // A later page whose load failed: the next end-reached asks for it again instead of skipping it.
   const failedPageRef = useRef<number | null>(null);
   // What the next load sends, read when it starts (loads also start from focus and handlers).
   const inputsRef = useRef({ applied, keyword, pager });
   inputsRef.current = { applied, keyword, pager };
 
-  const loadJobs = useCallback(async (page?: number) => {
-    const request = requestRef.current + 1;
-    requestRef.current = request;
-    const { applied: filters, keyword: word, pager: current } = inputsRef.current;
-    const pageNumber = page ?? current.current_page;
-    loadingRef.current = true;
-    failedPageRef.current = null;
-    setLoading(true);
-    try {
-      const answer = await jobService.getJobs(
-        buildJobsQuery(filters, word, pageNumber, current.per_page),
-      );
-      if (request !== requestRef.current) return;
-      const received = Array.isArray(answer?.data) ? answer.data : [];
-      const shown = filterJobs(received, filters, word);
-      setJobs((list) => (pageNumber === 1 ? mergeJobsById([], shown) : mergeJobsById(list, shown)));
-      setPager((previous) => mergePager(previous, answer?.pagination));
-    } catch {
-      if (request !== requestRef.current) return;
-      if (pageNumber > 1) failedPageRef.current = pageNumber;
-      showToast({ type: 'error', title: 'Error', message: LOAD_FAILED });
-    } finally {
-      if (request === requestRef.current) {
-        loadingRef.current = false;
-        setLoading(false);
-        setRefreshing(false);
+  const loadJobs = useCallback(
+    async (page?: number) => {
+      const request = latest.begin();
+      const { applied: filters, keyword: word, pager: current } = inputsRef.current;
+      const pageNumber = page ?? current.current_page;
+      failedPageRef.current = null;
+      setLoading(true);
+      try {
+        const answer = await jobService.getJobs(
+          buildJobsQuery(filters, word, pageNumber, current.per_page),
+        );
+        if (!request.isCurrent()) return;
+        const shown = filterJobs(listItems(answer), filters, word);
+        setJobs((list) => mergeById(pageNumber === 1 ? [] : list, shown));
+        setPager((previous) => mergePager(previous, answer));
+      } catch {
+        if (!request.isCurrent()) return;
+        if (pageNumber > 1) failedPageRef.current = pageNumber;
+        showToast({ type: 'error', title: 'Error', message: LOAD_FAILED });
+      } finally {
+        if (request.finish()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    }
-  }, []);
+    },
+    [latest],
+  );
 
   // Change rule: filters (whenever set), keyword and page load the current page.
   useEffect(() => {
@@ -179,7 +170,7 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   };
 
   const handleEndReached = () => {
-    if (loadingRef.current || jobs.length === 0) return;
+    if (latest.isBusy() || jobs.length === 0) return;
     if (failedPageRef.current === pager.current_page) {
       void loadJobs(pager.current_page);
       return;

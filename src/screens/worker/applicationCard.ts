@@ -3,6 +3,7 @@ import type { ContactDetails, Id, Job, WorkerApplication } from '../../api/types
 import type { IconName } from '../../components/kit/AppActionButton';
 import { formatBusinessLocation } from '../../utils/formatting';
 import { statusKey } from '../../utils/status';
+import { isRecord, isUsableId, nonBlankText } from '../../utils/guards';
 
 export type { ContactDetails };
 
@@ -30,11 +31,7 @@ const WITHDRAWABLE = new Set(['pending', 'reviewing']);
 
 function text(value: unknown): string | null {
   if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return nonBlankText(value);
 }
 
 export function contactRecord(application: WorkerApplication): ContactDetails | null {
@@ -58,10 +55,7 @@ export function contactLines(contact: ContactDetails): ContactLine[] {
 }
 
 function jobIdOf(job: Job): Id | null {
-  const id = job.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return null;
+  return isUsableId(job.id) ? job.id : null;
 }
 
 export function applicationCardContent(application: WorkerApplication): ApplicationCardContent {

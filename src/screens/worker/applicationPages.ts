@@ -1,9 +1,10 @@
 import type {
   ApplicationSummary,
   MyApplicationsResponse,
-  Pagination,
   WorkerApplication,
 } from '../../api/types';
+import { isRecord, numberFrom } from '../../utils/guards';
+import { listItems, readPaging } from '../../utils/lists';
 
 export type { ApplicationSummary };
 
@@ -19,26 +20,13 @@ export type ApplicationsPage = {
   summary: Summary | null;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 function readSummary(value: unknown): Summary | null {
   if (!isRecord(value)) return null;
   return {
-    total: wholeNumber(value.total) ?? 0,
-    waiting: wholeNumber(value.waiting) ?? 0,
-    accepted: wholeNumber(value.accepted) ?? 0,
-    rejected: wholeNumber(value.rejected) ?? 0,
+    total: numberFrom(value.total) ?? 0,
+    waiting: numberFrom(value.waiting) ?? 0,
+    accepted: numberFrom(value.accepted) ?? 0,
+    rejected: numberFrom(value.rejected) ?? 0,
   };
 }
 
@@ -48,43 +36,12 @@ export function readApplicationsPage(
 ): ApplicationsPage {
   const body: MyApplicationsResponse = isRecord(answer) ? answer : {};
   // A card needs a record; anything else in the list would break the whole screen.
-  const items = Array.isArray(body.data)
-    ? body.data.filter((item): item is WorkerApplication => isRecord(item))
-    : [];
-  const paging: Pagination | null = isRecord(body.pagination)
-    ? body.pagination
-    : isRecord(body.meta)
-      ? body.meta
-      : null;
-  const current = wholeNumber(paging?.current_page);
-  const last = wholeNumber(paging?.last_page);
+  const items = listItems<WorkerApplication>(body);
+  const paging = readPaging(body);
   return {
     items,
-    total: wholeNumber(paging?.total) ?? items.length,
-    nextPage: current !== null && last !== null && current < last ? current + 1 : null,
+    total: paging.total ?? items.length,
+    nextPage: paging.nextPage,
     summary: readSummary(body.summary),
   };
-}
-
-/** A later page joins the list by id: known ids keep their place and take the newer record. */
-export function mergeApplications(
-  current: WorkerApplication[],
-  incoming: WorkerApplication[],
-): WorkerApplication[] {
-  const merged = [...current];
-  const indexById = new Map<string, number>();
-  merged.forEach((item, index) => {
-    if (item.id !== undefined && item.id !== null) indexById.set(String(item.id), index);
-  });
-  for (const item of incoming) {
-    const key = item.id === undefined || item.id === null ? null : String(item.id);
-    const at = key === null ? undefined : indexById.get(key);
-    if (at !== undefined) {
-      merged[at] = item;
-    } else {
-      if (key !== null) indexById.set(key, merged.length);
-      merged.push(item);
-    }
-  }
-  return merged;
 }

@@ -1,5 +1,6 @@
 /** Who may apply for a job, and what the job page says when they may not. */
 import type { IconName } from '../../components/kit/AppActionButton';
+import { nonBlankText } from '../../utils/guards';
 
 type GateJob = {
   email_verification_ready?: unknown;
@@ -27,14 +28,9 @@ export const PROFILE_HINT = 'Add your name and phone in Profile — then apply w
 export const PROFILE_TOAST = 'Add your name and phone in Profile before applying.';
 export const VERIFY_EMAIL_DEFAULT = 'Verify your email in Profile before applying.';
 
-/** The text when it has a non-blank character, else none. */
-export function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 export function isProfileReady(profile: GateProfile | null | undefined): boolean {
   if (!profile) return false;
-  return filledText(profile.full_name) !== null && filledText(profile.phone) !== null;
+  return nonBlankText(profile.full_name) !== null && nonBlankText(profile.phone) !== null;
 }
 
 /** The job's own readiness wins whenever it is sent, `false` included. */
@@ -61,7 +57,7 @@ export function getApplyGate(
     };
   }
   if (!isEmailReady(job, profile)) {
-    const blocked = filledText(job?.apply_blocked_message);
+    const blocked = nonBlankText(job?.apply_blocked_message);
     return {
       canApply: false,
       buttonLabel: 'Verify email to apply',
@@ -69,7 +65,7 @@ export function getApplyGate(
       hint: { icon: 'email-alert', text: blocked ?? VERIFY_EMAIL_DEFAULT },
       toast: {
         title: 'Verify your email',
-        message: blocked ?? filledText(job?.email_verification?.message) ?? VERIFY_EMAIL_DEFAULT,
+        message: blocked ?? nonBlankText(job?.email_verification?.message) ?? VERIFY_EMAIL_DEFAULT,
       },
     };
   }

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { jobService } from '../../api/services';
 import * as toast from '../../components/kit/toast';
 import type { MyApplicationsResponse } from '../../api/types';
-import { mergeApplications, readApplicationsPage } from './applicationPages';
+import { mergeById } from '../../utils/lists';
+import { readApplicationsPage } from './applicationPages';
 import { useApplicationPages } from './useApplicationPages';
 
 type Deferred = {
@@ -162,7 +163,7 @@ describe('readApplicationsPage', () => {
   });
 
   it('merges overlapping pages into one entry per id, in first place, with newer data', () => {
-    const merged = mergeApplications(
+    const merged = mergeById(
       [
         { id: 1, note: 'a' },
         { id: 2, note: 'b' },

@@ -1,19 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { jobService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
-import {
-  EMPTY_SUMMARY,
-  mergeApplications,
-  readApplicationsPage,
-  type Summary,
-} from './applicationPages';
+import { mergeById } from '../../utils/lists';
+import { useLatestRequest } from '../../utils/useLatestRequest';
+import { EMPTY_SUMMARY, readApplicationsPage, type Summary } from './applicationPages';
 
 type Filter = { status: string; applicationId?: Id | null };
 
 /**
- * The worker's applications, page by page. Each load of page 1 takes a new generation number and
- * supersedes whatever runs; an answer whose generation is no longer the newest is dropped, and only
+ * The worker's applications, page by page. Each load of page 1 supersedes whatever runs; a later
+ * page starts only when nothing runs. An answer that is no longer the newest is dropped, and only
  * the newest load clears the busy flags.
  */
 export function useApplicationPages({ status, applicationId }: Filter) {
@@ -25,23 +22,12 @@ export function useApplicationPages({ status, applicationId }: Filter) {
   const [nextPage, setNextPage] = useState<number | null>(null);
   const [moreLoading, setMoreLoading] = useState(false);
 
-  const generation = useRef(0);
-  const inFlight = useRef(false);
-
-  useEffect(
-    () => () => {
-      // Answers that arrive after the screen is gone are dropped.
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const loadPage = useCallback(
     async (page = 1) => {
-      if (page > 1 && inFlight.current) return;
-      if (page === 1) generation.current += 1;
-      const mine = generation.current;
-      inFlight.current = true;
+      if (page > 1 && latest.isBusy()) return;
+      const request = latest.begin();
       if (page === 1) setFirstPageLoading(true);
       else setMoreLoading(true);
 
@@ -53,29 +39,26 @@ export function useApplicationPages({ status, applicationId }: Filter) {
         }
         query.page = page;
         const answer = await jobService.getMyApplications(query);
-        if (mine !== generation.current) return;
+        if (!request.isCurrent()) return;
 
         const read = readApplicationsPage(answer);
         setTotal(read.total);
         setNextPage(read.nextPage);
-        setApplications((current) =>
-          page === 1 ? read.items : mergeApplications(current, read.items),
-        );
+        setApplications((current) => (page === 1 ? read.items : mergeById(current, read.items)));
         if (read.summary) setSummary(read.summary);
       } catch {
-        if (mine === generation.current) {
+        if (request.isCurrent()) {
           showToast({ type: 'error', title: 'Error', message: 'Failed to load applications' });
         }
       } finally {
-        if (mine === generation.current) {
-          inFlight.current = false;
+        if (request.finish()) {
           setFirstPageLoading(false);
           setMoreLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [status, applicationId],
+    [status, applicationId, latest],
   );
 
   const refresh = useCallback(() => {

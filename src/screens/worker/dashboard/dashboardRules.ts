@@ -7,9 +7,11 @@ import type {
   ProfileResponse,
   WorkerApplication,
 } from '../../../api/types';
-import { filterQueryFields, isChoiceSet, type JobSearchFilters } from '../../../utils/jobFilters';
+import { filterQueryFields, type JobSearchFilters } from '../../../utils/jobFilters';
+import { matchJobs } from '../../../utils/lists';
 import { statusKey } from '../../../utils/status';
 import type { QuickBrowseTrade } from './quickBrowse';
+import { isRecord } from '../../../utils/guards';
 
 /** What narrows the dashboard's recommended jobs. */
 export type RecommendedCriteria = {
@@ -21,10 +23,6 @@ export type RecommendedCriteria = {
 const RECOMMENDED_REQUEST_SIZE = 20;
 const RECOMMENDED_SHOWN = 10;
 const RECENT_APPLICATIONS_SHOWN = 3;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function tradeKeywords(trade: QuickBrowseTrade | null | undefined): string {
   return trade?.keywords ?? '';
@@ -47,81 +45,21 @@ export function buildRecommendedJobsQuery({
   return { ...query, ...filterQueryFields(filters) };
 }
 
-// An absent (or non-text) field never matches.
-function lowerField(value: unknown): string | null {
-  return typeof value === 'string' ? value.toLowerCase() : null;
-}
-
-function containsLower(value: unknown, needle: string): boolean {
-  const text = lowerField(value);
-  return text !== null && text.includes(needle);
-}
-
-function skillEntries(job: Job): string[] | null {
-  const skills: unknown = job.skills_required;
-  if (!Array.isArray(skills)) return null;
-  // An empty entry reads as the empty text, which every skill contains.
-  return skills.map((entry) => (typeof entry === 'string' ? entry : ''));
-}
-
-/** The service's answer narrowed again on the device, step after step, in the answer's order. */
+/** The service's answer narrowed again on the device, in the answer's order. */
 export function filterRecommendedJobs(
   jobs: readonly Job[],
   { trade, searchText, filters }: RecommendedCriteria,
 ): Job[] {
-  let result = jobs.filter(isRecord) as Job[];
-
-  const text = searchText.trim().toLowerCase();
-  if (text) {
-    result = result.filter((job) =>
-      [job.title, job.description, job.company_name, job.location].some((field) =>
-        containsLower(field, text),
-      ),
-    );
-  }
-
-  const keywords = tradeKeywords(trade).toLowerCase();
-  if (keywords) {
-    result = result.filter(
-      (job) =>
-        containsLower(job.title, keywords) ||
-        containsLower(job.description, keywords) ||
-        lowerField(job.category) === keywords,
-    );
-  }
-
-  if (filters.job_roles.length > 1) {
-    const roles = filters.job_roles.map((role) => role.toLowerCase());
-    result = result.filter((job) =>
-      roles.some((role) => containsLower(job.title, role) || containsLower(job.description, role)),
-    );
-  }
-
-  if (filters.locations.length > 1) {
-    const places = filters.locations.map((place) => place.toLowerCase());
-    result = result.filter((job) => places.some((place) => containsLower(job.location, place)));
-  }
-
-  const { skills } = filters;
-  if (skills.length > 0) {
-    result = result.filter((job) => {
-      const entries = skillEntries(job);
-      return (
-        entries !== null &&
-        entries.some((entry) =>
-          skills.some((skill) => entry.includes(skill) || skill.includes(entry)),
-        )
-      );
-    });
-  }
-
-  if (isChoiceSet(filters.employment_type)) {
-    result = result.filter((job) => job.employment_type === filters.employment_type);
-  }
-  if (isChoiceSet(filters.experience_level)) {
-    result = result.filter((job) => job.experience_level === filters.experience_level);
-  }
-  return result;
+  // The first work type and place went to the service; only further ones are matched here.
+  return matchJobs(jobs, {
+    text: searchText.trim(),
+    tradeKeywords: tradeKeywords(trade),
+    roles: filters.job_roles.length > 1 ? filters.job_roles : [],
+    places: filters.locations.length > 1 ? filters.locations : [],
+    skills: filters.skills,
+    employmentType: filters.employment_type,
+    experienceLevel: filters.experience_level,
+  });
 }
 
 /** The jobs to show from one search answer; an answer without a list shows none. */

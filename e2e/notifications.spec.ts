@@ -1,0 +1,151 @@
+import type { Browser, Page } from '@playwright/test';
+import {
+  ACCOUNTS,
+  button,
+  DEMO_PASSWORD,
+  expect,
+  openApp,
+  shown,
+  submitSignIn,
+  test,
+} from './fixtures';
+
+// An open job of the demo employer that the demo worker has not applied for.
+const JOB = { id: 37, title: 'Mechanic' };
+const WORKER_NAME = 'Asha Patil';
+
+/** A second member signed in beside the first, in a browser context of its own. */
+async function signedIn(browser: Browser, baseURL: string, email: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await openApp(page);
+  await submitSignIn(page, email);
+  await expect(page.getByRole('tab', { name: /Notifications/ })).toBeVisible();
+  return page;
+}
+
+async function openNotifications(page: Page) {
+  await page.getByRole('tab', { name: /Notifications/ }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+}
+
+const row = (page: Page, text: string, state: 'Unread' | 'Read') =>
+  button(page, `${text}. ${state}. Open details.`);
+
+/** One request to the double as a seeded member, outside the app. */
+async function asMember(
+  baseURL: string,
+  email: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: { data?: unknown } }> {
+  const login = await fetch(`${baseURL}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const answer = await fetch(`${baseURL}/api/v1${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: await answer.json() };
+}
+
+test('an application reaches the employer, and the selection reaches the worker', async ({
+  browser,
+  baseURL,
+  api,
+}) => {
+  const worker = await signedIn(browser, baseURL!, ACCOUNTS.worker);
+  await worker.getByRole('tab', { name: /Jobs/ }).click();
+  await button(worker, `View details for ${JOB.title}`).first().click();
+  await button(worker, 'Apply for this job').click();
+  await button(worker, 'Send application').click();
+  await expect(shown(worker, 'Application sent')).toBeVisible();
+
+  // The employer's list holds the new notification, unread, on top of the three seeded unread.
+  const employer = await signedIn(browser, baseURL!, ACCOUNTS.employer);
+  await openNotifications(employer);
+  await expect(shown(employer, '4 unread notifications')).toBeVisible();
+  const received = row(employer, `${WORKER_NAME} applied to ${JOB.title}`, 'Unread');
+  await received.click();
+  await expect(employer.getByRole('heading', { name: 'Applicants' })).toBeVisible();
+  const marks = (await api.log()).filter((entry) => entry.path.endsWith('/mark-read'));
+  expect(marks.map((entry) => entry.path)).toEqual([
+    expect.stringMatching(/^\/creator\/notifications\/\d+\/mark-read$/),
+  ]);
+
+  await openNotifications(employer);
+  await expect(row(employer, `${WORKER_NAME} applied to ${JOB.title}`, 'Read')).toBeVisible();
+  await expect(shown(employer, '3 unread notifications')).toBeVisible();
+
+  // The employer selects the worker; the worker's notification opens that very application.
+  const notes = await asMember(baseURL!, ACCOUNTS.employer, 'GET', '/creator/notifications');
+  const [newest] = notes.body.data as { data: { application_id: number } }[];
+  const applicationId = newest!.data.application_id;
+  const selected = await asMember(
+    baseURL!,
+    ACCOUNTS.employer,
+    'PUT',
+    `/creator/jobs/${JOB.id}/applications/${applicationId}`,
+    {
+      status: 'accepted',
+      contact_instructions: 'Come to the garage at 10.',
+      contact_phone: null,
+      contact_email: null,
+      rejection_reason: null,
+    },
+  );
+  expect(selected.status).toBe(200);
+
+  await openNotifications(worker);
+  await row(worker, `Selected: ${JOB.title}`, 'Unread').click();
+  await expect(worker.getByRole('tab', { name: /Applications/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(shown(worker, '1 application')).toBeVisible();
+  const list = worker.getByTestId('applications-list');
+  await expect(list.getByText(JOB.title, { exact: true })).toBeVisible();
+  await expect(list.getByText('Come to the garage at 10.')).toBeVisible();
+  const asked = (await api.log()).filter(
+    (entry) => entry.path === '/jobs/applications/me' && entry.query.application_id,
+  );
+  expect(asked.at(-1)?.query.application_id).toBe(String(applicationId));
+});
+
+test('the worker marks all read, which empties the home count, and deletes one', async ({
+  page,
+  api,
+}) => {
+  await openApp(page);
+  await submitSignIn(page);
+  await expect(shown(page, 'You have 2 new application updates.')).toBeVisible();
+
+  await openNotifications(page);
+  await expect(shown(page, '2 unread notifications')).toBeVisible();
+  await button(page, 'Mark all read').click();
+  await expect(shown(page, 'All notifications marked as read')).toBeVisible();
+  await expect(shown(page, /unread notification/)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(shown(page, 'Hi Asha')).toBeVisible();
+  await expect(shown(page, /new application update/)).toHaveCount(0);
+
+  await openNotifications(page);
+  const rows = page.getByRole('button', { name: /\. Read\. Open details\.$/ }).filter({
+    visible: true,
+  });
+  await expect(rows).toHaveCount(3);
+  await button(page, 'Delete notification').first().click();
+  await expect(shown(page, 'Notification deleted')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+  // The delete did not open the notification.
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  const log = await api.log();
+  expect(log.filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+  expect(log.filter((entry) => entry.path.endsWith('/mark-read'))).toHaveLength(0);
+});

@@ -1,0 +1,206 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { TrustPhoto } from '../../api/types';
+import { AppSelect } from '../../components/kit/AppSelect';
+import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
+import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
+import { TrustPhotosManage } from '../../components/trust/TrustPhotosManage';
+import {
+  DEFAULT_EMPLOYER_TYPE,
+  EMPLOYER_TYPE_OPTIONS,
+  INDUSTRY_TYPES,
+  RECRUITER_ROLES,
+} from '../../data/profileOptions';
+import { colors, fonts } from '../../theme';
+import { textOf } from '../../utils/text';
+import { ProfileItem } from './ProfileItem';
+import { webAddressProblem } from './profileUpdate';
+import { Divider, Section, shownValue, type RoleSectionProps } from './WorkerSections';
+
+const ADDRESS_HINT =
+  'Household addresses are shared only after selection. Keep your exact address out of public job text.';
+
+type InputField = {
+  field: 'company_name' | 'business_address' | 'full_name' | 'company_website' | 'company_logo';
+  label: string;
+  viewLabel?: string;
+  icon: 'office-building' | 'home-map-marker' | 'account' | 'web' | 'image';
+  placeholder: string;
+  fallback: string;
+  multiline?: boolean;
+  link?: boolean;
+};
+
+const NAME_FIELD: InputField = {
+  field: 'company_name',
+  label: 'Employer name *',
+  icon: 'office-building',
+  placeholder: 'e.g., ABC Shop, XYZ Services',
+  fallback: 'Not specified',
+};
+const ADDRESS_FIELD: InputField = {
+  field: 'business_address',
+  label: 'Address *',
+  viewLabel: 'Address',
+  icon: 'home-map-marker',
+  placeholder: 'e.g. Near Hanuman Temple, Banka',
+  fallback: 'Not specified',
+  multiline: true,
+};
+const CONTACT_FIELD: InputField = {
+  field: 'full_name',
+  label: 'Point of contact name *',
+  icon: 'account',
+  placeholder: 'Who applicants can reach',
+  fallback: 'Not specified',
+};
+const LINK_FIELDS: InputField[] = [
+  {
+    field: 'company_website',
+    label: 'Company website',
+    icon: 'web',
+    placeholder: 'https://',
+    fallback: 'Not provided',
+    link: true,
+  },
+  {
+    field: 'company_logo',
+    label: 'Logo URL',
+    icon: 'image',
+    placeholder: 'https://',
+    fallback: 'Not provided',
+    link: true,
+  },
+];
+
+export function EmployerSections({ editing, profile, form, setText }: RoleSectionProps) {
+  function input(entry: InputField) {
+    return (
+      <ProfileItem
+        icon={entry.icon}
+        label={editing ? entry.label : (entry.viewLabel ?? entry.label)}
+        value={shownValue(profile, form, entry.field, entry.fallback)}
+        isEditing={editing}
+        formValue={form[entry.field] ?? ''}
+        onChangeText={(text) => setText(entry.field, text)}
+        placeholder={entry.placeholder}
+        multiline={entry.multiline}
+        error={editing && entry.link ? webAddressProblem(form[entry.field]) : null}
+      />
+    );
+  }
+
+  return (
+    <Section title="Employer details">
+      {editing ? (
+        <View style={styles.pickerRow}>
+          <AppSelect
+            label="Employer type"
+            value={textOf(form.employer_type) || DEFAULT_EMPLOYER_TYPE}
+            options={EMPLOYER_TYPE_OPTIONS}
+            onChange={(value) => setText('employer_type', value)}
+          />
+        </View>
+      ) : (
+        <Text style={styles.typeLine}>
+          {`Employer type: ${textOf(profile?.employer_type) || DEFAULT_EMPLOYER_TYPE}`}
+        </Text>
+      )}
+      <Text style={styles.hint}>{ADDRESS_HINT}</Text>
+      {input(NAME_FIELD)}
+      <Divider />
+      {editing ? (
+        <View style={styles.pickerRow}>
+          <ChoiceSheet
+            label="Employer category *"
+            icon="factory"
+            prompt="Select business type"
+            title="Business Type"
+            value={textOf(form.industry_type)}
+            options={INDUSTRY_TYPES}
+            onChange={(value) => setText('industry_type', value)}
+          />
+        </View>
+      ) : (
+        <ProfileItem
+          icon="factory"
+          label="Employer category *"
+          value={shownValue(profile, form, 'industry_type', 'Not specified')}
+          isEditing={false}
+        />
+      )}
+      <Divider />
+      {editing ? (
+        <View style={styles.pickerRow}>
+          <LocationSinglePicker
+            label="City or area"
+            required
+            value={textOf(form.business_city)}
+            onChange={(value) => setText('business_city', value)}
+          />
+        </View>
+      ) : (
+        <ProfileItem
+          icon="map-marker"
+          label="City or area"
+          value={shownValue(profile, form, 'business_city', 'Not specified')}
+          isEditing={false}
+        />
+      )}
+      <Divider />
+      {input(ADDRESS_FIELD)}
+      <Divider />
+      {input(CONTACT_FIELD)}
+      <Divider />
+      {editing ? (
+        <View style={styles.pickerRow}>
+          <ChoiceSheet
+            label="Your Role *"
+            icon="briefcase"
+            prompt="Select your role"
+            title="Your Role"
+            value={textOf(form.recruiter_role)}
+            options={RECRUITER_ROLES}
+            onChange={(value) => setText('recruiter_role', value)}
+          />
+        </View>
+      ) : (
+        <ProfileItem
+          icon="briefcase"
+          label="Your Role *"
+          value={shownValue(profile, form, 'recruiter_role', 'Not specified')}
+          isEditing={false}
+        />
+      )}
+      {LINK_FIELDS.map((entry) => (
+        <View key={entry.field}>
+          <Divider />
+          {input(entry)}
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+export type BusinessPhotosSectionProps = {
+  photos: TrustPhoto[];
+  maxPhotos: number;
+  onChanged(): void;
+};
+
+export function BusinessPhotosSection({
+  photos,
+  maxPhotos,
+  onChanged,
+}: BusinessPhotosSectionProps) {
+  return (
+    <Section title="Business photos (optional)">
+      <TrustPhotosManage photos={photos} maxPhotos={maxPhotos} enabled onChanged={onChanged} />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerRow: { paddingVertical: 8 },
+  typeLine: { color: colors.text, fontFamily: fonts.medium, fontSize: 14, paddingVertical: 10 },
+  hint: { color: colors.textSecondary, fontSize: 12, paddingBottom: 8 },
+});

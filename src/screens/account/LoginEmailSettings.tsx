@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TextInput } from 'react-native-paper';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { getErrorBody } from '../../api/errors';
+import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
+import { AppActionButton } from '../../components/kit/AppActionButton';
+import {
+  AppDialog,
+  AppDialogActions,
+  AppDialogCancelButton,
+  AppDialogPrimaryButton,
+  AppDialogScrollArea,
+  appDialogStyles,
+} from '../../components/kit/AppDialog';
+import { useAuth } from '../../session/AuthProvider';
+import { colors, fonts, formStyles } from '../../theme';
+import { textOf } from '../../utils/text';
+import {
+  emailChangeFailure,
+  emailChangeProblem,
+  emailChangeRequests,
+  normaliseNewEmail,
+  pendingEmailOf,
+} from './loginEmail';
+
+export type LoginEmailSettingsProps = {
+  /** The host's last known verification, used until the service has answered. */
+  verified?: boolean;
+  /** Called after a login e-mail changed by the service has been copied into the session. */
+  onChanged?: () => void;
+};
+
+type RecoveryParamList = { PasswordRecovery: undefined };
+
+/** "Account security": the login e-mail, its verification and a change waiting to be confirmed. */
+export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSettingsProps) {
+  const navigation = useNavigation<NavigationProp<RecoveryParamList>>();
+  const { user, updateUser } = useAuth();
+  const sessionEmail = textOf(user?.email);
+
+  const [pendingEmail, setPendingEmail] = useState<string | null>(null);
+  const [serviceVerified, setServiceVerified] = useState<boolean | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [newEmail, setNewEmail] = useState('');
+  // Only ever held here while the dialog is open; emptied on success and on close.
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [dialogError, setDialogError] = useState('');
+  const [statusFailed, setStatusFailed] = useState(false);
+  const [notice, setNotice] = useState('');
+
+  const counter = useRef(0);
+  const busyRef = useRef(false);
+  const latestOnChanged = useRef(onChanged);
+  const latestSessionEmail = useRef(sessionEmail);
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+    latestSessionEmail.current = sessionEmail;
+  });
+
+  const shownVerified = serviceVerified ?? verified;
+
+  const load = useCallback(async () => {
+    const current = ++counter.current;
+    try {
+      const status = await emailChangeRequests.status();
+      if (current !== counter.current) return;
+      setPendingEmail(pendingEmailOf(status));
+      setServiceVerified(Boolean(status.verified));
+      setStatusFailed(false);
+      const serviceEmail = textOf(status.email);
+      if (serviceEmail && serviceEmail !== latestSessionEmail.current) {
+        latestSessionEmail.current = serviceEmail;
+        void updateUser({ email: serviceEmail });
+        latestOnChanged.current?.();
+      }
+    } catch {
+      if (current === counter.current) setStatusFailed(true);
+    }
+  }, [updateUser]);
+
+  // On focus, and again when the session e-mail changes while the screen is focused.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      // The e-mail is a trigger here, not an input.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, sessionEmail]),
+  );
+
+  // Back from the mail app: the change may have been confirmed meanwhile.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void load();
+    });
+    return () => subscription.remove();
+  }, [load, sessionEmail]);
+
+  // Drops a status answer still on its way once the card is gone.
+  useEffect(
+    () => () => {
+      counter.current += 1;
+    },
+    [],
+  );
+
+  function openDialog() {
+    setDialogError('');
+    setPassword('');
+    setNotice('');
+    setDialogOpen(true);
+  }
+
+  function dismiss() {
+    if (busyRef.current) return;
+    setDialogOpen(false);
+    setPassword('');
+    setNewEmail('');
+    setDialogError('');
+  }
+
+  async function submit() {
+    if (busyRef.current) return;
+    const problem = emailChangeProblem(newEmail, password, sessionEmail);
+    if (problem) {
+      setDialogError(problem);
+      return;
+    }
+    const email = normaliseNewEmail(newEmail);
+    counter.current += 1;
+    busyRef.current = true;
+    setBusy(true);
+    setDialogError('');
+    try {
+      const answer = await emailChangeRequests.request(email, password);
+      setPendingEmail(email);
+      setNotice(textOf(answer.message));
+      setDialogOpen(false);
+      setPassword('');
+      setNewEmail('');
+    } catch (error) {
+      setDialogError(emailChangeFailure(getErrorBody(error)));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  async function cancel() {
+    if (busyRef.current) return;
+    counter.current += 1;
+    busyRef.current = true;
+    setBusy(true);
+    setNotice('');
+    try {
+      await emailChangeRequests.cancel();
+      setPendingEmail(null);
+      setNotice('Email change cancelled.');
+    } catch {
+      setNotice('Could not cancel. Please try again.');
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  function forgotPassword() {
+    if (busyRef.current) return;
+    dismiss();
+    navigation.navigate('PasswordRecovery');
+  }
+
+  return (
+    <View style={styles.block}>
+      <Text style={formStyles.sectionTitle}>Account security</Text>
+      <View style={styles.card}>
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>Login email</Text>
+          {shownVerified ? (
+            <View style={[styles.badge, styles.verifiedBadge]}>
+              <MaterialCommunityIcons
+                name="check-decagram"
+                size={14}
+                color={colors.statusAccepted}
+              />
+              <Text style={[styles.badgeText, styles.verifiedText]}>Verified</Text>
+            </View>
+          ) : (
+            <View style={[styles.badge, styles.unverifiedBadge]}>
+              <MaterialCommunityIcons
+                name="alert-circle-outline"
+                size={14}
+                color={colors.textSecondary}
+              />
+              <Text style={styles.badgeText}>Not verified</Text>
+            </View>
+          )}
+        </View>
+        <Text style={styles.email}>{sessionEmail}</Text>
+        <Text style={styles.hint}>Verify the new email to change it.</Text>
+        {pendingEmail ? <Text style={styles.pending}>{`Verify: ${pendingEmail}`}</Text> : null}
+        {notice ? (
+          <Text style={styles.notice} accessibilityLiveRegion="polite">
+            {notice}
+          </Text>
+        ) : null}
+        {statusFailed ? (
+          <AppActionButton
+            label="Retry email status"
+            icon="refresh"
+            onPress={() => void load()}
+            style={styles.retry}
+          />
+        ) : null}
+        {!shownVerified ? <EmailVerificationActions compact onChangeEmail={openDialog} /> : null}
+        <View style={styles.actions}>
+          {shownVerified ? (
+            <AppActionButton
+              icon="email-edit-outline"
+              label={pendingEmail ? 'New request' : 'Change email'}
+              accessibilityLabel={pendingEmail ? 'Send a new request' : 'Change email'}
+              disabled={busy}
+              onPress={openDialog}
+            />
+          ) : null}
+          {pendingEmail ? (
+            <AppActionButton label="Cancel request" disabled={busy} onPress={() => void cancel()} />
+          ) : null}
+        </View>
+      </View>
+
+      <AppDialog visible={dialogOpen} onDismiss={dismiss} title="Change login email">
+        <AppDialogScrollArea>
+          <Text style={appDialogStyles.hint}>
+            Enter your password. Verify the new email within 1 hour.
+          </Text>
+          <TextInput
+            mode="outlined"
+            label="New email"
+            accessibilityLabel="New email"
+            value={newEmail}
+            onChangeText={setNewEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            maxLength={255}
+            disabled={busy}
+            style={styles.field}
+          />
+          <TextInput
+            mode="outlined"
+            label="Current password"
+            accessibilityLabel="Current password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            maxLength={1024}
+            disabled={busy}
+            style={styles.field}
+          />
+          <AppActionButton
+            label="Forgot password?"
+            disabled={busy}
+            onPress={forgotPassword}
+            style={styles.forgot}
+          />
+          {dialogError ? (
+            <Text style={appDialogStyles.error} accessibilityLiveRegion="polite">
+              {dialogError}
+            </Text>
+          ) : null}
+        </AppDialogScrollArea>
+        <AppDialogActions>
+          <AppDialogCancelButton onPress={dismiss} disabled={busy} />
+          <AppDialogPrimaryButton
+            label="Send confirmation"
+            onPress={() => void submit()}
+            loading={busy}
+          />
+        </AppDialogActions>
+      </AppDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 16,
+    gap: 6,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 15 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  verifiedBadge: { backgroundColor: colors.statusAcceptedBg },
+  unverifiedBadge: { backgroundColor: colors.background },
+  badgeText: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 12 },
+  verifiedText: { color: colors.statusAccepted },
+  email: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
+  hint: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 12 },
+  pending: { color: colors.warning, fontFamily: fonts.medium, fontSize: 13 },
+  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
+  retry: { alignSelf: 'flex-start' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  field: { marginBottom: 12, backgroundColor: colors.surface },
+  forgot: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,397 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
+import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
+import { AppButton } from '../../components/kit/AppButton';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { useAuth } from '../../session/AuthProvider';
+import { colors, fonts, formStyles } from '../../theme';
+import { displayEmail } from '../../utils/formatting';
+import {
+  getProfileEmailFieldLabel,
+  getProfileEmailPlaceholder,
+  isLoginEmailRequired,
+  isOtpPlaceholderEmail,
+  showsLoginNumberBlock,
+} from '../../utils/identity';
+import { textOf } from '../../utils/text';
+import { AuthSignInIdentityBlock } from './AuthSignInIdentityBlock';
+import { createEmailFocus } from './emailFocus';
+import { BusinessPhotosSection, EmployerSections } from './EmployerSections';
+import { LoginEmailSettings } from './LoginEmailSettings';
+import { ProfileItem } from './ProfileItem';
+import {
+  isEmployer,
+  profileDisplayName,
+  profileFormComplete,
+  profileInitials,
+} from './profileUpdate';
+import { openStoredResume, pickProfileResume } from './resumeFile';
+import { useProfileDetails } from './useProfileDetails';
+import { Divider, ResumeSection, WorkerSections } from './WorkerSections';
+
+type ProfileInfoRoute = RouteProp<{ ProfileInfo: ProfileInfoParams }, 'ProfileInfo'>;
+
+const DEFAULT_BAR_HEIGHT = 128;
+
+/** The member's own profile: shown, and edited in place. */
+export function ProfileInfoScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<ProfileInfoRoute>();
+  const { user } = useAuth();
+  const keyboardHeight = useKeyboardHeight();
+  const details = useProfileDetails();
+  const { profile, loading, editing, saving, form, setText, loadProfile, startEditing } = details;
+
+  const employer = isEmployer(user);
+  const loginEmail = isLoginEmailRequired(user);
+  const phoneSignIn = showsLoginNumberBlock(user);
+
+  const [highlighted, setHighlighted] = useState(false);
+  const [barHeight, setBarHeight] = useState(DEFAULT_BAR_HEIGHT);
+  const scrollRef = useRef<ScrollView>(null);
+  const emailInputRef = useRef<NativeTextInput>(null);
+  const personalCardTop = useRef(0);
+
+  const emailFocus = useMemo(
+    () =>
+      createEmailFocus({
+        startEditing,
+        setHighlighted,
+        scrollTo: (y) => scrollRef.current?.scrollTo({ y, animated: true }),
+        focusInput: () => emailInputRef.current?.focus(),
+      }),
+    [startEditing],
+  );
+  useEffect(() => () => emailFocus.dispose(), [emailFocus]);
+  useEffect(() => emailFocus.check(), [editing, emailFocus]);
+
+  // The first visit loads; later visits reload unless edits are in progress.
+  const editingRef = useRef(editing);
+  useEffect(() => {
+    editingRef.current = editing;
+  }, [editing]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!editingRef.current) void loadProfile();
+    }, [loadProfile]),
+  );
+
+  const focusEmail = route.params?.focusEmail === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusEmail) return;
+      emailFocus.request(!loginEmail);
+      navigation.setParams({ focusEmail: undefined });
+    }, [emailFocus, focusEmail, loginEmail, navigation]),
+  );
+
+  function goBack() {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const tabs = navigation.getParent<NavigationProp<ParamListBase> | undefined>(
+      employer ? TAB_NAVIGATOR_IDS.creator : TAB_NAVIGATOR_IDS.worker,
+    );
+    if (employer) tabs?.navigate('CreatorProfile', { screen: 'CreatorProfileMain' });
+    else tabs?.navigate('UserProfile', { screen: 'ProfileMain' });
+  }
+
+  async function pickResume() {
+    const picked = await pickProfileResume();
+    if (picked) details.setPickedResume(picked);
+  }
+
+  if (loading && !profile) return <LoadingOverlay visible message="Loading profile..." />;
+
+  const name = profileDisplayName(profile, user);
+  const subtitle = employer
+    ? textOf(profile?.recruiter_role) || textOf(profile?.company_name)
+    : textOf(profile?.current_job_title);
+  const shownEmail =
+    textOf(profile?.email).trim() !== ''
+      ? textOf(profile?.email)
+      : textOf(form.email) || displayEmail(user?.email) || '';
+  const emailReadable = shownEmail !== '' && !isOtpPlaceholderEmail(shownEmail);
+  const showsPill = Boolean(profile) && profile?.email_verified !== true && emailReadable;
+  const bio = textOf(profile?.bio) || textOf(form.bio) || 'No bio added';
+  const bottomPadding = editing ? Math.max(barHeight + 16, keyboardHeight + 80) : 16;
+  const canSave = !saving && profileFormComplete(form, employer);
+  const storedResume = textOf(profile?.resume);
+
+  const onEmailBlockLayout = (event: LayoutChangeEvent, insideCard: boolean) => {
+    const top = event.nativeEvent.layout.y + (insideCard ? personalCardTop.current : 0);
+    emailFocus.layout(top);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={styles.title}>Profile details</Text>
+        {editing ? (
+          <AppButton mode="text" compact onPress={details.handleCancel} disabled={saving}>
+            Cancel
+          </AppButton>
+        ) : (
+          <Pressable
+            onPress={startEditing}
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="pencil" size={22} color={colors.primary} />
+          </Pressable>
+        )}
+      </View>
+
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.card}>
+          {editing ? (
+            <ProfileItem
+              icon="account"
+              label="Full name *"
+              isEditing
+              formValue={form.full_name ?? ''}
+              onChangeText={(text) => setText('full_name', text)}
+            />
+          ) : (
+            <View style={styles.identity}>
+              <View style={styles.avatar}>
+                <Text style={styles.initials}>{profileInitials(name)}</Text>
+              </View>
+              <View style={styles.identityTexts}>
+                <Text style={styles.name}>{name}</Text>
+                {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+              </View>
+            </View>
+          )}
+        </View>
+
+        {loginEmail ? (
+          <View onLayout={(event) => onEmailBlockLayout(event, false)}>
+            <LoginEmailSettings
+              verified={profile?.email_verified === true}
+              onChanged={editing ? undefined : loadProfile}
+            />
+          </View>
+        ) : null}
+
+        <Text style={formStyles.sectionTitle}>Personal details</Text>
+        <View
+          style={styles.card}
+          onLayout={(event) => {
+            personalCardTop.current = event.nativeEvent.layout.y;
+          }}
+        >
+          {phoneSignIn ? (
+            <>
+              <AuthSignInIdentityBlock user={user} />
+              <Divider />
+            </>
+          ) : null}
+          {!loginEmail ? (
+            <View onLayout={(event) => onEmailBlockLayout(event, true)}>
+              <ProfileItem
+                icon="email"
+                label={getProfileEmailFieldLabel(user)}
+                placeholder={getProfileEmailPlaceholder(user)}
+                value={emailReadable ? shownEmail : 'Add email'}
+                isEditing={editing}
+                formValue={form.email ?? ''}
+                onChangeText={(text) => setText('email', text)}
+                inputRef={emailInputRef}
+                highlighted={highlighted}
+              />
+              {showsPill ? (
+                <>
+                  <View style={styles.pill}>
+                    <MaterialCommunityIcons name="alert-circle-outline" size={14} color="#9b2330" />
+                    <Text style={styles.pillText}>Not verified</Text>
+                  </View>
+                  <EmailVerificationActions
+                    compact
+                    onChangeEmail={() => emailFocus.request(true)}
+                  />
+                </>
+              ) : null}
+              <Divider />
+            </View>
+          ) : null}
+          <ProfileItem
+            icon="text"
+            label="Bio"
+            value={bio}
+            isEditing={editing}
+            formValue={form.bio ?? ''}
+            onChangeText={(text) => setText('bio', text)}
+            multiline
+            placeholder="Tell us about yourself..."
+          />
+        </View>
+
+        {employer ? (
+          <>
+            <EmployerSections {...details} />
+            {details.trustPhotos ? (
+              <BusinessPhotosSection
+                photos={details.photos}
+                maxPhotos={details.trustPhotosMax}
+                onChanged={() => void details.reloadPhotos()}
+              />
+            ) : null}
+          </>
+        ) : (
+          <>
+            <WorkerSections {...details} />
+            {details.resumeUploads ? (
+              <ResumeSection
+                editing={editing}
+                storedResume={storedResume}
+                resumeName={details.resumeName}
+                picked={Boolean(details.resumeFile)}
+                onPick={() => void pickResume()}
+                onView={() =>
+                  void openStoredResume(storedResume, { type: 'error', title: 'Error' })
+                }
+              />
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+
+      {editing ? (
+        <View
+          style={styles.saveBar}
+          onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}
+        >
+          {employer && details.trustPhotos ? (
+            <Text style={styles.saveHint}>
+              Saves profile fields. Photos upload when you tap Upload.
+            </Text>
+          ) : null}
+          <AppButton
+            mode="contained"
+            buttonColor={colors.primary}
+            onPress={() => void details.handleSave()}
+            disabled={!canSave}
+          >
+            {saving ? 'Saving...' : 'Save changes'}
+          </AppButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    paddingHorizontal: 16,
+    paddingTop: Platform.OS === 'ios' ? 50 : 16,
+    paddingBottom: 12,
+    minHeight: 56,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.text,
+    fontFamily: fonts.semiBold,
+    fontSize: 17,
+  },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginBottom: 16,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 8 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: colors.primary, fontFamily: fonts.bold, fontSize: 20 },
+  identityTexts: { flex: 1, gap: 2 },
+  name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 18 },
+  subtitle: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 14 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    backgroundColor: 'rgba(155, 35, 48, 0.08)',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginBottom: 8,
+  },
+  pillText: { color: '#9b2330', fontFamily: fonts.medium, fontSize: 12 },
+  saveBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: Platform.OS === 'ios' ? 24 : 10,
+    gap: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  saveHint: { textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
+});

@@ -1,0 +1,96 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TextInput } from 'react-native-paper';
+import type { IconName } from '../../components/kit/AppActionButton';
+import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { colors, fonts, iconSizes } from '../../theme';
+
+export type ProfileItemProps = {
+  icon?: IconName | null;
+  label: string;
+  value?: string | null;
+  isEditing: boolean;
+  formValue?: string;
+  onChangeText?: (text: string) => void;
+  multiline?: boolean;
+  placeholder?: string;
+  editable?: boolean;
+  inputRef?: Ref<NativeTextInput>;
+  highlighted?: boolean;
+  maxLength?: number;
+  /** Shown under the input while editing. */
+  error?: string | null;
+};
+
+const HIGHLIGHT_TINT = 'rgba(91, 91, 224, 0.06)';
+
+/** A labelled profile field: an input while editing, a read-only row otherwise. */
+export function ProfileItem({
+  icon,
+  label,
+  value,
+  isEditing,
+  formValue,
+  onChangeText,
+  multiline = false,
+  placeholder = '',
+  editable = true,
+  inputRef,
+  highlighted = false,
+  maxLength,
+  error,
+}: ProfileItemProps) {
+  if (isEditing && editable) {
+    return (
+      <View style={styles.field}>
+        <TextInput
+          ref={inputRef}
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={formValue ?? ''}
+          onChangeText={(text) => onChangeText?.(text)}
+          placeholder={placeholder || `Enter ${label.toLowerCase()}`}
+          left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+          multiline={multiline}
+          numberOfLines={multiline ? 3 : undefined}
+          maxLength={maxLength}
+          outlineColor={highlighted ? colors.primary : colors.border}
+          activeOutlineColor={colors.primary}
+          style={[
+            styles.input,
+            multiline && styles.multiline,
+            highlighted && { backgroundColor: HIGHLIGHT_TINT },
+          ]}
+          contentStyle={multiline ? [styles.multilineContent, multilineInputStyle] : undefined}
+          error={Boolean(error)}
+        />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={iconSizes.list} color={colors.gray700} />
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value || 'Not provided'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 6 },
+  input: { backgroundColor: colors.surface },
+  multiline: { minHeight: 80 },
+  multilineContent: { textAlignVertical: 'top' },
+  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10 },
+  texts: { flex: 1, gap: 2 },
+  label: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 12 },
+  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+});

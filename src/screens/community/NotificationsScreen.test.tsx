@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { CreatorTabParamList, WorkerTabParamList } from '../../app/navigation/routes';
+import type { SessionUser } from '../../session/types';
+import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
+import { EMPLOYER, signInFresh, WORKER } from '../../test/serviceSession';
+import { watchToasts } from '../../test/session';
+import { renderRoleTabs } from '../../test/roleTabs';
+import { settleTabSwitch } from '../../test/settle';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.setTimeout(30000);
+
+let mockUser: SessionUser | null = null;
+jest.mock('../../session/AuthProvider', () => ({
+  useAuth: () => ({ user: mockUser }),
+}));
+
+const employer: SessionUser = {
+  id: 2,
+  email: EMPLOYER,
+  role: 'Creator',
+  email_verified: true,
+  onboarding_completed: true,
+};
+const worker: SessionUser = { ...employer, id: 1, email: WORKER, role: 'User' };
+
+const mounted = {
+  Notifications: NotificationsScreen,
+  CreatorNotifications: NotificationsScreen,
+  UserNotifications: NotificationsScreen,
+};
+
+let tabs: Awaited<ReturnType<typeof renderRoleTabs>>;
+
+async function renderCreator(initialTab: keyof CreatorTabParamList = 'Notifications') {
+  mockUser = employer;
+  tabs = await renderRoleTabs({ role: 'Creator', initialTab, screens: mounted });
+}
+
+async function renderWorker(initialTab: keyof WorkerTabParamList = 'Notifications') {
+  mockUser = worker;
+  tabs = await renderRoleTabs({ role: 'User', initialTab, screens: mounted });
+}
+
+const shownTab = () => tabs.shownTab();
+const pressTab = (name: string) => tabs.pressTab(name);
+
+const api = startTestApiForFile();
+let toasts: ReturnType<typeof watchToasts>;
+
+beforeEach(() => {
+  toasts = watchToasts();
+});
+afterEach(async () => {
+  await settleTabSwitch();
+  jest.restoreAllMocks();
+});
+
+function requests(method: string, pathPart: string) {
+  return api
+    .log()
+    .then((log) => log.filter((entry) => entry.method === method && entry.path.includes(pathPart)));
+}
+
+function listAnswer(path: string, data: unknown, extra: Partial<ScriptRule> = {}): ScriptRule {
+  return { method: 'GET', path, times: 'once', status: 200, body: { data }, ...extra };
+}
+
+describe('the employer', () => {
+  beforeEach(() => signInFresh(api, EMPLOYER));
+
+  it('lists the seeded notifications with the unread bar and asks with no query', async () => {
+    await renderCreator();
+    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByText('New applications and hiring updates.')).toBeTruthy();
+    const rows = await screen.findAllByRole('button', {
+      name: /applied to .*\. (Unread|Read)\. Open details\.$/,
+    });
+    const unread = rows.filter((row) => /Unread\./.test(row.props.accessibilityLabel));
+    expect(unread.length).toBeGreaterThan(1);
+    expect(screen.getByText(`${unread.length} unread notifications`)).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete notification' })).toHaveLength(
+      rows.length,
+    );
+    const [list] = await requests('GET', '/notifications');
+    expect(list).toMatchObject({ path: '/creator/notifications', query: {} });
+    expect(list?.url).toBe('/api/v1/creator/notifications');
+  });
+
+  it('marks all read, and the bar goes', async () => {
+    await renderCreator();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Mark all read' }));
+    await waitFor(() => expect(screen.queryByText(/unread notification/)).toBeNull());
+    expect(toasts.shown()).toContainEqual({
+      type: 'success',
+      title: 'Success',
+      message: 'All notifications marked as read',
+    });
+    expect(screen.queryAllByRole('button', { name: /Unread\./ })).toHaveLength(0);
+    expect((await requests('POST', 'mark-all-read'))[0]?.path).toBe(
+      '/creator/notifications/mark-all-read',
+    );
+  });
+
+  it('keeps the list when marking all fails', async () => {
+    await api.script({ method: 'POST', path: '/creator/notifications/mark-all-read', status: 500 });
+    await renderCreator();
+    const bar = await screen.findByText(/unread notifications$/);
+    await fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        message: 'Failed to mark all as read',
+      }),
+    );
+    expect(screen.getByText(bar.props.children)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mark all read' })).toBeTruthy();
+  });
+
+  it('reads "Marking..." while the request runs', async () => {
+    await api.script({
+      method: 'POST',
+      path: '/creator/notifications/mark-all-read',
+      delayMs: 400,
+    });
+    await renderCreator();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Mark all read' }));
+    const busy = await screen.findByRole('button', { name: 'Marking...' });
+    expect(busy.props.accessibilityState).toMatchObject({ disabled: true });
+    await waitFor(() => expect(screen.queryByText('Marking...')).toBeNull());
+  });
+});
+
+describe('the worker', () => {
+  beforeEach(() => signInFresh(api, WORKER));
+
+  it('deletes one without opening it', async () => {
+    await renderWorker();
+    const rows = await screen.findAllByRole('button', { name: /Open details\.$/ });
+    const first: string = rows[0]!.props.accessibilityLabel;
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]!);
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /Open details\.$/ })).toHaveLength(
+        rows.length - 1,
+      ),
+    );
+    expect(screen.queryByRole('button', { name: first })).toBeNull();
+    expect(toasts.shown()).toContainEqual({
+      type: 'success',
+      title: 'Success',
+      message: 'Notification deleted',
+    });
+    expect(shownTab().tab).toBe('Notifications');
+    expect(await requests('POST', '/mark-read')).toHaveLength(0);
+    const [gone] = await requests('DELETE', '/notifications/');
+    expect(gone?.path).toMatch(/^\/notifications\/\d+$/);
+  });
+
+  it('keeps the row when the delete fails', async () => {
+    await api.script({ method: 'DELETE', path: '/notifications/*', status: 500 });
+    await renderWorker();
+    const rows = await screen.findAllByRole('button', { name: /Open details\.$/ });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]!);
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        message: 'Failed to delete notification',
+      }),
+    );
+    expect(screen.getAllByRole('button', { name: /Open details\.$/ })).toHaveLength(rows.length);
+  });
+
+  it('draws the good entries of an odd list and skips the rest', async () => {
+    await api.script(
+      listAnswer('/notifications', [
+        null,
+        'just text',
+        42,
+        [{ id: 1 }],
+        { type: 'ApplicationStatusUpdated', data: { status: 'accepted' } },
+        { id: 1, type: ['odd'], data: { message: 7 }, read_at: 12, created_at: { at: 1 } },
+        { id: 2, type: 'ApplicationStatusUpdated', data: '{broken', created_at: 'not a date' },
+        {
+          id: 3,
+          type: 'ApplicationStatusUpdated',
+          data: { status: 'ACCEPTED', job_title: '<b>Cook</b>' },
+        },
+      ]),
+    );
+    await renderWorker();
+    expect(await screen.findByText('Selected: <b>Cook</b>')).toBeTruthy();
+    expect(screen.getByText('New notification')).toBeTruthy();
+    expect(screen.getByText('Application updated: your application')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete notification' })).toHaveLength(3);
+  });
+
+  it('shows the empty state for an empty list, without pull-to-refresh', async () => {
+    await api.script(listAnswer('/notifications', []));
+    await renderWorker();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
+    expect(screen.getByText('Your updates will appear here.')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-list')).toBeNull();
+    expect(screen.queryByText(/unread notification/)).toBeNull();
+  });
+
+  it('a failed first load offers Retry, which loads the list', async () => {
+    await api.script({ method: 'GET', path: '/notifications', status: 500 });
+    await renderWorker();
+    expect(await screen.findByText('Could not load notifications')).toBeTruthy();
+    expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(
+      (await screen.findAllByRole('button', { name: /Open details\.$/ })).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('a failed refresh of a shown list shows the error state', async () => {
+    await renderWorker();
+    await screen.findAllByRole('button', { name: /Open details\.$/ });
+    await api.script({ method: 'GET', path: '/notifications', status: 500 });
+    await act(async () => {
+      screen.getByTestId('notifications-list').props.onRefresh();
+    });
+    expect(await screen.findByText('Could not load notifications')).toBeTruthy();
+  });
+
+  it('an older answer never replaces a newer one', async () => {
+    await api.script([
+      listAnswer('/notifications', [{ id: 1, data: { message: 'Old answer' } }], { delayMs: 700 }),
+      listAnswer('/notifications', [{ id: 2, data: { message: 'New answer' } }]),
+    ]);
+    await renderWorker();
+    // Leaving and coming back starts a newer load while the first is still out.
+    await pressTab('UserHome');
+    await pressTab('Notifications');
+    expect(await screen.findByText('New answer')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    expect(screen.getByText('New answer')).toBeTruthy();
+    expect(screen.queryByText('Old answer')).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import type { Id, WorkReview } from '../../api/types';
+import { AppButton } from '../../components/kit/AppButton';
+import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { colors, fonts } from '../../theme';
+import { textOf } from '../../utils/text';
+import { canSendReason, canSendReply, offersReply, ratingLines, TEXT_LIMIT } from './workCards';
+import { workReviewActions } from './workReviewRequests';
+import type { RunAction } from './useWorkReviews';
+
+export type ReviewCardProps = {
+  review: WorkReview;
+  userId: Id | null | undefined;
+  run: RunAction;
+  busy: boolean;
+  /** The member's own review that moderation removed: the form appeals instead of reporting. */
+  appeal?: boolean;
+};
+
+/** One review, with the reply form for the reviewed member and the report or appeal form. */
+export function ReviewCard({ review, userId, run, busy, appeal = false }: ReviewCardProps) {
+  const [reply, setReply] = useState('');
+  const [reason, setReason] = useState('');
+  const [reportOpen, setReportOpen] = useState(false);
+
+  const comment = textOf(review.comment);
+  const answered = textOf(review.reply);
+
+  const sendReply = () => {
+    const action = workReviewActions.reply(review.id, reply);
+    void run(action.suffix, action.body, () => setReply(''));
+  };
+  const sendReport = () => {
+    const action = workReviewActions.report(review.id, appeal ? 'appeal' : 'report', reason);
+    void run(action.suffix, action.body, () => {
+      setReason('');
+      setReportOpen(false);
+    });
+  };
+
+  return (
+    <View style={cardStyles.card}>
+      <Text style={styles.head}>{`${textOf(review.author)} · ${textOf(review.rating)} / 5`}</Text>
+      <Text style={styles.small}>Confirmed work</Text>
+      {ratingLines(review.ratings).map((line, index) => (
+        <Text key={`${index}-${line}`} style={styles.small}>
+          {line}
+        </Text>
+      ))}
+      {comment ? <Text style={styles.body}>{comment}</Text> : null}
+      {answered ? <Text style={styles.body}>{`Reply: ${answered}`}</Text> : null}
+      {appeal ? (
+        <Text style={styles.body}>{`Removed: ${textOf(review.moderation_reason)}`}</Text>
+      ) : null}
+
+      {offersReply(review, userId, appeal) ? (
+        <View style={styles.form}>
+          <TextInput
+            mode="outlined"
+            label="Reply"
+            accessibilityLabel="Reply"
+            value={reply}
+            onChangeText={setReply}
+            multiline
+            maxLength={TEXT_LIMIT}
+            disabled={busy}
+            style={styles.input}
+            contentStyle={multilineInputStyle}
+          />
+          <AppButton
+            mode="outlined"
+            onPress={sendReply}
+            disabled={busy || !canSendReply(reply)}
+            style={styles.formButton}
+          >
+            Send reply
+          </AppButton>
+        </View>
+      ) : null}
+
+      <AppButton
+        mode="text"
+        onPress={() => setReportOpen((open) => !open)}
+        disabled={busy}
+        style={styles.toggle}
+      >
+        {appeal ? 'Appeal removal' : 'Report review'}
+      </AppButton>
+      {reportOpen ? (
+        <View style={styles.form}>
+          <TextInput
+            mode="outlined"
+            label="Explain the issue"
+            accessibilityLabel="Explain the issue"
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            maxLength={TEXT_LIMIT}
+            disabled={busy}
+            style={styles.input}
+            contentStyle={multilineInputStyle}
+          />
+          <AppButton
+            mode="outlined"
+            onPress={sendReport}
+            disabled={busy || !canSendReason(reason)}
+            style={styles.formButton}
+          >
+            Send
+          </AppButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The box both work-review cards are drawn in. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
+});
+
+const styles = StyleSheet.create({
+  head: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.text },
+  small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary, marginTop: 2 },
+  body: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
+  form: { marginTop: 8, gap: 8 },
+  input: { backgroundColor: colors.surface, minHeight: 80 },
+  formButton: { alignSelf: 'flex-start' },
+  toggle: { alignSelf: 'flex-start', marginTop: 4 },
+});

@@ -1,0 +1,340 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memberProfileOptions } from '../../app/navigation/navigationOptions';
+import type { MemberProfileParams, WorkReviewsParams } from '../../app/navigation/routes';
+import { AuthProvider } from '../../session/AuthProvider';
+import { watchAlerts } from '../../test/alerts';
+import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
+import { actAsMember } from '../../test/memberActions';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  storeDeviceSession,
+  storeFreshSignIn,
+  watchToasts,
+  type DoubleSignIn,
+} from '../../test/session';
+import { openWebsite } from './MemberBlock';
+import { WorkReviewsScreen } from './WorkReviewsScreen';
+
+jest.setTimeout(30000);
+
+type Routes = {
+  Home: undefined;
+  Other: undefined;
+  WorkReviews: WorkReviewsParams;
+  MemberProfile: MemberProfileParams;
+};
+const Stack = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
+const WORKER = 'worker@quillora.test';
+const EMPLOYER = 'employer@quillora.test';
+
+const Home = () => <Text>Home screen</Text>;
+const Other = () => <Text>Another screen</Text>;
+
+const api = startTestApiForFile();
+let session: DoubleSignIn;
+let alerts: ReturnType<typeof watchAlerts>;
+
+beforeEach(async () => {
+  session = await storeFreshSignIn(api, WORKER);
+  watchToasts();
+  alerts = watchAlerts();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open<Name extends 'WorkReviews' | 'MemberProfile'>(
+  name: Name,
+  params: Routes[Name],
+) {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <AuthProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="WorkReviews" component={WorkReviewsScreen} />
+          <Stack.Screen
+            name="MemberProfile"
+            component={WorkReviewsScreen}
+            options={memberProfileOptions}
+          />
+        </Stack.Navigator>
+      </AuthProvider>
+    </NavigationContainer>,
+  );
+  await screen.findByText('Home screen');
+  await act(async () => {
+    // The two routes take different params; the union is checked at the call.
+    (navigationRef.navigate as (route: string, p: unknown) => void)(name, params);
+  });
+}
+
+const alertTitles = () => alerts.titles();
+const lastAlert = (title: string) => alerts.last(title);
+const pressAlert = (title: string, text: string) => alerts.press(title, text);
+
+async function posts(): Promise<LoggedRequest[]> {
+  return (await api.log()).filter((entry) => entry.method === 'POST');
+}
+
+async function loads(): Promise<LoggedRequest[]> {
+  return (await api.log()).filter(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/work-reviews'),
+  );
+}
+
+async function settle() {
+  await waitFor(async () => {
+    expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const WORK_ID = 3; // the demo worker's selected application with the demo employer
+
+/** Both demo members confirm their work and review each other, outside the app. */
+async function reviewEachOther() {
+  for (const email of [WORKER, EMPLOYER]) {
+    await actAsMember(api, email, 'POST', `/work-reviews/applications/${WORK_ID}/confirm`, {
+      confirm: true,
+    });
+  }
+  await actAsMember(api, WORKER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
+    ratings: { pay_reliability: '5', behaviour: '5' },
+    comment: 'Paid the same day.',
+  });
+  await actAsMember(api, EMPLOYER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
+    ratings: { punctuality: '4', work_quality: '5' },
+    comment: 'Came early every day.',
+  });
+  await api.clearLog();
+}
+
+describe('the own page', () => {
+  it('loads both pages and runs an action: Saved with the service message, then a reload', async () => {
+    await open('WorkReviews', undefined);
+    expect(await screen.findByText('Hair Stylist')).toBeTruthy();
+    expect(screen.getByText('Work and reviews')).toBeTruthy();
+    expect((await loads()).map((entry) => entry.url)).toEqual([
+      '/api/v1/work-reviews?page=1&reviews_page=1',
+    ]);
+    expect(screen.getByText('Reviews about you · 0')).toBeTruthy();
+    expect(screen.getByText('No reviews yet')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    expect(lastAlert('Confirm work').message).toBe('Confirm only if you actually worked together.');
+    expect(lastAlert('Confirm work').buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Confirm', undefined],
+    ]);
+    await pressAlert('Confirm work', 'Confirm');
+    await settle();
+
+    const [confirm] = await posts();
+    expect([confirm?.path, confirm?.body]).toEqual([
+      `/work-reviews/applications/${WORK_ID}/confirm`,
+      { confirm: true },
+    ]);
+    expect(lastAlert('Saved').message).toBe('Work confirmed. Waiting for the other person.');
+    expect(await screen.findByText('Waiting for the other person to confirm work.')).toBeTruthy();
+    expect(await loads()).toHaveLength(2);
+  });
+
+  it('shows a refused action as Could not save with the first field message, and no reload', async () => {
+    await open('WorkReviews', undefined);
+    await screen.findByText('Hair Stylist');
+    await api.script({
+      method: 'POST',
+      path: `/work-reviews/applications/${WORK_ID}/confirm`,
+      times: 'once',
+      status: 422,
+      body: { message: 'Invalid.', errors: { confirm: ['Too early to confirm.'] } },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    await pressAlert('Confirm work', 'Confirm');
+    await settle();
+    expect(lastAlert('Could not save').message).toBe('Too early to confirm.');
+    expect(alertTitles()).not.toContain('Saved');
+    expect(await loads()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Confirm work' })).toBeTruthy();
+  });
+
+  it('sends one action at a time', async () => {
+    await open('WorkReviews', undefined);
+    await screen.findByText('Hair Stylist');
+    await api.script({
+      method: 'POST',
+      path: `/work-reviews/applications/${WORK_ID}/confirm`,
+      times: 'once',
+      delayMs: 400,
+    });
+    // Two confirmations asked for before either is answered.
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    const first = lastAlert('Confirm work').buttons[1];
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    const second = lastAlert('Confirm work').buttons[1];
+    await act(async () => {
+      first?.onPress?.();
+      second?.onPress?.();
+    });
+    await settle();
+    expect(await posts()).toHaveLength(1);
+  });
+
+  it('drops an action answered after the screen lost focus, and is usable again on return', async () => {
+    await open('WorkReviews', undefined);
+    await screen.findByText('Hair Stylist');
+    await api.script({
+      method: 'POST',
+      path: `/work-reviews/applications/${WORK_ID}/confirm`,
+      times: 'once',
+      delayMs: 400,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    await pressAlert('Confirm work', 'Confirm');
+    await act(async () => navigationRef.navigate('Other'));
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(alertTitles()).not.toContain('Saved');
+    expect(await loads()).toHaveLength(1);
+
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('Waiting for the other person to confirm work.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Privacy and support' })).toBeEnabled();
+  });
+
+  it('keeps the data shown when a load fails, with the error and Try again above it', async () => {
+    await open('WorkReviews', undefined);
+    await screen.findByText('Hair Stylist');
+    await api.script({
+      method: 'GET',
+      path: '/work-reviews',
+      times: 'once',
+      status: 422,
+      body: { message: 'Paging is resting.' },
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+    await pressAlert('Confirm work', 'Confirm');
+    await settle();
+    expect(await screen.findByText('Paging is resting.')).toBeTruthy();
+    expect(screen.getByText('Hair Stylist')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Paging is resting.')).toBeNull();
+    expect(screen.getByText('Waiting for the other person to confirm work.')).toBeTruthy();
+  });
+});
+
+describe('the member sheet', () => {
+  it('shows another member with their reviews and blocks them after the alert', async () => {
+    const employerId = 2;
+    await open('MemberProfile', { subjectId: employerId });
+    expect(await screen.findByText('Employer profile')).toBeTruthy();
+    expect(screen.getByText('Sharma Facility Services')).toBeTruthy();
+    expect(screen.getByText('Reviews · 2 · 4.5 / 5')).toBeTruthy();
+    expect(screen.getByText('4.5 (2)')).toBeTruthy();
+    expect(screen.getByText('Activity')).toBeTruthy();
+    expect((await loads()).map((entry) => entry.url)).toEqual([
+      `/api/v1/work-reviews/members/${employerId}?page=1`,
+    ]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Block person' }));
+    expect(lastAlert('Block person?').message).toBe(
+      'Blocking stops new applications and contact sharing in Quillora. Existing work and reviews remain available.',
+    );
+    await pressAlert('Block person?', 'Confirm');
+    await settle();
+    const [block] = await posts();
+    expect([block?.path, block?.body]).toEqual([
+      `/work-reviews/members/${employerId}/block`,
+      { blocked: true },
+    ]);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Unblock person' }));
+    await pressAlert('Unblock person?', 'Confirm');
+    await settle();
+    expect((await posts())[1]?.body).toEqual({ blocked: false });
+  });
+
+  it.each([
+    ['number, subject as text', false, true],
+    ['text, subject as number', true, false],
+  ])(
+    'opened with one’s own id (session id as %s) shows no block button and offers the reply',
+    async (_kind, sessionIdAsText, subjectAsText) => {
+      await reviewEachOther();
+      const id = session.user.id;
+      if (sessionIdAsText)
+        await storeDeviceSession({
+          user: { ...session.user, id: String(id) as unknown as number },
+        });
+      await open('MemberProfile', { subjectId: subjectAsText ? String(id) : id });
+      expect(await screen.findByText('Came early every day.')).toBeTruthy();
+      expect(screen.getByText('Worker profile')).toBeTruthy();
+      await waitFor(() => expect(screen.getByLabelText('Reply')).toBeTruthy());
+      expect(screen.queryByRole('button', { name: 'Block person' })).toBeNull();
+    },
+  );
+
+  it('says a missing member is no longer available, under the title Profile', async () => {
+    await open('MemberProfile', { subjectId: 9999 });
+    expect(await screen.findByText('This profile is no longer available.')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('goes back from the close button and from the dimmed area', async () => {
+    // The sheet is a modal view for accessibility, which hides the dimmed area beside it.
+    const closers = () =>
+      screen.getAllByLabelText('Close profile', { includeHiddenElements: true });
+    for (const which of [1, 0]) {
+      if (which === 1) await open('MemberProfile', { subjectId: 2 });
+      else await act(async () => navigationRef.navigate('MemberProfile', { subjectId: 2 }));
+      await screen.findByText('Employer profile');
+      expect(closers()).toHaveLength(2);
+      await fireEvent.press(closers()[which]!);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    }
+  });
+
+  it('shows a new subject without the previous member’s data', async () => {
+    await open('MemberProfile', { subjectId: 2 });
+    await screen.findByText('Sharma Facility Services');
+    await act(async () => navigationRef.setParams({ subjectId: session.user.id }));
+    await waitFor(() => expect(screen.queryByText('Sharma Facility Services')).toBeNull());
+    expect(await screen.findByText('Worker profile')).toBeTruthy();
+    expect((await loads()).map((entry) => entry.path)).toEqual([
+      '/work-reviews/members/2',
+      `/work-reviews/members/${session.user.id}`,
+    ]);
+  });
+});
+
+describe('openWebsite', () => {
+  it.each([
+    ['https://shop.example/about', true],
+    ['HTTP://shop.example', true],
+    ['shop.example', false],
+    ['javascript:alert(1)', false],
+    ['tel:9822012345', false],
+  ])('%s is opened: %p', async (website, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await openWebsite(website);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(alertTitles().includes('Could not open website')).toBe(!opens);
+  });
+
+  it('says so when the system cannot open it', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await openWebsite('https://shop.example');
+    expect(lastAlert('Could not open website').message).toBe('Please try again.');
+  });
+});

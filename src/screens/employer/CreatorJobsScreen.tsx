@@ -1,0 +1,322 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
+import { creatorService } from '../../api/services';
+import type { Id, Job } from '../../api/types';
+import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
+import {
+  actionLabelStyle,
+  AppActionButton,
+  cardActionRowStyle,
+} from '../../components/kit/AppActionButton';
+import { AppMenu } from '../../components/kit/AppMenu';
+import { showAlert } from '../../components/kit/alert';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
+import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { StatusBadge } from '../../components/kit/StatusBadge';
+import { showToast } from '../../components/kit/toast';
+import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
+import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
+import { colors, fonts, formStyles } from '../../theme';
+import {
+  filterButtonLabel,
+  isJobFilter,
+  JOB_FILTERS,
+  jobMetaLine,
+  toggleActionLabel,
+  toggleConfirmation,
+  togglesThroughEdit,
+  type JobFilter,
+} from './creatorJobPages';
+import { jobFailureMessage } from './jobErrors';
+import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
+import { useCreatorJobPages } from './useCreatorJobPages';
+
+function hasId(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+export function CreatorJobsScreen({
+  navigation,
+  route,
+}: CreatorJobsStackScreenProps<'CreatorJobsList'>) {
+  const insets = useSafeAreaInsets();
+  const initialFilter = route.params?.initialFilter;
+  const [filter, setFilter] = useState<JobFilter>(
+    isJobFilter(initialFilter) ? initialFilter : 'all',
+  );
+  const [menuShown, setMenuShown] = useState(false);
+
+  // Only a new value of the parameter applies; the member's own choice survives a repeat of it.
+  useEffect(() => {
+    if (isJobFilter(initialFilter)) setFilter(initialFilter);
+  }, [initialFilter]);
+
+  const {
+    jobs,
+    quota,
+    nextPage,
+    firstPageLoading,
+    moreLoading,
+    refreshing,
+    loadCreatorJobs,
+    refresh,
+    loadMore,
+  } = useCreatorJobPages(filter);
+
+  // Runs on every focus, and again when the filter changes while the list shows.
+  useFocusEffect(
+    useCallback(() => {
+      void loadCreatorJobs(1);
+    }, [loadCreatorJobs]),
+  );
+
+  // A pause or delete can outlast a change of filter; its reload asks for the filter shown then.
+  const latestLoad = useRef(loadCreatorJobs);
+  useEffect(() => {
+    latestLoad.current = loadCreatorJobs;
+  }, [loadCreatorJobs]);
+
+  const chooseFilter = (value: JobFilter) => {
+    setFilter(value);
+    setMenuShown(false);
+  };
+
+  const openEdit = (jobId: Id) => navigation.navigate('EditJob', { jobId });
+
+  const handleToggleStatus = (job: Job) => {
+    if (!hasId(job.id)) return;
+    const jobId = job.id;
+    const status = getPostingStatus(job);
+    if (togglesThroughEdit(status)) {
+      openEdit(jobId);
+      return;
+    }
+    const reopen = status !== 'open';
+    const words = toggleConfirmation(reopen, job.title ?? '');
+    showAlert(words.title, words.message, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: words.confirm,
+        style: reopen ? 'default' : 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await creatorService.updateJob(jobId, { is_active: reopen });
+            } catch (error) {
+              showToast({
+                type: 'error',
+                title: 'Error',
+                message: jobFailureMessage(error, ['posting'], words.failed),
+              });
+              return;
+            }
+            showToast({ type: 'success', title: 'Success', message: words.done });
+            void latestLoad.current(1);
+          })();
+        },
+      },
+    ]);
+  };
+
+  const handleDelete = (id: Id, title: string) => {
+    showAlert('Delete Job', `Are you sure you want to delete "${title}"?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              await creatorService.deleteJob(id);
+            } catch {
+              showToast({ type: 'error', title: 'Error', message: 'Failed to delete job' });
+              return;
+            }
+            showToast({ type: 'success', title: 'Success', message: 'Job deleted successfully' });
+            void latestLoad.current(1);
+          })();
+        },
+      },
+    ]);
+  };
+
+  // Stays pressable while posting is blocked, to say why.
+  const handleEmptyAction = () => {
+    if (isPostingBlocked(quota)) {
+      showToast({ type: 'info', ...postingBlockedToast(quota) });
+      return;
+    }
+    navigation.navigate('CreateJob');
+  };
+
+  const renderJobItem = ({ item, index }: { item: Job; index: number }) => {
+    const status = getPostingStatus(item);
+    const jobId = hasId(item.id) ? item.id : null;
+    const title = item.title ?? '';
+    return (
+      <View testID={`creator-job-${jobId ?? `index-${index}`}`}>
+        <PortalSectionCard style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <StatusBadge status={status} size="feed" employer />
+          </View>
+          <Text style={styles.meta}>{jobMetaLine(item)}</Text>
+          <View style={cardActionRowStyle}>
+            <AppActionButton
+              accessibilityLabel="View applicants"
+              disabled={jobId === null}
+              onPress={() => {
+                if (jobId !== null) navigation.navigate('Applicants', { jobId });
+              }}
+            >
+              <View style={styles.applicants}>
+                <Text style={actionLabelStyle}>Applicants</Text>
+                <ApplicantCountBadge count={item.applications_count ?? 0} />
+              </View>
+            </AppActionButton>
+            <AppActionButton
+              label="Edit"
+              icon="pencil"
+              disabled={jobId === null}
+              onPress={() => {
+                if (jobId !== null) openEdit(jobId);
+              }}
+            />
+            <AppActionButton
+              label={toggleActionLabel(status)}
+              disabled={jobId === null}
+              onPress={() => handleToggleStatus(item)}
+            />
+            <AppActionButton
+              label="Delete"
+              variant="danger"
+              disabled={jobId === null}
+              onPress={() => {
+                if (jobId !== null) handleDelete(jobId, title);
+              }}
+            />
+          </View>
+        </PortalSectionCard>
+      </View>
+    );
+  };
+
+  const renderBody = () => {
+    if (jobs.length === 0) {
+      if (firstPageLoading) return <LoadingOverlay visible message="Loading jobs..." />;
+      return (
+        <EmptyState
+          icon="briefcase-off"
+          title="No Jobs"
+          message="Create your first job posting to get started"
+          actionLabel="Create Job"
+          onAction={handleEmptyAction}
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="creator-jobs-list"
+        data={jobs}
+        keyExtractor={(item, index) => (hasId(item.id) ? String(item.id) : `index-${index}`)}
+        renderItem={renderJobItem}
+        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        ListFooterComponent={
+          nextPage !== null ? (
+            <AppActionButton
+              label="Load more"
+              loading={moreLoading}
+              disabled={moreLoading}
+              onPress={() => void loadMore()}
+              style={styles.loadMore}
+            />
+          ) : null
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <PortalPageHeader
+        title="My jobs"
+        subtitle="Manage postings, view applicants, and update listings."
+      />
+      <View style={styles.toolbar}>
+        <AppMenu
+          visible={menuShown}
+          onDismiss={() => setMenuShown(false)}
+          anchorPosition="bottom"
+          anchor={
+            <AppActionButton
+              label={filterButtonLabel(filter)}
+              icon="filter-variant"
+              onPress={() => setMenuShown(true)}
+            />
+          }
+        >
+          {JOB_FILTERS.map((row) => (
+            <AppMenu.Item
+              key={row.value}
+              title={row.item}
+              onPress={() => chooseFilter(row.value)}
+              leadingIcon={row.value === filter ? 'check' : undefined}
+              style={row.value === filter ? formStyles.menuItemActive : undefined}
+              titleStyle={formStyles.menuItemText}
+            />
+          ))}
+        </AppMenu>
+        <AppActionButton
+          label="Create job"
+          icon="plus"
+          variant="primary"
+          disabled={isPostingBlocked(quota)}
+          onPress={() => navigation.navigate('CreateJob')}
+        />
+      </View>
+      <View style={styles.quota}>
+        <PostingQuotaBanner quota={quota} compact />
+      </View>
+      <View style={styles.body}>{renderBody()}</View>
+    </View>
+  );
+}
+
+export default CreatorJobsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  quota: { paddingHorizontal: 16, paddingBottom: 8 },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: { padding: 14, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  title: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  meta: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  applicants: { flexDirection: 'row', alignItems: 'center' },
+  loadMore: { alignSelf: 'center', marginTop: 4 },
+});
