@@ -127,10 +127,13 @@ test('a refused onboarding keeps the form and says why', async ({ page, api: _ap
 
 test('Logout from the gate asks first and returns to sign-in', async ({ page, api: _api }) => {
   await register(page, 'leaving@work.test', false);
-  await button(page, 'Logout').click();
-  await expect(
-    shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
-  ).toBeVisible();
+  // The registration toast lies over the header for a few seconds and takes the first taps.
+  await expect(async () => {
+    await button(page, 'Logout').click();
+    await expect(
+      shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
+    ).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await button(page, 'Cancel').click();
   await expect(shown(page, 'Complete Your Profile')).toBeVisible();
   await button(page, 'Logout').click();
