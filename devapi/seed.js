@@ -14,9 +14,9 @@ const DEMO_ACCOUNTS = [
   { login: 'employer@quillora.test', role: 'Creator', note: 'employer, onboarded' },
   { login: 'newworker@quillora.test', role: 'User', note: 'worker, onboarding not completed' },
   {
-    login: '9876543210',
+    login: `9876543210@${PLACEHOLDER_EMAIL_DOMAIN}`,
     role: 'User',
-    note: 'phone-only worker (a one-time code; the app has that sign-in switched off)',
+    note: 'phone-only worker (placeholder e-mail), no resume',
   },
 ];
 
