@@ -18,6 +18,11 @@ const DEMO_ACCOUNTS = [
     role: 'User',
     note: 'phone-only worker (placeholder e-mail), no resume',
   },
+  {
+    login: 'unverified@quillora.test',
+    role: 'User',
+    note: 'worker, onboarded, e-mail not verified',
+  },
 ];
 
 // Hashing is slow on purpose; the seeded members share one password, so each hash is made once
@@ -461,6 +466,33 @@ async function seedUsers(store, now) {
   });
 }
 
+// An onboarded worker whose e-mail is not verified yet: the e-mail reminder and the login e-mail
+// settings have something to show.
+async function seedUnverifiedWorker(store, now) {
+  const email = 'unverified@quillora.test';
+  const created = new Date(now - 3 * DAY).toISOString();
+  store.users.push({
+    id: store.nextId('users'),
+    email,
+    mobile: '9000000099',
+    role: 'User',
+    password_hash: await seededHash(email),
+    email_verified_at: null,
+    onboarding_completed: true,
+    created_at: created,
+    updated_at: created,
+    nudge_dismissed_at: null,
+    pending_email: null,
+    deleted_at: null,
+    profile: blankProfile({
+      full_name: 'Kiran Rao',
+      phone: '9000000099',
+      skills: ['Cleaning'],
+      preferred_job_locations: ['Pune'],
+    }),
+  });
+}
+
 function makeJob(store, i, count, now) {
   const trade = TRADES[(i - 1) % TRADES.length];
   const otherEmployers = [
@@ -761,6 +793,7 @@ function seedWork(store, made) {
 async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   const now = Date.now();
   await seedUsers(store, now);
+  await seedUnverifiedWorker(store, now);
   seedJobs(store, jobCount, now);
   seedEmployerPostingStates(store, jobCount, now);
   const made = seedApplications(store, now);
