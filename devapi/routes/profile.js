@@ -79,6 +79,29 @@ function checkResume(file, max, v, field) {
   }
 }
 
+// What a first profile must hold, by role; the phone is checked with the other fields.
+const ONBOARDING_REQUIRED = {
+  Creator: {
+    company_name: 'The business name is required.',
+    industry_type: 'The type of business is required.',
+    business_city: 'The business city is required.',
+    business_address: 'The business address is required.',
+    recruiter_role: 'Your role is required.',
+  },
+  User: {
+    skills: 'Choose at least one kind of work.',
+    preferred_job_locations: 'Choose at least one place to work.',
+  },
+};
+
+function checkOnboardingRequired(user, body, v) {
+  const required = ONBOARDING_REQUIRED[user.role === 'Creator' ? 'Creator' : 'User'];
+  for (const [field, message] of Object.entries(required)) {
+    const missing = LIST_FIELDS.has(field) ? list(body[field]).length === 0 : !text(body[field]);
+    if (missing) v.add(field, message);
+  }
+}
+
 module.exports = function registerProfile(router, app) {
   const { store } = app;
 
@@ -150,6 +173,7 @@ module.exports = function registerProfile(router, app) {
     const phone = text(body.phone);
     if (user.role !== 'Creator' && !phone) v.add('phone', 'The phone number is required.');
     else if (phone && !isMobile(phone)) v.add('phone', 'Enter a valid 10-digit mobile number.');
+    checkOnboardingRequired(user, body, v);
     const resume = files.find((file) => file.name === 'resume_file');
     if (resume) {
       if (user.role === 'Creator') v.add('resume_file', 'Only workers can upload a resume.');
