@@ -19,9 +19,14 @@ const DEMO_ACCOUNTS = [
     note: 'employer, onboarding not completed',
   },
   {
-    login: '9876543210',
+    login: `9876543210@${PLACEHOLDER_EMAIL_DOMAIN}`,
     role: 'User',
-    note: 'phone-only worker (a one-time code; the app has that sign-in switched off)',
+    note: 'phone-only worker (placeholder e-mail), no resume',
+  },
+  {
+    login: 'unverified@quillora.test',
+    role: 'User',
+    note: 'worker, onboarded, e-mail not verified',
   },
 ];
 
@@ -486,6 +491,26 @@ async function seedOnboardingMembers(store, now) {
   members.forEach((member, index) => addMember(store, member, hashes[index], now));
 }
 
+// An onboarded worker whose e-mail is not verified yet: the e-mail reminder and the login e-mail
+// settings have something to show. Seeded last, so the other records keep their ids.
+async function seedUnverifiedWorker(store, now) {
+  const member = {
+    email: 'unverified@quillora.test',
+    mobile: '9000000099',
+    role: 'User',
+    verified: false,
+    onboarded: true,
+    age: 3,
+    profile: {
+      full_name: 'Kiran Rao',
+      phone: '9000000099',
+      skills: ['Cleaning'],
+      preferred_job_locations: ['Pune'],
+    },
+  };
+  addMember(store, member, await seededHash(member.email), now);
+}
+
 function makeJob(store, i, count, now) {
   const trade = TRADES[(i - 1) % TRADES.length];
   const otherEmployers = [
@@ -793,6 +818,7 @@ async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   seedReviews(store, made, now);
   seedWork(store, made);
   await seedOnboardingMembers(store, now);
+  await seedUnverifiedWorker(store, now);
 }
 
 module.exports = {
