@@ -804,6 +804,27 @@ function seedWork(store, made) {
         sharing: {},
       });
     });
+  // The demo employer's review of the plumbing work was removed by moderation, so the employer's
+  // page shows it with an appeal.
+  const plumbing = made.find(({ app, job }) => app.status === 'accepted' && job.id === 25);
+  const employer = store.findUserByEmail('employer@quillora.test');
+  if (plumbing && employer) {
+    const at = new Date(Date.parse(plumbing.app.updated_at) + DAY).toISOString();
+    store.reviews.push({
+      id: store.nextId('reviews'),
+      application_id: plumbing.app.id,
+      author_id: employer.id,
+      subject_id: plumbing.app.user_id,
+      rating: 2,
+      ratings: { punctuality: '2', work_quality: '2' },
+      comment: 'Left early. Call me on 98220 12345 before you hire him.',
+      reply: null,
+      hidden: true,
+      moderation_reason: 'Reviews may not include phone numbers.',
+      published_at: at,
+      created_at: at,
+    });
+  }
 }
 
 // Fills an empty store. `jobCount` defaults to a few dozen; the same count always gives the same
