@@ -1,10 +1,21 @@
-// Session fixtures for tests that talk to the service double: device stores, sign-in, toasts.
+// Session fixtures for tests that talk to the service double: the seeded members, device stores,
+// the two ways of starting signed in, toasts and the client's request paths.
+//   freshStoredSession: the device holds a whole session as the app stores it (screens, session).
+//   freshClientSignIn: only the HTTP client's token is set (service tests and screens that never
+//   read the stored member).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InternalAxiosRequestConfig } from 'axios';
 import http from 'node:http';
 import ToastMessage from 'react-native-toast-message';
+import { apiClient } from '../api/apiClient';
+import { secureStorage } from '../session/secureStorage';
 import type { TestApi } from './devApi';
 
 export const DEMO_PASSWORD = 'Password123!';
+
+export const WORKER = 'worker@quillora.test';
+export const EMPLOYER = 'employer@quillora.test';
+export const NEW_WORKER = 'newworker@quillora.test';
 
 /** The in-memory secure store of jest.setup.ts. */
 export function secureMap(): Map<string, string> {
@@ -30,10 +41,7 @@ export interface DoubleSignIn {
 }
 
 /** Signs in at the double directly (not through the app's client) and returns its answer. */
-export function signInAtDouble(
-  api: TestApi,
-  email = 'worker@quillora.test',
-): Promise<DoubleSignIn> {
+export function signInAtDouble(api: TestApi, email = WORKER): Promise<DoubleSignIn> {
   const payload = JSON.stringify({ email, password: DEMO_PASSWORD });
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -73,7 +81,7 @@ export async function storeDeviceSession(session: Partial<DoubleSignIn>): Promis
  * The double back to its seed, and the device holding a session signed in at the double as the
  * app stores it; the request log starts empty after that.
  */
-export async function storeFreshSignIn(api: TestApi, email?: string): Promise<DoubleSignIn> {
+export async function freshStoredSession(api: TestApi, email?: string): Promise<DoubleSignIn> {
   await api.reset();
   await clearDeviceStores();
   const session = await signInAtDouble(api, email);
@@ -101,3 +109,40 @@ export function watchToasts() {
     reset: () => spy.mockClear(),
   };
 }
+
+/** Signs `email` in through the app's HTTP client; only the token is stored, where it reads it. */
+export async function signInThroughClient(email: string): Promise<void> {
+  const answer = await apiClient.post<{ token?: string }>('/auth/login', {
+    email,
+    password: DEMO_PASSWORD,
+  });
+  if (!answer.data.token) throw new Error(`sign-in of ${email} gave no token`);
+  await secureStorage.setItem('token', answer.data.token);
+}
+
+/**
+ * The double back to its seed (which also drops its scripts), the device cleared and `email`
+ * signed in through the client; the request log starts empty after that.
+ */
+export async function freshClientSignIn(api: TestApi, email: string): Promise<void> {
+  await api.reset();
+  await clearDeviceStores();
+  await signInThroughClient(email);
+  await api.clearLog();
+}
+
+/**
+ * The paths as the services hand them to the client. Node's http adapter drops a lone "?" from
+ * the address it sends, which the phone keeps, so that part is checked here.
+ */
+export function recordRequestPaths(): { paths: string[]; stop(): void } {
+  const paths: string[] = [];
+  const id = apiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    paths.push(`${config.method?.toUpperCase()} ${config.url}`);
+    return config;
+  });
+  return { paths, stop: () => apiClient.interceptors.request.eject(id) };
+}
+
+/** @deprecated Older name of `freshStoredSession`, kept while branches in flight move over. */
+export const storeFreshSignIn = freshStoredSession;

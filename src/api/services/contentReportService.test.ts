@@ -1,4 +1,4 @@
-import { signInFresh, WORKER } from '../../test/serviceSession';
+import { freshClientSignIn, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import { showToast } from '../../components/kit/toast';
 import { contentReportService } from './contentReportService';
@@ -11,7 +11,7 @@ let jobId: number | string | undefined;
 let employerId: number | string | undefined;
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
   const [job] = (await jobService.getJobs({ per_page: 1 })).data ?? [];
   jobId = job?.id;
   employerId = job?.creator?.id;

@@ -1,4 +1,4 @@
-import { recordRequestPaths, signInFresh, EMPLOYER } from '../../test/serviceSession';
+import { EMPLOYER, freshClientSignIn, recordRequestPaths } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import type { EmployerApplication, Job } from '../types';
 import { applicantsFromResponse, creatorService } from './creatorService';
@@ -19,7 +19,7 @@ async function jobWithApplicants(): Promise<{ job: Job; applicant: EmployerAppli
 }
 
 describe('creatorService queries', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it('keeps "0" with the present rule, and sends a lone "?" without a query', async () => {
     const recorder = recordRequestPaths();
@@ -57,7 +57,7 @@ describe('creatorService queries', () => {
 });
 
 describe('creatorService.updateApplicationStatus', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it.each([
     [
@@ -110,7 +110,7 @@ describe('creatorService.updateApplicationStatus', () => {
 });
 
 describe('creatorService jobs', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it('creates, pauses and deletes a job, and reads the form options', async () => {
     const options = await creatorService.getJobFormOptions();

@@ -1,4 +1,4 @@
-import { signInFresh, NEW_WORKER, WORKER } from '../../test/serviceSession';
+import { freshClientSignIn, NEW_WORKER, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import { emailVerificationService } from './emailVerificationService';
 
@@ -6,11 +6,11 @@ const api = startTestApiForFile();
 
 describe('emailVerificationService', () => {
   it('reads the state, also from the 403 of an unverified member', async () => {
-    await signInFresh(api, WORKER);
+    await freshClientSignIn(api, WORKER);
     const verified = await emailVerificationService.getStatus();
     expect(verified.email_verification?.verified).toBe(true);
 
-    await signInFresh(api, NEW_WORKER);
+    await freshClientSignIn(api, NEW_WORKER);
     await expect(emailVerificationService.getStatus()).rejects.toMatchObject({
       response: {
         status: 403,
@@ -25,7 +25,7 @@ describe('emailVerificationService', () => {
   });
 
   it('asks for a new e-mail and snoozes the reminder without a body', async () => {
-    await signInFresh(api, NEW_WORKER);
+    await freshClientSignIn(api, NEW_WORKER);
     const resent = await emailVerificationService.resend();
     expect(resent.message).toEqual(expect.any(String));
     await emailVerificationService.dismissNudge();
@@ -37,7 +37,7 @@ describe('emailVerificationService', () => {
   });
 
   it('verifies a web link at its API path with its query', async () => {
-    await signInFresh(api, NEW_WORKER);
+    await freshClientSignIn(api, NEW_WORKER);
     const link = await api.verificationLink(NEW_WORKER);
     await expect(emailVerificationService.verifyFromWebUrl(link?.url ?? '')).resolves.toEqual(
       expect.objectContaining({ message: 'Your email is confirmed.' }),
@@ -49,7 +49,7 @@ describe('emailVerificationService', () => {
   it.each(['https://quillora.app/email/verify/abc/ff', 'not a link', ''])(
     'refuses %j without a request',
     async (link) => {
-      await signInFresh(api, WORKER);
+      await freshClientSignIn(api, WORKER);
       await expect(emailVerificationService.verifyFromWebUrl(link)).rejects.toThrow(
         'Invalid verification link',
       );

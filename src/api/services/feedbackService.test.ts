@@ -1,4 +1,4 @@
-import { signInFresh, WORKER } from '../../test/serviceSession';
+import { freshClientSignIn, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import { showToast } from '../../components/kit/toast';
 import { feedbackService, type FeedbackInput } from './feedbackService';
@@ -8,7 +8,7 @@ jest.mock('../../components/kit/toast', () => ({ showToast: jest.fn() }));
 const api = startTestApiForFile();
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
   (showToast as jest.Mock).mockClear();
 });
 

@@ -1,5 +1,5 @@
 import { installNativeFormData } from '../../test/nativeFormData';
-import { recordRequestPaths, signInFresh, WORKER } from '../../test/serviceSession';
+import { freshClientSignIn, recordRequestPaths, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import type { Job } from '../types';
 import { jobService } from './jobService';
@@ -18,7 +18,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
 });
 
 async function openJobsNotAppliedFor(): Promise<Job[]> {

@@ -1,4 +1,4 @@
-import { recordRequestPaths, signInFresh, EMPLOYER, WORKER } from '../../test/serviceSession';
+import { EMPLOYER, freshClientSignIn, recordRequestPaths, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import { notificationService } from './notificationService';
 
@@ -12,7 +12,7 @@ const two = {
 };
 
 describe('notificationService.getNotifications reshaping', () => {
-  beforeAll(() => signInFresh(api, WORKER));
+  beforeAll(() => freshClientSignIn(api, WORKER));
 
   it.each<[string, unknown, unknown[]]>([
     ['a bare list', [one, two], [one, two]],
@@ -32,7 +32,7 @@ describe('notificationService.getNotifications reshaping', () => {
 });
 
 describe('notificationService.getUnreadNotifications', () => {
-  beforeAll(() => signInFresh(api, WORKER));
+  beforeAll(() => freshClientSignIn(api, WORKER));
 
   it.each<[string, unknown, number]>([
     ['a bare list of three', [one, two, one], 3],
@@ -58,7 +58,7 @@ describe('notificationService paths by role', () => {
     ['a worker without a role', WORKER, undefined, '/notifications'],
     ['an employer', EMPLOYER, 'Creator', '/creator/notifications'],
   ])('uses the paths of %s', async (_label, email, role, base) => {
-    await signInFresh(api, email);
+    await freshClientSignIn(api, email);
     const recorder = recordRequestPaths();
     let listed;
     try {

@@ -1,5 +1,5 @@
 import { installNativeFormData } from '../../test/nativeFormData';
-import { signInFresh, EMPLOYER, NEW_WORKER, WORKER } from '../../test/serviceSession';
+import { EMPLOYER, freshClientSignIn, NEW_WORKER, WORKER } from '../../test/session';
 import { startTestApiForFile, type LoggedPart } from '../../test/devApi';
 import { profileService, resumeContentType } from './profileService';
 
@@ -47,7 +47,7 @@ describe('resumeContentType', () => {
 });
 
 describe('profileService.getAppFeatures', () => {
-  beforeAll(() => signInFresh(api, WORKER));
+  beforeAll(() => freshClientSignIn(api, WORKER));
 
   it.each<[string, unknown, unknown]>([
     [
@@ -76,7 +76,7 @@ describe('profileService.getAppFeatures', () => {
 });
 
 describe('profileService.updateProfile', () => {
-  beforeEach(() => signInFresh(api, WORKER));
+  beforeEach(() => freshClientSignIn(api, WORKER));
 
   it('sends JSON as given when there is no file', async () => {
     const fields = { full_name: 'Asha Rao', bio: '', address: null, skills: ['Cooking'] };
@@ -120,7 +120,7 @@ describe('profileService.updateProfile', () => {
 });
 
 describe('profileService.completeOnboarding', () => {
-  beforeEach(() => signInFresh(api, NEW_WORKER));
+  beforeEach(() => freshClientSignIn(api, NEW_WORKER));
 
   const fields = {
     full_name: 'Neha Joshi',
@@ -181,7 +181,7 @@ describe('profileService.completeOnboarding', () => {
 });
 
 describe('profileService trust photos', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it('uploads under the defaults, lists and deletes', async () => {
     for (const photo of await profileService.listTrustPhotos())

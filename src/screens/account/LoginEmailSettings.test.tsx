@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { storeFreshSignIn } from '../../test/session';
+import { freshStoredSession } from '../../test/session';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -56,7 +56,7 @@ async function statusRequests() {
 }
 
 async function openCard() {
-  await storeFreshSignIn(api, 'worker@quillora.test');
+  await freshStoredSession(api, 'worker@quillora.test');
   await renderWithProviders(
     <NavigationContainer>
       <AuthProvider>
@@ -105,7 +105,7 @@ describe('the login e-mail dialog checks', () => {
     ],
     [undefined, 'Could not send confirmation. Check your connection and try again.'],
   ])('a refusal %j reads %j', (body, words) => {
-    expect(emailChangeFailure(body)).toBe(words);
+    expect(emailChangeFailure({ response: { status: 422, data: body } })).toBe(words);
   });
 });
 
@@ -195,7 +195,7 @@ describe('LoginEmailSettings', () => {
   });
 
   it('offers a retry after a failed status load, and hides it once one succeeds', async () => {
-    await storeFreshSignIn(api, 'worker@quillora.test');
+    await freshStoredSession(api, 'worker@quillora.test');
     await api.script({ method: 'GET', path: '/account/email-change', times: 'once', status: 500 });
     await renderWithProviders(
       <NavigationContainer>

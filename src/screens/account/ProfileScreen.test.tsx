@@ -15,7 +15,7 @@ import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installNativeFormData } from '../../test/nativeFormData';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { ProfileScreen } from './ProfileScreen';
 import { profileDisplayName, profileInitials } from './profileUpdate';
 
@@ -88,7 +88,7 @@ beforeAll(() => {
 afterAll(() => restoreFormData());
 
 async function openHub(email: string) {
-  await storeFreshSignIn(api, email);
+  await freshStoredSession(api, email);
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AuthProvider>
@@ -278,7 +278,7 @@ describe('ProfileScreen', () => {
     [401, []],
     [503, [{ type: 'error', title: 'Error', message: 'Down for maintenance' }]],
   ])('a profile load answered %i gives %j from the hub', async (status, expected) => {
-    await storeFreshSignIn(api, 'worker@quillora.test');
+    await freshStoredSession(api, 'worker@quillora.test');
     // The refresh is refused as well, so a 401 ends the session; the hub itself stays quiet.
     await api.script([
       { path: '/user/profile', status, times: 'always', body: { message: 'Down for maintenance' } },
@@ -298,6 +298,26 @@ describe('ProfileScreen', () => {
         ['Down for maintenance', 'Failed to load profile'].includes(toast.message ?? ''),
       );
     expect(fromHub).toEqual(expected);
+  });
+
+  it('drops the answer of a load that was still out when the tab was left', async () => {
+    await openHub('worker@quillora.test');
+    await settle();
+    await api.script({
+      method: 'GET',
+      path: '/user/profile',
+      times: 'once',
+      status: 200,
+      delayMs: 1200,
+      body: { data: { full_name: 'Stale Name' }, features: { resume_uploads: true } },
+    });
+    await act(async () => navigationRef.navigate('UserHome', { screen: 'UserDashboard' }));
+    await act(async () => navigationRef.navigate('UserProfile', { screen: 'ProfileMain' }));
+    await act(async () => navigationRef.navigate('UserHome', { screen: 'UserDashboard' }));
+    await act(async () => navigationRef.navigate('UserProfile', { screen: 'ProfileMain' }));
+    await settle();
+    expect(screen.getByText('Asha Patil')).toBeTruthy();
+    expect(screen.queryByText('Stale Name')).toBeNull();
   });
 
   it('asks before logging out and signs out on "Logout" only', async () => {

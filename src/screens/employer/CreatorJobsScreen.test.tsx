@@ -12,8 +12,7 @@ import {
 } from '../../app/navigation/routes';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { EMPLOYER, signInFresh } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
 
@@ -81,7 +80,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await signInFresh(api, EMPLOYER);
+  await freshClientSignIn(api, EMPLOYER);
   toasts = watchToasts();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

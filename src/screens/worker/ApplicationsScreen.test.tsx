@@ -1,64 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Alert, type AlertButton } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type ApplicationsParams,
-  type JobsStackParamList,
-  type JobsStackScreenProps,
-  type ProfileStackParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
+import type { ApplicationsParams } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { labelled, renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
-import { signInFresh, WORKER } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
-
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Jobs = createNativeStackNavigator<JobsStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-function JobDetailsStub({ route }: JobsStackScreenProps<'JobDetails'>) {
-  return <Text>{`Job page ${route.params.jobId}`}</Text>;
-}
-
-const JobsListStub = () => <Text>Jobs list</Text>;
-const ProfileMainStub = () => <Text>Profile hub</Text>;
-const WorkReviewsStub = () => <Text>Work and reviews page</Text>;
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="JobsList" component={JobsListStub} />
-      <Jobs.Screen name="JobDetails" component={JobDetailsStub} />
-    </Jobs.Navigator>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="ProfileMain" component={ProfileMainStub} />
-      <Profile.Screen name="WorkReviews" component={WorkReviewsStub} />
-    </Profile.Navigator>
-  );
-}
 
 let rootState: NavigationState | undefined;
 
 async function renderApplications(params?: ApplicationsParams) {
-  await renderWithProviders(
-    <Tabs.Navigator id={TAB_NAVIGATOR_IDS.worker} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Applications" component={ApplicationsScreen} initialParams={params} />
-      <Tabs.Screen name="Jobs" component={JobsTab} />
-      <Tabs.Screen name="UserProfile" component={ProfileTab} />
-    </Tabs.Navigator>,
-    { navigation: { onStateChange: (state) => (rootState = state) } },
-  );
+  await renderInTabs({
+    role: 'worker',
+    tabs: {
+      Applications: ApplicationsScreen,
+      Jobs: {
+        JobsList: 'Jobs list',
+        JobDetails: labelled(({ jobId }) => `Job page ${String(jobId)}`),
+      },
+      UserProfile: { ProfileMain: 'Profile hub', WorkReviews: 'Work and reviews page' },
+    },
+    initialParams: params ? { Applications: params } : {},
+    onStateChange: (state) => (rootState = state),
+  });
   await settleTabSwitch();
 }
 
@@ -77,7 +42,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
   toasts = watchToasts();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -191,7 +156,8 @@ describe('ApplicationsScreen', () => {
   });
 
   it('reloads with the filter chosen while a slow withdrawal was running', async () => {
-    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 300 });
+    // Held long enough that the filter change and its load end first, also on a loaded machine.
+    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 1500 });
     await renderApplications();
     await fireEvent.press(
       (await screen.findAllByRole('button', { name: 'Withdraw application' }))[0]!,

@@ -1,91 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { jobService } from '../../api/services/jobService';
-import {
-  TAB_NAVIGATOR_IDS,
-  type JobsStackParamList,
-  type JobsStackScreenProps,
-  type ProfileStackParamList,
-  type UserStackParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
-import { AuthProvider, useAuth } from '../../session/AuthProvider';
+import type { WorkerTabParamList } from '../../app/navigation/routes';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { labelled, renderInTabs } from '../../test/renderInTabs';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { DashboardScreen } from './DashboardScreen';
 
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Home = createNativeStackNavigator<UserStackParamList>();
-const Jobs = createNativeStackNavigator<JobsStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
-
-const Label = (text: string) =>
-  function LabelScreen() {
-    return <Text>{text}</Text>;
-  };
-
-function JobDetails({ route }: JobsStackScreenProps<'JobDetails'>) {
-  return <Text>{`Details of job ${route.params.jobId}`}</Text>;
-}
-
-function HomeTab() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="UserDashboard" component={DashboardScreen} />
-      <Home.Screen name="UserProfile" component={Label('Home stack profile')} />
-      <Home.Screen name="ProfileInfo" component={Label('Home stack profile details')} />
-    </Home.Navigator>
-  );
-}
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="JobsList" component={Label('Jobs list')} />
-      <Jobs.Screen name="JobDetails" component={JobDetails} />
-    </Jobs.Navigator>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="ProfileMain" component={Label('Profile hub')} />
-      <Profile.Screen name="ProfileInfo" component={Label('Profile details')} />
-    </Profile.Navigator>
-  );
-}
-
-// The worker's tab layout as the app draws it once the stored session is read.
-function SignedIn() {
-  const { loading, user } = useAuth();
-  if (loading || !user) return null;
-  return (
-    <Tabs.Navigator
-      id={TAB_NAVIGATOR_IDS.worker}
-      screenOptions={{ headerShown: false }}
-      // The tab bar's own labels would clash with the dashboard's texts.
-      tabBar={() => null}
-    >
-      <Tabs.Screen name="UserHome" component={HomeTab} />
-      <Tabs.Screen name="Jobs" component={JobsTab} />
-      <Tabs.Screen name="Applications" component={Label('Applications tab')} />
-      <Tabs.Screen name="Notifications" component={Label('Notifications tab')} />
-      <Tabs.Screen name="UserProfile" component={ProfileTab} />
-    </Tabs.Navigator>
-  );
-}
 
 const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'worker@quillora.test');
+  await freshStoredSession(api, 'worker@quillora.test');
   toasts = watchToasts();
 });
 afterEach(() => {
@@ -116,14 +44,29 @@ async function reloadCounts(): Promise<Record<string, number>> {
 
 const ONE_RELOAD = { profile: 1, applications: 1, unread: 1, 'open-job count': 1, search: 1 };
 
+// The worker's tab layout as the app draws it once the stored session is read.
 function mount() {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>
-    </NavigationContainer>,
-  );
+  return renderInTabs({
+    role: 'worker',
+    navigationRef,
+    withSession: true,
+    // The tab bar's own labels would clash with the dashboard's texts.
+    hideTabBar: true,
+    tabs: {
+      UserHome: {
+        UserDashboard: DashboardScreen,
+        UserProfile: 'Home stack profile',
+        ProfileInfo: 'Home stack profile details',
+      },
+      Jobs: {
+        JobsList: 'Jobs list',
+        JobDetails: labelled(({ jobId }) => `Details of job ${String(jobId)}`),
+      },
+      Applications: 'Applications tab',
+      Notifications: 'Notifications tab',
+      UserProfile: { ProfileMain: 'Profile hub', ProfileInfo: 'Profile details' },
+    },
+  });
 }
 
 async function renderDashboard() {

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  TAB_NAVIGATOR_IDS,
-  type JobsStackParamList,
-  type JobsStackScreenProps,
-  type ProfileStackParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
+import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
-import { signInFresh, WORKER } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
 import { applyErrorMessage, JobDetailsScreen } from './JobDetailsScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -27,10 +18,6 @@ const pickDocument = DocumentPicker.getDocumentAsync as jest.MockedFunction<
 const OPEN_JOB = 3;
 const APPLIED_JOB = 1;
 const PDF_URI = 'file:///cache/DocumentPicker/cv.pdf';
-
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Jobs = createNativeStackNavigator<JobsStackParamList>();
-const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 
 function JobsList({ navigation }: { navigation: JobsStackScreenProps<'JobsList'>['navigation'] }) {
   return (
@@ -48,38 +35,14 @@ function JobsList({ navigation }: { navigation: JobsStackScreenProps<'JobsList'>
   );
 }
 
-function ProfileInfo() {
-  return <Text>Profile details</Text>;
-}
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="JobsList" component={JobsList} />
-      <Jobs.Screen name="JobDetails" component={JobDetailsScreen} />
-    </Jobs.Navigator>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <ProfileStack.Navigator screenOptions={{ headerShown: false }}>
-      <ProfileStack.Screen name="ProfileInfo" component={ProfileInfo} />
-    </ProfileStack.Navigator>
-  );
-}
-
-function App() {
-  return (
-    <Tabs.Navigator id={TAB_NAVIGATOR_IDS.worker} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Jobs" component={JobsTab} />
-      <Tabs.Screen name="UserProfile" component={ProfileTab} />
-    </Tabs.Navigator>
-  );
-}
-
 async function openJob(jobId: number) {
-  await renderWithProviders(<App />, { navigation: true });
+  await renderInTabs({
+    role: 'worker',
+    tabs: {
+      Jobs: { JobsList, JobDetails: JobDetailsScreen },
+      UserProfile: { ProfileInfo: 'Profile details' },
+    },
+  });
   await settleTabSwitch();
   await fireEvent.press(screen.getByRole('button', { name: `Open job ${jobId}` }));
 }
@@ -93,7 +56,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let restoreFormData: () => void;
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
   toasts = watchToasts();
   restoreFormData = installNativeFormData({ [PDF_URI]: '%PDF-1.4\n% test resume\n' });
   pickDocument.mockReset();

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Job } from '../../api/types';
-import {
-  TAB_NAVIGATOR_IDS,
-  type JobsStackParamList,
-  type JobsStackScreenProps,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
+import type { WorkerTabParamList } from '../../app/navigation/routes';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInFresh, WORKER } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { labelled, renderInTabs } from '../../test/renderInTabs';
+import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
 import { JobsScreen } from './JobsScreen';
 
 // The list measures itself before it draws: a window of 800 and cards of 300, as on a phone.
@@ -45,35 +36,7 @@ const cardDraws: Map<unknown, number> = jest.requireMock('../../components/jobs/
 
 const FAILED = 'Failed to load jobs. Please try again.';
 
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Jobs = createNativeStackNavigator<JobsStackParamList>();
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
-
-function JobDetails({ route }: JobsStackScreenProps<'JobDetails'>) {
-  return <Text>{`Details of job ${route.params.jobId}`}</Text>;
-}
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="JobsList" component={JobsScreen} />
-      <Jobs.Screen name="JobDetails" component={JobDetails} />
-    </Jobs.Navigator>
-  );
-}
-
-function Applications() {
-  return <Text>My applications</Text>;
-}
-
-function App() {
-  return (
-    <Tabs.Navigator id={TAB_NAVIGATOR_IDS.worker} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Jobs" component={JobsTab} />
-      <Tabs.Screen name="Applications" component={Applications} />
-    </Tabs.Navigator>
-  );
-}
 
 function job(id: number, fields: Partial<Job> = {}): Job {
   return { id, title: `Job ${id}`, location: 'Pune', ...fields };
@@ -101,11 +64,17 @@ async function lastJobQuery() {
 }
 
 async function renderJobs() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <App />
-    </NavigationContainer>,
-  );
+  await renderInTabs({
+    role: 'worker',
+    navigationRef,
+    tabs: {
+      Jobs: {
+        JobsList: JobsScreen,
+        JobDetails: labelled(({ jobId }) => `Details of job ${String(jobId)}`),
+      },
+      Applications: 'My applications',
+    },
+  });
 }
 
 const summary = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
@@ -130,7 +99,7 @@ async function scrollToEnd(count: number) {
 }
 
 beforeEach(async () => {
-  await signInFresh(api, WORKER);
+  await freshClientSignIn(api, WORKER);
   toasts = watchToasts();
   cardDraws.clear();
 });
