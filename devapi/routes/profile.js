@@ -11,6 +11,23 @@ const RESUME_EXTENSIONS = ['pdf', 'doc', 'docx'];
 const PROFILE_RESUME_MAX = 5 * 1024 * 1024;
 const ONBOARDING_RESUME_MAX = 2 * 1024 * 1024;
 const TEXT_MAX = 2000;
+const WEB_ADDRESS_FIELDS = new Set(['company_website', 'company_logo']);
+const WEB_ADDRESS_MAX = 500;
+
+// Links an employer stores are shown to others and opened: plain http(s) only, of a sane length.
+function webAddressError(value) {
+  if (value.length > WEB_ADDRESS_MAX)
+    return `The web address may not be longer than ${WEB_ADDRESS_MAX} characters.`;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || !url.hostname || /\s/.test(value))
+    return 'Enter a web address starting with http:// or https://.';
+  return null;
+}
 
 // Writes the fields the member's role may hold; absent fields stay as they are.
 function applyFields(user, body, v) {
@@ -46,8 +63,8 @@ function applyFields(user, body, v) {
       v.add('employer_type', 'Choose household, shop or company.');
       continue;
     }
-    if (field === 'company_website' && value && !/^https?:\/\/[^\s]+$/i.test(value)) {
-      v.add('company_website', 'Enter a web address starting with http:// or https://.');
+    if (WEB_ADDRESS_FIELDS.has(field) && value && webAddressError(value)) {
+      v.add(field, webAddressError(value));
       continue;
     }
     p[field] = value;
