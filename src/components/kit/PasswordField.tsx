@@ -1,6 +1,7 @@
+import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
-import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
+import { decorativeFieldIcon } from './fieldIcon';
 
 type Props = {
   label: string;
@@ -9,10 +10,15 @@ type Props = {
   shown: boolean;
   onToggleShown: () => void;
   /** Saved passwords to offer: the member's own, or a new one. */
-  autoComplete: 'current-password' | 'new-password';
-  icon?: 'lock' | 'lock-check';
+  autoComplete: 'password' | 'current-password' | 'new-password';
+  icon?: 'lock' | 'lock-outline' | 'lock-check';
   /** What the eye reveals, in its accessibility label ("Show password"). */
   revealName?: string;
+  maxLength?: number;
+  /** Drawn in the error state (its message stands under it). */
+  error?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
 };
 
 /** An outlined password field, masked until its eye icon is tapped. */
@@ -25,6 +31,10 @@ export function PasswordField({
   autoComplete,
   icon = 'lock',
   revealName = 'password',
+  maxLength,
+  error = false,
+  disabled = false,
+  style = formStyles.field,
 }: Props) {
   return (
     <TextInput
@@ -35,17 +45,23 @@ export function PasswordField({
       onChangeText={onChangeText}
       secureTextEntry={!shown}
       autoCapitalize="none"
-      autoComplete={autoComplete}
-      textContentType={autoComplete === 'current-password' ? 'password' : undefined}
+      autoCorrect={false}
+      // The browser knows the saved password as "current-password"; "password" is no token there.
+      autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
+      textContentType={autoComplete === 'new-password' ? undefined : 'password'}
+      maxLength={maxLength}
+      error={error}
+      disabled={disabled}
       left={decorativeFieldIcon(icon)}
       right={
         <TextInput.Icon
           icon={shown ? 'eye-off' : 'eye'}
           accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${revealName}`}
           onPress={onToggleShown}
+          disabled={disabled}
         />
       }
-      style={formStyles.field}
+      style={style}
     />
   );
 }
