@@ -600,12 +600,16 @@ function seedJobs(store, count, now) {
 
 // The demo employer's list shows every posting state: besides the numbered jobs above, one posting
 // the service holds for review. It comes after the numbered and reposted jobs, so their ids stay.
+// It is an older posting too, whose pay is only the free text of before.
 function seedEmployerPostingStates(store, count, now) {
   const held = makeJob(store, 43, count, now);
   const created = new Date(now - 4 * DAY).toISOString();
   store.jobs.push({
     ...held,
     description: `${held.description} Held back while the service checks the posting.`,
+    salary_range: '₹800 - ₹900 per day',
+    salary_amount: null,
+    salary_period: null,
     hidden_for_review_at: new Date(now - DAY).toISOString(),
     created_at: created,
     updated_at: created,
