@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import type { PickedFile } from '../../api/fileSource';
 import { showToast, type ToastType } from '../../components/kit/toast';
 import { storedResumeAddress } from '../../utils/resumeAddress';
+import { pickResumeFile, type PickedResume } from '../../utils/resumePicker';
+
+export type { PickedResume };
 
 /** The largest resume the account pages take. */
 export const PROFILE_RESUME_MAX_BYTES = 5_242_880;
@@ -13,42 +14,16 @@ const RESUME_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
 
-/** A resume the member picked: where the picker left it, and its name. */
-export interface PickedResume {
-  file: PickedFile;
-  name: string;
-}
-
 /**
  * Asks the member for one resume file. Resolves to the pick, or to null when the member cancelled
  * or the file was refused (a toast then says why).
  */
-export async function pickProfileResume(): Promise<PickedResume | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: RESUME_TYPES,
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
-    if (result.canceled) return null;
-    const asset = result.assets?.[0];
-    if (!asset) return null;
-    if (typeof asset.size === 'number' && asset.size > PROFILE_RESUME_MAX_BYTES) {
-      showToast({
-        type: 'error',
-        title: 'File Too Large',
-        message: 'Resume must be less than 5MB',
-      });
-      return null;
-    }
-    return {
-      file: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, file: asset.file },
-      name: asset.name,
-    };
-  } catch {
-    showToast({ type: 'error', title: 'Error', message: 'Failed to pick resume' });
-    return null;
-  }
+export function pickProfileResume(): Promise<PickedResume | null> {
+  return pickResumeFile({
+    types: RESUME_TYPES,
+    maxBytes: PROFILE_RESUME_MAX_BYTES,
+    maxLabel: '5MB',
+  });
 }
 
 /** How a page words a resume the system cannot open. */
