@@ -26,6 +26,31 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$'] }],
+      // Package indexes that put far more than the one import into the bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set's own module: '@expo/vector-icons/MaterialCommunityIcons'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns',
+              message: "Import each function from its subpath: 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+              message: 'Take the theme from src/theme; the index name keeps all of Paper in.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -64,6 +64,8 @@ module.exports = function registerApplicants(router, app) {
         if (instructions && instructions.length > 2000)
           v.add('contact_instructions', 'The instructions are too long.');
       }
+      if (reason && status !== 'rejected')
+        v.add('rejection_reason', 'A reason goes only with a rejection.');
       if (status === 'rejected' && reason && reason.length > 255)
         v.add('rejection_reason', 'The reason is too long.');
       v.throwIfAny();

@@ -208,7 +208,8 @@ export interface JobFormOptions {
 }
 
 export interface ApplicationStatusUpdate {
-  status: Exclude<ApplicationStatus, 'withdrawn'>;
+  /** One of the four the employer picks, or the application's own status sent back unchanged. */
+  status: ApplicationStatus | (string & Record<never, never>);
   contact_instructions: string | null;
   contact_phone: string | null;
   contact_email: string | null;

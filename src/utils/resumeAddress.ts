@@ -1,6 +1,7 @@
 import { WEB_BASE_URL } from '../api/config';
 import { API_ENDPOINTS } from '../api/endpoints';
 import type { Id } from '../api/types';
+import { normalizeId } from './guards';
 import { textOf } from './text';
 
 // Resume addresses come from the service and are opened in the system browser, outside the app's
@@ -76,12 +77,6 @@ export function storedResumeAddress(
   return storagePath(text, webBaseUrl);
 }
 
-function usableId(value: Id | null | undefined): Id | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return text === '' || text === '.' || text === '..' ? null : value;
-}
-
 export type ApplicantResumeAddress =
   | { kind: 'address'; url: string }
   /** Neither a stored resume nor an application to download it from. */
@@ -102,13 +97,13 @@ export function applicantResumeAddress(
   webBaseUrl: string = WEB_BASE_URL,
 ): ApplicantResumeAddress {
   const stored = textOf(resumeUrl).trim();
-  const application = usableId(applicationId);
+  const application = normalizeId(applicationId);
   if (stored !== '') {
     const url = storedResumeAddress(stored, webBaseUrl);
     return url ? { kind: 'address', url } : { kind: 'refused' };
   }
   if (application === null) return { kind: 'none' };
-  const job = usableId(jobId);
+  const job = normalizeId(jobId);
   if (job === null) return { kind: 'no-job' };
   const url = safeAbsolute(
     `${webBaseUrl}${API_ENDPOINTS.CREATOR_DOWNLOAD_RESUME(job, application)}`,

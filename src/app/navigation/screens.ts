@@ -34,8 +34,14 @@ export const screens = {
     ).CreatorJobsScreen,
   CreateJobScreen: () => PlaceholderScreen,
   EditJobScreen: () => PlaceholderScreen,
-  ApplicantsScreen: () => PlaceholderScreen,
-  AllApplicantsScreen: () => PlaceholderScreen,
+  ApplicantsScreen: () =>
+    (
+      require('../../screens/employer/ApplicantsScreen') as typeof import('../../screens/employer/ApplicantsScreen')
+    ).ApplicantsScreen,
+  AllApplicantsScreen: () =>
+    (
+      require('../../screens/employer/AllApplicantsScreen') as typeof import('../../screens/employer/AllApplicantsScreen')
+    ).AllApplicantsScreen,
 
   // Account, profile and onboarding
   ProfileScreen: () =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getErrorBody, getErrorStatus } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import type { EmailVerificationState, Profile } from '../../api/types';

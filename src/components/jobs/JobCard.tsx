@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Job } from '../../api/types';
 import { colors, radii } from '../../theme';
 import { formatDate } from '../../utils/formatting';

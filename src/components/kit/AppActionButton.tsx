@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, controlSizes, radii } from '../../theme';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

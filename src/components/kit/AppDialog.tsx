@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dialog, Portal } from 'react-native-paper';
 import { colors, fonts, radii, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii } from '../../theme';
 import { getStatusLabel, getStatusStyle } from '../../utils/status';
 import type { IconName } from './AppActionButton';

@@ -9,7 +9,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { Id, TrustBadge, TrustMetrics, TrustPhoto, TrustSummary } from '../../api/types';
 import { colors } from '../../theme';

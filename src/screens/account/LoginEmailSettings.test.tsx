@@ -105,7 +105,7 @@ describe('the login e-mail dialog checks', () => {
     ],
     [undefined, 'Could not send confirmation. Check your connection and try again.'],
   ])('a refusal %j reads %j', (body, words) => {
-    expect(emailChangeFailure(body)).toBe(words);
+    expect(emailChangeFailure({ response: { status: 422, data: body } })).toBe(words);
   });
 });
 

@@ -3,7 +3,6 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from 'react-native-paper';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { getErrorBody } from '../../api/errors';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import {
@@ -17,6 +16,7 @@ import {
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 import {
   emailChangeFailure,
   emailChangeProblem,
@@ -51,7 +51,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   const [statusFailed, setStatusFailed] = useState(false);
   const [notice, setNotice] = useState('');
 
-  const counter = useRef(0);
+  const latest = useLatestRequest();
   const busyRef = useRef(false);
   const latestOnChanged = useRef(onChanged);
   const latestSessionEmail = useRef(sessionEmail);
@@ -63,10 +63,10 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   const shownVerified = serviceVerified ?? verified;
 
   const load = useCallback(async () => {
-    const current = ++counter.current;
+    const request = latest.begin();
     try {
       const status = await emailChangeRequests.status();
-      if (current !== counter.current) return;
+      if (!request.isCurrent()) return;
       setPendingEmail(pendingEmailOf(status));
       setServiceVerified(Boolean(status.verified));
       setStatusFailed(false);
@@ -77,9 +77,11 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
         latestOnChanged.current?.();
       }
     } catch {
-      if (current === counter.current) setStatusFailed(true);
+      if (request.isCurrent()) setStatusFailed(true);
+    } finally {
+      request.finish();
     }
-  }, [updateUser]);
+  }, [latest, updateUser]);
 
   // On focus, and again when the session e-mail changes while the screen is focused.
   useFocusEffect(
@@ -97,14 +99,6 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
     });
     return () => subscription.remove();
   }, [load, sessionEmail]);
-
-  // Drops a status answer still on its way once the card is gone.
-  useEffect(
-    () => () => {
-      counter.current += 1;
-    },
-    [],
-  );
 
   function openDialog() {
     setDialogError('');
@@ -129,7 +123,8 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
       return;
     }
     const email = normaliseNewEmail(newEmail);
-    counter.current += 1;
+    // A status answer already on its way must not overwrite what this request sets.
+    latest.cancel();
     busyRef.current = true;
     setBusy(true);
     setDialogError('');
@@ -141,7 +136,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
       setPassword('');
       setNewEmail('');
     } catch (error) {
-      setDialogError(emailChangeFailure(getErrorBody(error)));
+      setDialogError(emailChangeFailure(error));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -150,7 +145,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
 
   async function cancel() {
     if (busyRef.current) return;
-    counter.current += 1;
+    latest.cancel();
     busyRef.current = true;
     setBusy(true);
     setNotice('');

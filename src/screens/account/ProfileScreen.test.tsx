@@ -300,6 +300,26 @@ describe('ProfileScreen', () => {
     expect(fromHub).toEqual(expected);
   });
 
+  it('drops the answer of a load that was still out when the tab was left', async () => {
+    await openHub('worker@quillora.test');
+    await settle();
+    await api.script({
+      method: 'GET',
+      path: '/user/profile',
+      times: 'once',
+      status: 200,
+      delayMs: 1200,
+      body: { data: { full_name: 'Stale Name' }, features: { resume_uploads: true } },
+    });
+    await act(async () => navigationRef.navigate('UserHome', { screen: 'UserDashboard' }));
+    await act(async () => navigationRef.navigate('UserProfile', { screen: 'ProfileMain' }));
+    await act(async () => navigationRef.navigate('UserHome', { screen: 'UserDashboard' }));
+    await act(async () => navigationRef.navigate('UserProfile', { screen: 'ProfileMain' }));
+    await settle();
+    expect(screen.getByText('Asha Patil')).toBeTruthy();
+    expect(screen.queryByText('Stale Name')).toBeNull();
+  });
+
   it('asks before logging out and signs out on "Logout" only', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openHub('worker@quillora.test');

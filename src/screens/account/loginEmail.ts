@@ -1,4 +1,5 @@
 import { apiClient } from '../../api/apiClient';
+import { readFailure } from '../../api/errors';
 import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import { validateEmail } from '../../utils/validateEmail';
@@ -50,15 +51,9 @@ export function emailChangeProblem(
 }
 
 /** The words of a refused change: the first field message, else the message, else a fallback. */
-export function emailChangeFailure(body: unknown): string {
-  const fallback = 'Could not send confirmation. Check your connection and try again.';
-  if (!isRecord(body)) return fallback;
-  if (isRecord(body.errors)) {
-    const first = Object.values(body.errors)[0];
-    if (Array.isArray(first) && typeof first[0] === 'string' && first[0]) return first[0];
-  }
-  const message = textOf(body.message);
-  return message.trim() ? message : fallback;
+export function emailChangeFailure(error: unknown): string {
+  return readFailure(error, 'Could not send confirmation. Check your connection and try again.')
+    .message;
 }
 
 /** A pending address worth showing, or null for none. */

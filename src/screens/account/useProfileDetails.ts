@@ -6,6 +6,7 @@ import type { Profile, TrustPhoto } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
 import { textOf } from '../../utils/text';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 import {
   detailsProfileOf,
   emptyProfileForm,
@@ -62,14 +63,8 @@ export function useProfileDetails(): ProfileDetails {
   const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
   const [resumeName, setResumeName] = useState('');
 
-  const counter = useRef(0);
+  const latest = useLatestRequest();
   const savingRef = useRef(false);
-  useEffect(
-    () => () => {
-      counter.current += 1;
-    },
-    [],
-  );
 
   const applyProfile = useCallback(
     (next: Profile, keepForm: boolean) => {
@@ -83,11 +78,11 @@ export function useProfileDetails(): ProfileDetails {
 
   const load = useCallback(
     async (keepForm: boolean) => {
-      const current = ++counter.current;
+      const request = latest.begin();
       setLoading(true);
       try {
         const answer = await profileService.getProfile();
-        if (current !== counter.current) return;
+        if (!request.isCurrent()) return;
         const next = detailsProfileOf(answer);
         const features = profileFeaturesOf(answer, next);
         applyProfile(next, keepForm);
@@ -96,14 +91,14 @@ export function useProfileDetails(): ProfileDetails {
         setTrustPhotosMax(features.trustPhotosMax);
         setPhotos(features.photos);
       } catch {
-        if (current === counter.current) {
+        if (request.isCurrent()) {
           showToast({ type: 'error', title: 'Error', message: 'Failed to load profile' });
         }
       } finally {
-        if (current === counter.current) setLoading(false);
+        if (request.finish()) setLoading(false);
       }
     },
-    [applyProfile],
+    [applyProfile, latest],
   );
 
   const loadProfile = useCallback(() => load(false), [load]);

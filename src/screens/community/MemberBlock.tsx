@@ -109,7 +109,9 @@ export function MemberBlock({ member, summary }: MemberBlockProps) {
               <Text style={styles.small}>Response time</Text>
             </View>
           ) : null}
-          <TrustPhotosGallery photos={member.photos} />
+          <View style={styles.section}>
+            <TrustPhotosGallery photos={member.photos} />
+          </View>
         </View>
       ) : null}
     </View>

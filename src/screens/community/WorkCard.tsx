@@ -124,7 +124,7 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
   };
 
   return (
-    <View style={cardStyles.card}>
+    <View style={cardStyles.card} testID={`work-card-${String(item.application_id)}`}>
       <Text style={styles.title}>{textOf(item.title)}</Text>
       <Text style={styles.other}>{textOf(item.other_name)}</Text>
       {stage === 'closed' ? <Text style={styles.state}>Application closed.</Text> : null}

@@ -156,7 +156,8 @@ describe('ApplicationsScreen', () => {
   });
 
   it('reloads with the filter chosen while a slow withdrawal was running', async () => {
-    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 300 });
+    // Held long enough that the filter change and its load end first, also on a loaded machine.
+    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 1500 });
     await renderApplications();
     await fireEvent.press(
       (await screen.findAllByRole('button', { name: 'Withdraw application' }))[0]!,

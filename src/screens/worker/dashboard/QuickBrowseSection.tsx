@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { colors, controlSizes } from '../../../theme';

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import {
+  ACCOUNTS,
+  button,
+  expect,
+  openApp,
+  shown,
+  submitSignIn,
+  test,
+  type DevApi,
+} from './fixtures';
+
+const ELECTRICIAN = 1;
+
+// The addresses the app hands to the browser, instead of opening new windows.
+async function recordOpenedWindows(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openElectricianApplicants(page: Page) {
+  await openApp(page);
+  await submitSignIn(page, ACCOUNTS.employer);
+  await page.getByRole('tab', { name: /Jobs/ }).click();
+  await expect(shown(page, 'My jobs')).toBeVisible();
+  await page
+    .getByTestId(`creator-job-${ELECTRICIAN}`)
+    .getByRole('button', { name: 'View applicants', exact: true })
+    .click();
+  await expect(
+    shown(page, 'Applications for this job').or(shown(page, 'Electrician')).first(),
+  ).toBeVisible();
+  await expect(shown(page, 'Asha Patil')).toBeVisible();
+}
+
+/** The card of an applicant: the card around the name that holds an "Update Status" button. */
+const card = (page: Page, name: string) =>
+  page
+    .locator('div')
+    .filter({ has: shown(page, name) })
+    .filter({ has: button(page, 'Update Status') })
+    .last();
+
+async function updates(api: DevApi) {
+  return (await api.log()).filter((entry) => entry.method === 'PUT');
+}
+
+test('an employer selects one applicant with instructions and rejects another with a reason', async ({
+  page,
+  api,
+}) => {
+  await openElectricianApplicants(page);
+  await expect(card(page, 'Asha Patil').getByText('Accept to view phone and email')).toBeVisible();
+
+  await card(page, 'Asha Patil').getByRole('button', { name: 'Update Status' }).click();
+  await expect(shown(page, 'Update application status')).toBeVisible();
+  await button(page, 'Selected').click();
+  await page.getByLabel('Instructions').fill('Come to gate 2 at 9 AM');
+  await expect(page.getByLabel('Phone')).toHaveValue('9822012345');
+  await page.getByLabel('Email (optional)').fill('  hr@sharma-facility.example ');
+  await button(page, 'Update').click();
+  await expect(shown(page, 'Application status updated')).toBeVisible();
+  expect((await updates(api)).map((entry) => [entry.path, entry.body])).toEqual([
+    [
+      '/creator/jobs/1/applications/1',
+      {
+        status: 'accepted',
+        contact_instructions: 'Come to gate 2 at 9 AM',
+        contact_phone: '9822012345',
+        contact_email: 'hr@sharma-facility.example',
+        rejection_reason: null,
+      },
+    ],
+  ]);
+  await expect(card(page, 'Asha Patil').getByText('Contact details shared')).toBeVisible();
+  await expect(card(page, 'Asha Patil').getByText('worker@quillora.test')).toBeVisible();
+
+  await card(page, 'Ravi Kumar').getByRole('button', { name: 'Update Status' }).click();
+  await button(page, 'Not selected').click();
+  await button(page, 'Select reason').click();
+  await page.getByRole('menuitem', { name: 'Position filled' }).click();
+  await expect(button(page, 'Position filled')).toBeVisible();
+  await button(page, 'Update').click();
+  await expect(card(page, 'Ravi Kumar').getByText('Reason declined')).toBeVisible();
+  expect((await updates(api)).at(-1)?.body).toEqual({
+    status: 'rejected',
+    contact_instructions: null,
+    contact_phone: null,
+    contact_email: null,
+    rejection_reason: 'Position filled',
+  });
+
+  await button(page, 'All applications').click();
+  await page.getByRole('menuitem', { name: 'Selected', exact: true }).click();
+  await expect(button(page, 'Selected')).toBeVisible();
+  await expect(shown(page, 'Asha Patil')).toBeVisible();
+  await expect(shown(page, 'Ravi Kumar')).toHaveCount(0);
+  const lists = (await api.log()).filter((entry) => entry.path.endsWith('/applicants'));
+  expect(lists.at(-1)?.query).toEqual({ status: 'accepted' });
+});
+
+test('a resume opens on the web root without the session', async ({ page, api: _api }) => {
+  await recordOpenedWindows(page);
+  await openElectricianApplicants(page);
+  await card(page, 'Asha Patil').getByRole('button', { name: 'View resume' }).click();
+  await expect.poll(() => openedAddresses(page)).toHaveLength(1);
+  const [address] = await openedAddresses(page);
+  const origin = new URL(page.url()).origin;
+  expect(address).toMatch(new RegExp(`^${origin}/storage/resumes/[^/?#]+$`));
+  // The stored file is served as it is; nothing of the session went into the address.
+  const file = await page.request.get(address as string);
+  expect(file.status()).toBe(200);
+  expect(file.headers()['content-type']).toContain('application/pdf');
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
+import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
+import { EmptyState } from '../../components/kit/EmptyState';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
+import { StatusBadge } from '../../components/kit/StatusBadge';
+import { MemberRating } from '../../components/trust/MemberRating';
+import { colors, fonts } from '../../theme';
+import { formatDate } from '../../utils/formatting';
+import { textOf } from '../../utils/text';
+import {
+  applicantName,
+  applicantSubjectId,
+  type ApplicantWithJob,
+} from './applicants/applicantRecords';
+import { allApplicantsBack, creatorTabs } from './applicants/applicantsNavigation';
+import { StatusFilterMenu, type FilterItem } from './applicants/StatusFilterMenu';
+import { StatusUpdateDialog } from './applicants/StatusUpdateDialog';
+import { useAllApplicants } from './applicants/useAllApplicants';
+import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
+
+const FILTER_ITEMS: readonly FilterItem[] = [
+  { value: '', title: 'All Status' },
+  { value: 'pending', title: 'Pending' },
+  { value: 'reviewing', title: 'Under Review' },
+  { value: 'accepted', title: 'Selected' },
+  { value: 'rejected', title: 'Rejected' },
+];
+
+function IconLine({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.iconLine}>
+      <MaterialCommunityIcons name={icon} size={15} color={colors.textSecondary} />
+      <Text style={styles.lineText}>{text}</Text>
+    </View>
+  );
+}
+
+export function AllApplicantsScreen({
+  navigation,
+  route,
+}: CreatorJobsStackScreenProps<'AllApplicants'>) {
+  const insets = useSafeAreaInsets();
+  const returnTo = route.params?.returnTo;
+  const [filter, setFilter] = useState('');
+  const { applicants, loading, refreshing, loadAllApplicants, refresh } = useAllApplicants(filter);
+  const { dialog, handleUpdateStatus } = useStatusUpdateDialog(() => void loadAllApplicants());
+
+  const renderApplicantItem = ({ item }: { item: ApplicantWithJob }) => {
+    const jobId = item.job.id;
+    const applied = formatDate(item.applied_at);
+    const location = textOf(item.job.location).trim();
+    const openProfile = () =>
+      navigation.navigate('MemberProfile', { subjectId: applicantSubjectId(item) });
+    return (
+      <PortalSectionCard style={styles.card}>
+        <View style={styles.head}>
+          <Pressable
+            style={styles.nameBox}
+            onPress={openProfile}
+            accessibilityRole="button"
+            accessibilityLabel="View worker profile and reviews"
+          >
+            <Text style={styles.name}>{applicantName(item)}</Text>
+          </Pressable>
+          <StatusBadge status={item.status} size="small" employer />
+        </View>
+        <MemberRating summary={item.review_summary} onPress={openProfile} />
+        <IconLine icon="briefcase" text={textOf(item.job.title).trim() || 'Job'} />
+        {location ? <IconLine icon="map-marker" text={location} /> : null}
+        {applied ? <IconLine icon="clock-outline" text={`Applied ${applied}`} /> : null}
+        <View style={styles.actions}>
+          <AppActionButton
+            label="Update status"
+            icon="pencil"
+            onPress={() => handleUpdateStatus(item, jobId)}
+          />
+          <AppActionButton
+            label="View details"
+            icon="eye"
+            disabled={jobId === undefined}
+            onPress={() => {
+              if (jobId !== undefined)
+                navigation.navigate('Applicants', { jobId, returnTo: 'AllApplicants' });
+            }}
+          />
+        </View>
+        <AppActionButton
+          label="View job"
+          icon="briefcase"
+          style={styles.viewJob}
+          disabled={jobId === undefined}
+          onPress={() => {
+            if (jobId !== undefined)
+              creatorTabs(navigation)?.navigate('CreatorJobs', {
+                screen: 'EditJob',
+                params: { jobId, returnTo: 'AllApplicants' },
+              });
+          }}
+        />
+      </PortalSectionCard>
+    );
+  };
+
+  const renderBody = () => {
+    if (applicants.length === 0) {
+      if (loading) return <LoadingOverlay visible message="Loading applicants..." />;
+      return (
+        <EmptyState
+          icon="account-off"
+          title="No Applicants"
+          message="You don't have any applicants yet"
+        />
+      );
+    }
+    return (
+      <FlatList
+        testID="all-applicants-list"
+        data={applicants}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${textOf(item.job.id)}-${index}`}
+        renderItem={renderApplicantItem}
+        contentContainerStyle={styles.list}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <PortalStackHeader
+        title="All applicants"
+        subtitle="Every application across your job postings"
+        onBack={() => allApplicantsBack(navigation, returnTo)}
+      />
+      <StatusFilterMenu items={FILTER_ITEMS} filter={filter} onChange={setFilter} />
+      <View style={styles.body}>{renderBody()}</View>
+      <StatusUpdateDialog dialog={dialog} />
+    </View>
+  );
+}
+
+export default AllApplicantsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: { padding: 14, gap: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  nameBox: { flex: 1 },
+  name: {
+    fontSize: 16,
+    lineHeight: 22,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    color: colors.text,
+  },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flexShrink: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  viewJob: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,129 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { AppActionButton } from '../../../components/kit/AppActionButton';
+import {
+  AppDialog,
+  AppDialogActions,
+  AppDialogCancelButton,
+  AppDialogPrimaryButton,
+  AppDialogScrollArea,
+  appDialogStyles,
+} from '../../../components/kit/AppDialog';
+import { AppMenu } from '../../../components/kit/AppMenu';
+import { multilineInputStyle } from '../../../components/kit/multilineInputStyle';
+import { formStyles } from '../../../theme';
+import { getStatusLabel } from '../../../utils/status';
+import { DIALOG_STATUSES, REJECTION_REASONS } from './statusUpdate';
+import type { StatusUpdateDialogState } from './useStatusUpdateDialog';
+
+/** "Update application status": the status, and what goes with a selection or a rejection. */
+export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState }) {
+  const { fields, setField, sending } = dialog;
+  const chooseReason = (value: string) => {
+    setField('reason', value);
+    dialog.setReasonMenuOpen(false);
+  };
+  return (
+    <AppDialog visible={dialog.visible} onDismiss={dialog.close} title="Update application status">
+      <AppDialogScrollArea>
+        <Text style={appDialogStyles.hint}>Select status:</Text>
+        <View style={styles.statusGrid}>
+          {DIALOG_STATUSES.map((status) => (
+            <AppActionButton
+              key={status}
+              label={getStatusLabel(status)}
+              variant={fields.status === status ? 'primary' : 'neutral'}
+              style={styles.statusButton}
+              onPress={() => setField('status', status)}
+            />
+          ))}
+        </View>
+        {fields.status === 'accepted' ? (
+          <View style={styles.section}>
+            <Text style={appDialogStyles.hint}>
+              Save contact details here. Share them after selection in Work and reviews.
+            </Text>
+            <TextInput
+              mode="outlined"
+              label="Instructions"
+              accessibilityLabel="Instructions"
+              placeholder="e.g., Call between 9–5"
+              value={fields.instructions}
+              onChangeText={(text) => setField('instructions', text)}
+              multiline
+              numberOfLines={2}
+              style={formStyles.fieldTight}
+              contentStyle={multilineInputStyle}
+            />
+            <TextInput
+              mode="outlined"
+              label="Phone"
+              accessibilityLabel="Phone"
+              placeholder="Your phone"
+              keyboardType="phone-pad"
+              value={fields.phone}
+              onChangeText={(text) => setField('phone', text)}
+              style={formStyles.fieldTight}
+            />
+            <TextInput
+              mode="outlined"
+              label="Email (optional)"
+              accessibilityLabel="Email (optional)"
+              placeholder="Your email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={fields.email}
+              onChangeText={(text) => setField('email', text)}
+            />
+          </View>
+        ) : null}
+        {fields.status === 'rejected' ? (
+          <View style={styles.section}>
+            <Text style={formStyles.inputLabel}>Reason for rejection (optional)</Text>
+            <AppMenu
+              visible={dialog.reasonMenuOpen}
+              onDismiss={() => dialog.setReasonMenuOpen(false)}
+              anchorPosition="bottom"
+              anchor={
+                <AppActionButton
+                  icon="menu-down"
+                  label={fields.reason || 'Select reason'}
+                  onPress={() => dialog.setReasonMenuOpen(true)}
+                />
+              }
+            >
+              <AppMenu.Item
+                title="— Select reason —"
+                titleStyle={formStyles.menuItemText}
+                onPress={() => chooseReason('')}
+              />
+              {REJECTION_REASONS.map((reason) => (
+                <AppMenu.Item
+                  key={reason.value}
+                  title={reason.label}
+                  titleStyle={formStyles.menuItemText}
+                  onPress={() => chooseReason(reason.value)}
+                />
+              ))}
+            </AppMenu>
+          </View>
+        ) : null}
+      </AppDialogScrollArea>
+      <AppDialogActions>
+        <AppDialogCancelButton onPress={dialog.close} />
+        <AppDialogPrimaryButton
+          label="Update"
+          onPress={() => void dialog.submit()}
+          loading={sending}
+          disabled={fields.status === ''}
+        />
+      </AppDialogActions>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
+  statusButton: { minWidth: '45%', flexGrow: 1 },
+  section: { marginTop: 16 },
+});

@@ -1,0 +1,54 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  TAB_NAVIGATOR_IDS,
+  type CreatorTabParamList,
+  type ReturnTo,
+} from '../../../app/navigation/routes';
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'getParent'>;
+type TabNavigation = Pick<NavigationProp<CreatorTabParamList>, 'navigate'>;
+
+const RETURN_TARGETS: readonly ReturnTo[] = ['CreatorDashboard', 'AllApplicants', 'Notifications'];
+
+/** A `returnTo` the applicant screens honour; anything else counts as none. */
+export function readReturnTo(value: unknown): ReturnTo | null {
+  return RETURN_TARGETS.find((target) => target === value) ?? null;
+}
+
+/** The employer's tab layout above a screen of one of its stacks. */
+export function creatorTabs(navigation: AnyNavigation): TabNavigation | undefined {
+  return navigation.getParent<NavigationProp<CreatorTabParamList>>(TAB_NAVIGATOR_IDS.creator);
+}
+
+function plainBack(navigation: AnyNavigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+}
+
+// `pop` goes back to a screen already in the stack instead of stacking a second copy on top.
+
+/** The back arrow of a job's applicants. */
+export function applicantsBack(navigation: AnyNavigation, returnTo: unknown): void {
+  const tabs = creatorTabs(navigation);
+  const target = readReturnTo(returnTo);
+  if (!tabs || target === null) {
+    plainBack(navigation);
+  } else if (target === 'Notifications') {
+    tabs.navigate('Notifications');
+  } else if (target === 'AllApplicants') {
+    tabs.navigate('CreatorJobs', { screen: 'AllApplicants', pop: true });
+  } else {
+    tabs.navigate('CreatorHome', { screen: 'CreatorDashboard', pop: true });
+  }
+}
+
+/** The back arrow of all applicants: the notifications when opened from there, else the job list. */
+export function allApplicantsBack(navigation: AnyNavigation, returnTo: unknown): void {
+  const tabs = creatorTabs(navigation);
+  if (!tabs) {
+    plainBack(navigation);
+  } else if (readReturnTo(returnTo) === 'Notifications') {
+    tabs.navigate('Notifications');
+  } else {
+    tabs.navigate('CreatorJobs', { screen: 'CreatorJobsList', pop: true });
+  }
+}
