@@ -12,8 +12,8 @@ export type ResumeRules = {
   /** The file types the picker offers. */
   types: string | string[];
   maxBytes: number;
-  /** How the limit reads in the refusal, say "2MB". */
-  maxLabel: string;
+  /** The refusal of a larger file. */
+  tooLargeMessage: string;
 };
 
 /**
@@ -23,7 +23,7 @@ export type ResumeRules = {
 export async function pickResumeFile({
   types,
   maxBytes,
-  maxLabel,
+  tooLargeMessage,
 }: ResumeRules): Promise<PickedResume | null> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
@@ -35,11 +35,7 @@ export async function pickResumeFile({
     const asset = result.assets?.[0];
     if (!asset) return null;
     if (typeof asset.size === 'number' && asset.size > maxBytes) {
-      showToast({
-        type: 'error',
-        title: 'File Too Large',
-        message: `Resume must be less than ${maxLabel}`,
-      });
+      showToast({ type: 'error', title: 'File Too Large', message: tooLargeMessage });
       return null;
     }
     return {

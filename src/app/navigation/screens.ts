@@ -32,8 +32,14 @@ export const screens = {
     (
       require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
     ).CreatorJobsScreen,
-  CreateJobScreen: () => PlaceholderScreen,
-  EditJobScreen: () => PlaceholderScreen,
+  CreateJobScreen: () =>
+    (
+      require('../../screens/employer/CreateJobScreen') as typeof import('../../screens/employer/CreateJobScreen')
+    ).CreateJobScreen,
+  EditJobScreen: () =>
+    (
+      require('../../screens/employer/EditJobScreen') as typeof import('../../screens/employer/EditJobScreen')
+    ).EditJobScreen,
   ApplicantsScreen: () =>
     (
       require('../../screens/employer/ApplicantsScreen') as typeof import('../../screens/employer/ApplicantsScreen')
@@ -54,7 +60,10 @@ export const screens = {
     ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
-  OnboardingScreen: () => PlaceholderScreen,
+  OnboardingScreen: () =>
+    (
+      require('../../screens/account/OnboardingScreen') as typeof import('../../screens/account/OnboardingScreen')
+    ).OnboardingScreen,
   ChangePasswordScreen: () => PlaceholderScreen,
   PasswordRecoveryScreen: () => PlaceholderScreen,
 

@@ -15,15 +15,19 @@ const RESUME_TYPES = [
 ];
 
 /**
- * Asks the member for one resume file. Resolves to the pick, or to null when the member cancelled
- * or the file was refused (a toast then says why).
+ * Asks the member for one resume file of at most `maxBytes`. Resolves to the pick, or to null when
+ * the member cancelled or the file was refused (a toast then says why).
  */
+export function pickResumeDocument(
+  maxBytes: number,
+  tooLargeMessage: string,
+): Promise<PickedResume | null> {
+  return pickResumeFile({ types: RESUME_TYPES, maxBytes, tooLargeMessage });
+}
+
+/** A resume for the account pages. */
 export function pickProfileResume(): Promise<PickedResume | null> {
-  return pickResumeFile({
-    types: RESUME_TYPES,
-    maxBytes: PROFILE_RESUME_MAX_BYTES,
-    maxLabel: '5MB',
-  });
+  return pickResumeDocument(PROFILE_RESUME_MAX_BYTES, 'Resume must be less than 5MB');
 }
 
 /** How a page words a resume the system cannot open. */

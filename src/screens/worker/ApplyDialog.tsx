@@ -50,7 +50,7 @@ export function ApplyDialog({
     const picked = await pickResumeFile({
       types: 'application/pdf',
       maxBytes: RESUME_MAX_BYTES,
-      maxLabel: '2MB',
+      tooLargeMessage: 'Resume must be less than 2MB',
     });
     if (!picked) return;
     setResumeFile(picked.file);
