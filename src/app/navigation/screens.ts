@@ -58,14 +58,26 @@ export const screens = {
     (
       require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
     ).ProfileInfoScreen,
-  FeedbackScreen: () => PlaceholderScreen,
-  DeleteAccountScreen: () => PlaceholderScreen,
+  FeedbackScreen: () =>
+    (
+      require('../../screens/account/FeedbackScreen') as typeof import('../../screens/account/FeedbackScreen')
+    ).FeedbackScreen,
+  DeleteAccountScreen: () =>
+    (
+      require('../../screens/account/DeleteAccountScreen') as typeof import('../../screens/account/DeleteAccountScreen')
+    ).DeleteAccountScreen,
   OnboardingScreen: () =>
     (
       require('../../screens/account/OnboardingScreen') as typeof import('../../screens/account/OnboardingScreen')
     ).OnboardingScreen,
-  ChangePasswordScreen: () => PlaceholderScreen,
-  PasswordRecoveryScreen: () => PlaceholderScreen,
+  ChangePasswordScreen: () =>
+    (
+      require('../../screens/account/ChangePasswordScreen') as typeof import('../../screens/account/ChangePasswordScreen')
+    ).ChangePasswordScreen,
+  PasswordRecoveryScreen: () =>
+    (
+      require('../../screens/account/PasswordRecoveryScreen') as typeof import('../../screens/account/PasswordRecoveryScreen')
+    ).PasswordRecoveryScreen,
 
   // Work reviews, safety and notifications
   WorkReviewsScreen: () =>

@@ -8,7 +8,7 @@ import { validateEmail } from '../../utils/validateEmail';
 import { EmailField } from './EmailField';
 import { FooterLink } from './FooterLink';
 import { loginStyles } from './loginStyles';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import type { useBusy } from './useBusy';
 
