@@ -27,7 +27,10 @@ export const screens = {
     ).ApplicationsScreen,
 
   // Employer job postings and applicants
-  CreatorDashboardScreen: () => PlaceholderScreen,
+  CreatorDashboardScreen: () =>
+    (
+      require('../../screens/employer/CreatorDashboardScreen') as typeof import('../../screens/employer/CreatorDashboardScreen')
+    ).CreatorDashboardScreen,
   CreatorJobsScreen: () =>
     (
       require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
