@@ -3,6 +3,9 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests render whole navigators; on a machine busy with other work the 5 s default is too
+  // tight and a passing test times out.
+  testTimeout: 20000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

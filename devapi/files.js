@@ -2,6 +2,7 @@
 
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { sendBuffer } = require('./respond');
 
 const CONTENT_TYPES = {
@@ -26,6 +27,84 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+// Text and uncompressed fonts shrink a lot; images, PDFs and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+// The encodings the client accepts, in our order of preference (a q of 0 refuses one).
+function acceptedEncoding(header) {
+  const accepted = new Set();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed copies, made once per file version (off the main thread) and kept, like a static
+// host's precompressed files. Brotli at 9: near its best size at a fraction of 11's time.
+const compressedCache = new Map();
+
+function compressed(file, data, encoding) {
+  const stat = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.data;
+  const pending = new Promise((resolve, reject) => {
+    const done = (error, out) => (error ? reject(error) : resolve(out));
+    if (encoding === 'br') {
+      zlib.brotliCompress(
+        data,
+        {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+          },
+        },
+        done,
+      );
+    } else {
+      zlib.gzip(data, { level: 9 }, done);
+    }
+  });
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, data: pending });
+  pending.catch(() => compressedCache.delete(key));
+  return pending;
+}
+
+// Sends a file of the web build, compressed when the client accepts it and it is worth it.
+function sendStaticFile(req, res, file, data, headers) {
+  const encoding = COMPRESSIBLE.has(path.extname(file).toLowerCase())
+    ? acceptedEncoding(req.headers['accept-encoding'])
+    : null;
+  if (!encoding) {
+    sendBuffer(res, 200, data, contentTypeOf(file), headers);
+    return;
+  }
+  compressed(file, data, encoding).then(
+    (body) =>
+      sendBuffer(res, 200, body, contentTypeOf(file), {
+        ...headers,
+        'Content-Encoding': encoding,
+        Vary: 'Accept-Encoding',
+      }),
+    () => sendBuffer(res, 200, data, contentTypeOf(file), headers),
+  );
+}
 
 function contentTypeOf(file) {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
@@ -83,7 +162,7 @@ function serveStatic(req, res, pathname, staticDir) {
   const data = segments.length ? readFileIfAny(file) : null;
   if (data) {
     const immutable = segments[0] === '_expo' || segments[0] === 'assets';
-    sendBuffer(res, 200, data, contentTypeOf(file), {
+    sendStaticFile(req, res, file, data, {
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     return;
@@ -93,8 +172,8 @@ function serveStatic(req, res, pathname, staticDir) {
     sendText(res, 404, 'Not found');
     return;
   }
-  const index = readFileIfAny(path.join(root, 'index.html'));
-  sendBuffer(res, 200, index, CONTENT_TYPES['.html'], { 'Cache-Control': 'no-cache' });
+  const indexFile = path.join(root, 'index.html');
+  sendStaticFile(req, res, indexFile, readFileIfAny(indexFile), { 'Cache-Control': 'no-cache' });
 }
 
 // Uploaded files, kept in memory by the store under "<folder>/<random name>".

@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const net = require('node:net');
+const http = require('node:http');
+const zlib = require('node:zlib');
 const { startDevApi } = require('./server');
 
 let handle;
@@ -16,6 +18,8 @@ before(async () => {
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'main.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dir, 'font.ttf'), 'ttf');
+  fs.writeFileSync(path.join(dir, '_expo', 'static', 'js', 'big.js'), 'var a = 1;\n'.repeat(2000));
+  fs.writeFileSync(path.join(dir, 'logo.png'), Buffer.alloc(4000, 7));
   fs.writeFileSync(path.join(path.dirname(dir), 'devapi-secret.txt'), 'secret');
   handle = await startDevApi({ staticDir: dir });
 });
@@ -52,6 +56,46 @@ test('static files come with their content type, other app paths get index.html'
     const res = await fetch(`${handle.url}${target}`);
     assert.equal(res.status, status, target);
     assert.equal(res.headers.get('content-type'), type, target);
+  }
+});
+
+function getWith(target, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === null ? {} : { 'Accept-Encoding': acceptEncoding };
+    http
+      .get(`${handle.url}${target}`, { headers }, (res) => {
+        const chunks = [];
+        res.on('data', (chunk) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const DECODE = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync };
+
+test('the web build is compressed by what the client accepts', async () => {
+  const js = fs.readFileSync(path.join(dir, '_expo', 'static', 'js', 'big.js'));
+  const cases = [
+    ['/_expo/static/js/big.js', 'gzip, deflate, br', 'br', js],
+    ['/_expo/static/js/big.js', 'gzip', 'gzip', js],
+    ['/_expo/static/js/big.js', 'br;q=0, gzip;q=0.5', 'gzip', js],
+    ['/_expo/static/js/big.js', 'identity', undefined, js],
+    ['/_expo/static/js/big.js', null, undefined, js],
+    ['/jobs/12', 'br', 'br', fs.readFileSync(path.join(dir, 'index.html'))],
+    ['/logo.png', 'gzip, br', undefined, Buffer.alloc(4000, 7)],
+  ];
+  for (const [target, accept, encoding, original] of cases) {
+    const { headers, body } = await getWith(target, accept);
+    const label = `${target} with ${accept}`;
+    assert.equal(headers['content-encoding'], encoding, label);
+    assert.equal(Number(headers['content-length']), body.length, label);
+    const decoded = encoding ? DECODE[encoding](body) : body;
+    assert.deepEqual(decoded, original, label);
+    if (encoding) {
+      assert.equal(headers.vary, 'Accept-Encoding', label);
+      if (original.length > 10000) assert.ok(body.length < original.length / 5, label);
+    }
   }
 });
 

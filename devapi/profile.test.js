@@ -35,6 +35,7 @@ test('onboarding takes a multipart form with lists as JSON text and a resume up 
     body.append('full_name', 'Neha Joshi');
     body.append('phone', '9111111111');
     body.append('skills', JSON.stringify(['Cooking', 'Cleaning']));
+    body.append('preferred_job_locations', JSON.stringify(['Patna, Bihar', 'Gaya']));
     if (resume) body.append('resume_file', ...resume);
     return body;
   };
@@ -57,9 +58,64 @@ test('onboarding takes a multipart form with lists as JSON text and a resume up 
   assert.equal(ok.body.data.user.onboarding_completed, true);
   const profile = (await api.request('GET', '/user/profile', { token })).body.data;
   assert.deepEqual(profile.skills, ['Cooking', 'Cleaning']);
+  // A place that holds a comma stays one place.
+  assert.deepEqual(profile.preferred_job_locations, ['Patna, Bihar', 'Gaya']);
   assert.match(profile.resume, /\.docx$/);
   const relogin = await api.login('newworker@quillora.test');
   assert.equal(relogin.onboarding_completed, true);
+});
+
+test('onboarding refuses a first profile without the fields its role needs', async () => {
+  const worker = await api.login('newworker@quillora.test');
+  const workerForm = new FormData();
+  workerForm.append('full_name', 'Neha Joshi');
+  workerForm.append('phone', '9111111111');
+  workerForm.append('skills', '[]');
+  const refusedWorker = await api.request('POST', '/user/onboarding', {
+    token: worker.token,
+    form: workerForm,
+  });
+  assert.equal(refusedWorker.status, 422);
+  assert.deepEqual(Object.keys(refusedWorker.body.errors), ['skills', 'preferred_job_locations']);
+
+  const employer = await api.login('newemployer@quillora.test');
+  assert.equal(employer.onboarding_completed, false);
+  const employerForm = () => {
+    const body = new FormData();
+    body.append('full_name', 'Kiran Das');
+    body.append('skills', '[]');
+    body.append('preferred_job_locations', '[]');
+    body.append('employer_type', 'household');
+    body.append('company_name', 'Das Household');
+    return body;
+  };
+  const refused = await api.request('POST', '/user/onboarding', {
+    token: employer.token,
+    form: employerForm(),
+  });
+  assert.equal(refused.status, 422);
+  assert.deepEqual(Object.keys(refused.body.errors), [
+    'industry_type',
+    'business_city',
+    'business_address',
+    'recruiter_role',
+  ]);
+  assert.equal((await api.login('newemployer@quillora.test')).onboarding_completed, false);
+
+  const complete = employerForm();
+  complete.append('industry_type', 'Household');
+  complete.append('business_city', 'Patna, Bihar');
+  complete.append('business_address', 'Near Hanuman Temple');
+  complete.append('recruiter_role', 'Owner');
+  const ok = await api.request('POST', '/user/onboarding', {
+    token: employer.token,
+    form: complete,
+  });
+  assert.equal(ok.status, 200);
+  const profile = (await api.request('GET', '/user/profile', { token: employer.token })).body.data;
+  assert.equal(profile.business_city, 'Patna, Bihar');
+  assert.equal(profile.employer_type, 'household');
+  assert.equal((await api.login('newemployer@quillora.test')).onboarding_completed, true);
 });
 
 test("a worker's onboarding needs a valid phone", async () => {

@@ -14,9 +14,19 @@ const DEMO_ACCOUNTS = [
   { login: 'employer@quillora.test', role: 'Creator', note: 'employer, onboarded' },
   { login: 'newworker@quillora.test', role: 'User', note: 'worker, onboarding not completed' },
   {
-    login: '9876543210',
+    login: 'newemployer@quillora.test',
+    role: 'Creator',
+    note: 'employer, onboarding not completed',
+  },
+  {
+    login: `9876543210@${PLACEHOLDER_EMAIL_DOMAIN}`,
     role: 'User',
-    note: 'phone-only worker (a one-time code; the app has that sign-in switched off)',
+    note: 'phone-only worker (placeholder e-mail), no resume',
+  },
+  {
+    login: 'unverified@quillora.test',
+    role: 'User',
+    note: 'worker, onboarded, e-mail not verified',
   },
 ];
 
@@ -213,7 +223,6 @@ function rupees(amount) {
 }
 
 async function seedUsers(store, now) {
-  const iso = (ms) => new Date(ms).toISOString();
   const members = [
     {
       email: 'worker@quillora.test',
@@ -423,42 +432,83 @@ async function seedUsers(store, now) {
 
   // Hashed side by side: each hash takes tens of milliseconds.
   const hashes = await Promise.all(members.map((member) => seededHash(member.email)));
-  members.forEach((member, index) => {
-    const { resumeText, ...profile } = member.profile;
-    const created = now - member.age * DAY;
-    const user = {
-      id: store.nextId('users'),
-      email: member.email,
-      mobile: member.mobile,
-      role: member.role,
-      password_hash: hashes[index],
-      email_verified_at: member.verified ? iso(created + HOUR) : null,
-      onboarding_completed: member.onboarded,
-      created_at: iso(created),
-      updated_at: iso(created),
-      nudge_dismissed_at: null,
-      pending_email: null,
-      deleted_at: null,
-      profile: blankProfile(profile),
-    };
-    if (resumeText) {
-      user.profile.resume = store.putFile(
-        'resumes',
-        'resume.pdf',
-        makePdf(resumeText),
-        'application/pdf',
-      );
-    }
-    store.users.push(user);
-    for (const color of member.photos || []) {
-      store.trustPhotos.push({
-        id: store.nextId('trustPhotos'),
-        user_id: user.id,
-        file: store.putFile('trust-photos', 'photo.png', makePng(96, 96, color), 'image/png'),
-        created_at: iso(created + DAY),
-      });
-    }
-  });
+  members.forEach((member, index) => addMember(store, member, hashes[index], now));
+}
+
+function addMember(store, member, passwordHash, now) {
+  const iso = (ms) => new Date(ms).toISOString();
+  const { resumeText, ...profile } = member.profile;
+  const created = now - member.age * DAY;
+  const user = {
+    id: store.nextId('users'),
+    email: member.email,
+    mobile: member.mobile,
+    role: member.role,
+    password_hash: passwordHash,
+    email_verified_at: member.verified ? iso(created + HOUR) : null,
+    onboarding_completed: member.onboarded,
+    created_at: iso(created),
+    updated_at: iso(created),
+    nudge_dismissed_at: null,
+    pending_email: null,
+    deleted_at: null,
+    profile: blankProfile(profile),
+  };
+  if (resumeText) {
+    user.profile.resume = store.putFile(
+      'resumes',
+      'resume.pdf',
+      makePdf(resumeText),
+      'application/pdf',
+    );
+  }
+  store.users.push(user);
+  for (const color of member.photos || []) {
+    store.trustPhotos.push({
+      id: store.nextId('trustPhotos'),
+      user_id: user.id,
+      file: store.putFile('trust-photos', 'photo.png', makePng(96, 96, color), 'image/png'),
+      created_at: iso(created + DAY),
+    });
+  }
+}
+
+// Members who have signed up but not filled in their first profile, one of each role; seeded
+// after everything else so the other records keep their ids.
+async function seedOnboardingMembers(store, now) {
+  const members = [
+    {
+      email: 'newemployer@quillora.test',
+      mobile: null,
+      role: 'Creator',
+      verified: false,
+      onboarded: false,
+      age: 1,
+      profile: { full_name: 'Kiran Das' },
+    },
+  ];
+  const hashes = await Promise.all(members.map((member) => seededHash(member.email)));
+  members.forEach((member, index) => addMember(store, member, hashes[index], now));
+}
+
+// An onboarded worker whose e-mail is not verified yet: the e-mail reminder and the login e-mail
+// settings have something to show. Seeded last, so the other records keep their ids.
+async function seedUnverifiedWorker(store, now) {
+  const member = {
+    email: 'unverified@quillora.test',
+    mobile: '9000000099',
+    role: 'User',
+    verified: false,
+    onboarded: true,
+    age: 3,
+    profile: {
+      full_name: 'Kiran Rao',
+      phone: '9000000099',
+      skills: ['Cleaning'],
+      preferred_job_locations: ['Pune'],
+    },
+  };
+  addMember(store, member, await seededHash(member.email), now);
 }
 
 function makeJob(store, i, count, now) {
@@ -767,6 +817,8 @@ async function seed(store, { jobCount = DEFAULT_JOB_COUNT } = {}) {
   seedNotifications(store, made, now);
   seedReviews(store, made, now);
   seedWork(store, made);
+  await seedOnboardingMembers(store, now);
+  await seedUnverifiedWorker(store, now);
 }
 
 module.exports = {

@@ -352,3 +352,15 @@ test('the member sheet shows the profile and the shown reviews', async () => {
   assert.equal(data.summary.count, data.reviews.length);
   assert.ok(data.reviews.every((review) => review.subject_id === employer.data.user.id));
 });
+
+test('a block either way stops new applications between the two members', async () => {
+  const openJob = 37; // the demo employer's, open, not yet applied for by the demo worker
+  await post(employer, `/members/${worker.data.user.id}/block`, { blocked: true });
+  const apply = () =>
+    api.request('POST', `/jobs/${openJob}/apply`, { token: worker.token, form: new FormData() });
+  const refused = await apply();
+  assert.equal(refused.status, 422);
+  assert.ok(refused.body.errors.job);
+  await post(employer, `/members/${worker.data.user.id}/block`, { blocked: false });
+  assert.equal((await apply()).status, 201);
+});

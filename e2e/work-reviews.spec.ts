@@ -48,7 +48,7 @@ async function closeSaved(page: Page) {
   await expect(alertTitle(page, 'Saved')).toHaveCount(0);
 }
 
-const workCard = (page: Page) => page.getByTestId(`work-card-${WORK_ID}`);
+const workCard = (page: Page, id = WORK_ID) => page.getByTestId(`work-card-${id}`);
 
 async function choose(page: Page, field: string, option: string) {
   await workCard(page).getByRole('button', { name: field, exact: true }).click();
@@ -188,4 +188,51 @@ test('a job card’s employer name opens the sheet, where the worker blocks and 
 
   await button(page, 'Close profile').last().click();
   await expect(shown(page, 'Employer profile')).toHaveCount(0);
+});
+
+test('once the employer selects the worker, both confirm the new work and may review', async ({
+  page,
+  browser,
+}) => {
+  const electricianApplication = 1; // the demo worker's waiting application for job 1
+  await signIn(page, ACCOUNTS.employer);
+  await page.getByRole('tab', { name: /Jobs/ }).click();
+  await page
+    .getByTestId('creator-job-1')
+    .getByRole('button', { name: 'View applicants', exact: true })
+    .click();
+  const asha = page
+    .locator('div')
+    .filter({ has: shown(page, 'Asha Patil') })
+    .filter({ has: button(page, 'Update Status') })
+    .last();
+  await asha.getByRole('button', { name: 'Update Status' }).click();
+  await button(page, 'Selected').click();
+  await page.getByLabel('Instructions').fill('Come to gate 2 at 9 AM');
+  await button(page, 'Update').click();
+  await expect(shown(page, 'Application status updated')).toBeVisible();
+  // The applicant's name opens their sheet over the applicants.
+  await asha.getByRole('button', { name: 'View worker profile and reviews' }).first().click();
+  await expect(shown(page, 'Worker profile')).toBeVisible();
+  await expect(button(page, 'Block person')).toBeVisible();
+  await button(page, 'Close profile').last().click();
+  await expect(shown(page, 'Worker profile')).toHaveCount(0);
+
+  await openOwnPage(page, /Profile/);
+  const newWork = workCard(page, electricianApplication);
+  await expect(newWork.getByText('Asha Patil')).toBeVisible();
+  await newWork.getByRole('button', { name: 'Confirm work' }).click();
+  await confirmAndSave(page, 'Confirm work', 'Confirm');
+  await expect(newWork.getByText('Waiting for the other person to confirm work.')).toBeVisible();
+
+  const worker = await memberPage(browser, ACCOUNTS.worker);
+  await openOwnPage(worker, /Profile/);
+  await workCard(worker, electricianApplication)
+    .getByRole('button', { name: 'Confirm work' })
+    .click();
+  await confirmAndSave(worker, 'Confirm work', 'Confirm');
+  await expect(
+    workCard(worker, electricianApplication).getByRole('button', { name: 'Submit review' }),
+  ).toBeVisible();
+  await worker.context().close();
 });

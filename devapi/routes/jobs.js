@@ -116,6 +116,17 @@ module.exports = function registerJobs(router, app) {
           : 'This job is no longer taking applications.';
         fail(422, message, { errors: { job: [message] } });
       }
+      // A block either way stops new applications between the two members.
+      if (
+        store.blocks.some(
+          (b) =>
+            (b.blocker_id === user.id && b.blocked_id === job.user_id) ||
+            (b.blocker_id === job.user_id && b.blocked_id === user.id),
+        )
+      ) {
+        const message = 'Applications to this employer are not possible while a block stands.';
+        fail(422, message, { errors: { job: [message] } });
+      }
       const p = user.profile;
       if (!text(p.full_name) || !text(p.phone)) {
         const message = 'Add your name and phone in Profile before applying.';

@@ -11,6 +11,23 @@ const RESUME_EXTENSIONS = ['pdf', 'doc', 'docx'];
 const PROFILE_RESUME_MAX = 5 * 1024 * 1024;
 const ONBOARDING_RESUME_MAX = 2 * 1024 * 1024;
 const TEXT_MAX = 2000;
+const WEB_ADDRESS_FIELDS = new Set(['company_website', 'company_logo']);
+const WEB_ADDRESS_MAX = 500;
+
+// Links an employer stores are shown to others and opened: plain http(s) only, of a sane length.
+function webAddressError(value) {
+  if (value.length > WEB_ADDRESS_MAX)
+    return `The web address may not be longer than ${WEB_ADDRESS_MAX} characters.`;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    url = null;
+  }
+  if (!url || !['http:', 'https:'].includes(url.protocol) || !url.hostname || /\s/.test(value))
+    return 'Enter a web address starting with http:// or https://.';
+  return null;
+}
 
 // Writes the fields the member's role may hold; absent fields stay as they are.
 function applyFields(user, body, v) {
@@ -46,8 +63,8 @@ function applyFields(user, body, v) {
       v.add('employer_type', 'Choose household, shop or company.');
       continue;
     }
-    if (field === 'company_website' && value && !/^https?:\/\/[^\s]+$/i.test(value)) {
-      v.add('company_website', 'Enter a web address starting with http:// or https://.');
+    if (WEB_ADDRESS_FIELDS.has(field) && value && webAddressError(value)) {
+      v.add(field, webAddressError(value));
       continue;
     }
     p[field] = value;
@@ -59,6 +76,29 @@ function checkResume(file, max, v, field) {
     v.add(field, 'The resume must be a PDF, DOC or DOCX file.');
   } else if (file.size > max) {
     v.add(field, `The resume may not be larger than ${megabytes(max)}.`);
+  }
+}
+
+// What a first profile must hold, by role; the phone is checked with the other fields.
+const ONBOARDING_REQUIRED = {
+  Creator: {
+    company_name: 'The business name is required.',
+    industry_type: 'The type of business is required.',
+    business_city: 'The business city is required.',
+    business_address: 'The business address is required.',
+    recruiter_role: 'Your role is required.',
+  },
+  User: {
+    skills: 'Choose at least one kind of work.',
+    preferred_job_locations: 'Choose at least one place to work.',
+  },
+};
+
+function checkOnboardingRequired(user, body, v) {
+  const required = ONBOARDING_REQUIRED[user.role === 'Creator' ? 'Creator' : 'User'];
+  for (const [field, message] of Object.entries(required)) {
+    const missing = LIST_FIELDS.has(field) ? list(body[field]).length === 0 : !text(body[field]);
+    if (missing) v.add(field, message);
   }
 }
 
@@ -133,6 +173,7 @@ module.exports = function registerProfile(router, app) {
     const phone = text(body.phone);
     if (user.role !== 'Creator' && !phone) v.add('phone', 'The phone number is required.');
     else if (phone && !isMobile(phone)) v.add('phone', 'Enter a valid 10-digit mobile number.');
+    checkOnboardingRequired(user, body, v);
     const resume = files.find((file) => file.name === 'resume_file');
     if (resume) {
       if (user.role === 'Creator') v.add('resume_file', 'Only workers can upload a resume.');

@@ -57,7 +57,10 @@ export const screens = {
     ).ProfileInfoScreen,
   FeedbackScreen: () => PlaceholderScreen,
   DeleteAccountScreen: () => PlaceholderScreen,
-  OnboardingScreen: () => PlaceholderScreen,
+  OnboardingScreen: () =>
+    (
+      require('../../screens/account/OnboardingScreen') as typeof import('../../screens/account/OnboardingScreen')
+    ).OnboardingScreen,
   ChangePasswordScreen: () => PlaceholderScreen,
   PasswordRecoveryScreen: () => PlaceholderScreen,
 

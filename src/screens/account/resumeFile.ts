@@ -20,10 +20,13 @@ export interface PickedResume {
 }
 
 /**
- * Asks the member for one resume file. Resolves to the pick, or to null when the member cancelled
- * or the file was refused (a toast then says why).
+ * Asks the member for one resume file of at most `maxBytes`. Resolves to the pick, or to null when
+ * the member cancelled or the file was refused (a toast then says why).
  */
-export async function pickProfileResume(): Promise<PickedResume | null> {
+export async function pickResumeDocument(
+  maxBytes: number,
+  tooLargeMessage: string,
+): Promise<PickedResume | null> {
   try {
     const result = await DocumentPicker.getDocumentAsync({
       type: RESUME_TYPES,
@@ -33,12 +36,8 @@ export async function pickProfileResume(): Promise<PickedResume | null> {
     if (result.canceled) return null;
     const asset = result.assets?.[0];
     if (!asset) return null;
-    if (typeof asset.size === 'number' && asset.size > PROFILE_RESUME_MAX_BYTES) {
-      showToast({
-        type: 'error',
-        title: 'File Too Large',
-        message: 'Resume must be less than 5MB',
-      });
+    if (typeof asset.size === 'number' && asset.size > maxBytes) {
+      showToast({ type: 'error', title: 'File Too Large', message: tooLargeMessage });
       return null;
     }
     return {
@@ -49,6 +48,11 @@ export async function pickProfileResume(): Promise<PickedResume | null> {
     showToast({ type: 'error', title: 'Error', message: 'Failed to pick resume' });
     return null;
   }
+}
+
+/** A resume for the account pages. */
+export function pickProfileResume(): Promise<PickedResume | null> {
+  return pickResumeDocument(PROFILE_RESUME_MAX_BYTES, 'Resume must be less than 5MB');
 }
 
 /** How a page words a resume the system cannot open. */

@@ -1,27 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { WorkItem, WorkReviewsPayload } from '../../api/types';
-import type { WorkReviewsParams } from '../../app/navigation/routes';
-import { AuthProvider } from '../../session/AuthProvider';
 import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { actAsMember } from '../../test/memberActions';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { startTestApiForFile } from '../../test/devApi';
+import { storeFreshSignIn, watchToasts, EMPLOYER, WORKER } from '../../test/session';
+import {
+  confirmDemoWork,
+  DEMO_WORK_ID as WORK_ID,
+  loggedPosts,
+  openWorkReviews,
+  reviewDemoWork,
+  settleRequests,
+} from '../../test/workReviews';
 import { WorkReviewsScreen } from './WorkReviewsScreen';
-
-jest.setTimeout(30000);
-
-type Routes = { Home: undefined; WorkReviews: WorkReviewsParams };
-const Stack = createNativeStackNavigator<Routes>();
-const navigationRef = createNavigationContainerRef<Routes>();
-const WORKER = 'worker@quillora.test';
-const EMPLOYER = 'employer@quillora.test';
-const WORK_ID = 3; // the demo worker's selected application with the demo employer
-
-const Home = () => <Text>Home screen</Text>;
 
 const api = startTestApiForFile();
 let alerts: ReturnType<typeof watchAlerts>;
@@ -34,49 +24,19 @@ async function signIn(email: string) {
 afterEach(() => jest.restoreAllMocks());
 
 async function openOwnPage() {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="WorkReviews" component={WorkReviewsScreen} />
-        </Stack.Navigator>
-      </AuthProvider>
-    </NavigationContainer>,
-  );
-  await screen.findByText('Home screen');
-  await act(async () => navigationRef.navigate('WorkReviews', undefined));
+  await openWorkReviews(WorkReviewsScreen, 'WorkReviews', undefined);
   await screen.findByText('Work and reviews');
 }
 
-async function settle() {
-  await waitFor(async () => {
-    expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-async function posts(): Promise<Pick<LoggedRequest, 'path' | 'body'>[]> {
-  return (await api.log())
-    .filter((entry) => entry.method === 'POST')
-    .map(({ path, body }) => ({ path, body }));
-}
+const settle = () => settleRequests(api);
+const posts = () => loggedPosts(api);
+const confirmBoth = () => confirmDemoWork(api);
 
 /** Presses a button and confirms its alert with the named button. */
 async function pressThenConfirm(label: string, alertTitle: string, confirm: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
   await alerts.press(alertTitle, confirm);
   await settle();
-}
-
-async function confirmBoth() {
-  for (const email of [WORKER, EMPLOYER]) {
-    await actAsMember(api, email, 'POST', `/work-reviews/applications/${WORK_ID}/confirm`, {
-      confirm: true,
-    });
-  }
 }
 
 async function choose(field: string, option: string) {
@@ -198,15 +158,7 @@ describe('WorkCard', () => {
 describe('ReviewCard', () => {
   beforeEach(async () => {
     await signIn(WORKER);
-    await confirmBoth();
-    await actAsMember(api, WORKER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
-      ratings: { pay_reliability: '5', behaviour: '5' },
-      comment: 'Paid the same day.',
-    });
-    await actAsMember(api, EMPLOYER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
-      ratings: { punctuality: '4', work_quality: '5' },
-      comment: 'Came early every day.',
-    });
+    await reviewDemoWork(api);
   });
 
   it('lets the reviewed member reply once, sending the text as typed', async () => {

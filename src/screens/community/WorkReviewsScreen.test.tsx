@@ -1,38 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memberProfileOptions } from '../../app/navigation/navigationOptions';
-import type { MemberProfileParams, WorkReviewsParams } from '../../app/navigation/routes';
-import { AuthProvider } from '../../session/AuthProvider';
+import { Linking } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { actAsMember } from '../../test/memberActions';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { startTestApiForFile } from '../../test/devApi';
 import {
   storeDeviceSession,
   storeFreshSignIn,
   watchToasts,
+  WORKER,
   type DoubleSignIn,
 } from '../../test/session';
+import {
+  DEMO_WORK_ID as WORK_ID,
+  loggedPosts,
+  openWorkReviews,
+  reviewDemoWork,
+  settleRequests,
+  workReviewLoads,
+  workReviewsNavigation as navigationRef,
+  type WorkReviewsRoutes,
+} from '../../test/workReviews';
 import { openWebsite } from './MemberBlock';
 import { WorkReviewsScreen } from './WorkReviewsScreen';
-
-jest.setTimeout(30000);
-
-type Routes = {
-  Home: undefined;
-  Other: undefined;
-  WorkReviews: WorkReviewsParams;
-  MemberProfile: MemberProfileParams;
-};
-const Stack = createNativeStackNavigator<Routes>();
-const navigationRef = createNavigationContainerRef<Routes>();
-const WORKER = 'worker@quillora.test';
-const EMPLOYER = 'employer@quillora.test';
-
-const Home = () => <Text>Home screen</Text>;
-const Other = () => <Text>Another screen</Text>;
 
 const api = startTestApiForFile();
 let session: DoubleSignIn;
@@ -45,75 +33,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open<Name extends 'WorkReviews' | 'MemberProfile'>(
+const open = <Name extends 'WorkReviews' | 'MemberProfile'>(
   name: Name,
-  params: Routes[Name],
-) {
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-          <Stack.Screen name="WorkReviews" component={WorkReviewsScreen} />
-          <Stack.Screen
-            name="MemberProfile"
-            component={WorkReviewsScreen}
-            options={memberProfileOptions}
-          />
-        </Stack.Navigator>
-      </AuthProvider>
-    </NavigationContainer>,
-  );
-  await screen.findByText('Home screen');
-  await act(async () => {
-    // The two routes take different params; the union is checked at the call.
-    (navigationRef.navigate as (route: string, p: unknown) => void)(name, params);
-  });
-}
-
+  params: WorkReviewsRoutes[Name],
+) => openWorkReviews(WorkReviewsScreen, name, params);
 const alertTitles = () => alerts.titles();
 const lastAlert = (title: string) => alerts.last(title);
 const pressAlert = (title: string, text: string) => alerts.press(title, text);
-
-async function posts(): Promise<LoggedRequest[]> {
-  return (await api.log()).filter((entry) => entry.method === 'POST');
-}
-
-async function loads(): Promise<LoggedRequest[]> {
-  return (await api.log()).filter(
-    (entry) => entry.method === 'GET' && entry.path.startsWith('/work-reviews'),
-  );
-}
-
-async function settle() {
-  await waitFor(async () => {
-    expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-const WORK_ID = 3; // the demo worker's selected application with the demo employer
-
-/** Both demo members confirm their work and review each other, outside the app. */
-async function reviewEachOther() {
-  for (const email of [WORKER, EMPLOYER]) {
-    await actAsMember(api, email, 'POST', `/work-reviews/applications/${WORK_ID}/confirm`, {
-      confirm: true,
-    });
-  }
-  await actAsMember(api, WORKER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
-    ratings: { pay_reliability: '5', behaviour: '5' },
-    comment: 'Paid the same day.',
-  });
-  await actAsMember(api, EMPLOYER, 'POST', `/work-reviews/applications/${WORK_ID}`, {
-    ratings: { punctuality: '4', work_quality: '5' },
-    comment: 'Came early every day.',
-  });
+const posts = () => loggedPosts(api);
+const loads = () => workReviewLoads(api);
+const settle = () => settleRequests(api);
+const reviewEachOther = async () => {
+  await reviewDemoWork(api);
   await api.clearLog();
-}
+};
 
 describe('the own page', () => {
   it('loads both pages and runs an action: Saved with the service message, then a reload', async () => {
@@ -336,5 +269,72 @@ describe('openWebsite', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await openWebsite('https://shop.example');
     expect(lastAlert('Could not open website').message).toBe('Please try again.');
+  });
+});
+
+describe('pagers', () => {
+  const urls = async () => (await loads()).map((entry) => entry.url.replace('/api/v1', ''));
+
+  it('pages the work items and the reviews apart, each keeping the other page', async () => {
+    await api.script({
+      method: 'GET',
+      path: '/work-reviews',
+      times: 'always',
+      status: 200,
+      body: {
+        data: {
+          summary: { count: 0 },
+          pagination: { last_page: 2 },
+          received_pagination: { last_page: 3 },
+        },
+      },
+    });
+    await open('WorkReviews', undefined);
+    expect(await screen.findByRole('button', { name: 'Previous' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous reviews' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'More reviews' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'More reviews' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'More reviews' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await settle();
+    expect(await urls()).toEqual([
+      '/work-reviews?page=1&reviews_page=1',
+      '/work-reviews?page=2&reviews_page=1',
+      '/work-reviews?page=2&reviews_page=2',
+      '/work-reviews?page=2&reviews_page=3',
+      '/work-reviews?page=1&reviews_page=3',
+    ]);
+  });
+
+  it('shows no pager for a single page', async () => {
+    await open('MemberProfile', { subjectId: 2 });
+    await screen.findByText('Employer profile');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  it('starts a new subject on page 1', async () => {
+    await api.script({
+      method: 'GET',
+      path: '/work-reviews/members/*',
+      times: 'always',
+      status: 200,
+      body: { data: { member: { id: 2, type: 'employer' }, pagination: { last_page: 4 } } },
+    });
+    await open('MemberProfile', { subjectId: 2 });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    await settle();
+    await act(async () => navigationRef.setParams({ subjectId: 9 }));
+    await settle();
+    expect(await urls()).toEqual([
+      '/work-reviews/members/2?page=1',
+      '/work-reviews/members/2?page=2',
+      '/work-reviews/members/9?page=1',
+    ]);
   });
 });

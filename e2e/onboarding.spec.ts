@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { button, expect, openApp, shown, test, type LoggedRequest } from './fixtures';
+
+const WORKER_TABS = ['Home', 'Jobs', 'Applications', 'Notifications', 'Profile'];
+const EMPLOYER_TABS = ['Home', 'Jobs', 'Notifications', 'Profile'];
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function tabNames(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await expect(tabs.first()).toBeVisible();
+  return (await tabs.allInnerTexts()).map((text) => text.trim().split('\n').pop() ?? '');
+}
+
+async function register(page: Page, email: string, employer: boolean) {
+  await openApp(page);
+  await page.getByRole('link', { name: 'Create one' }).click();
+  await field(page, 'Full Name *').fill('New Member');
+  await field(page, 'Email *').fill(email);
+  await field(page, 'Password *').fill('Secret#123');
+  await field(page, 'Confirm Password *').fill('Secret#123');
+  if (employer) await page.getByRole('radio', { name: 'Create Jobs' }).click();
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(shown(page, 'Complete Your Profile')).toBeVisible();
+}
+
+const SEARCH_LABELS: Record<string, string> = {
+  'Work type': 'Search e.g. barber, driver, guard...',
+  'Work location': 'Search state or city e.g. Delhi, Mumbai...',
+};
+
+/** Opens a multi-choice sheet, searches and ticks one row, then closes the sheet. */
+async function choose(page: Page, fieldName: string, search: string, row: string) {
+  await button(page, fieldName).click();
+  await field(page, SEARCH_LABELS[fieldName] ?? '').fill(search);
+  await page.getByRole('checkbox', { name: row, exact: true }).click();
+  await button(page, 'Done').click();
+}
+
+async function onboardingPost(api: { log(): Promise<LoggedRequest[]> }) {
+  return (await api.log()).filter((entry) => entry.path === '/user/onboarding');
+}
+
+test('a new worker completes both steps and lands on the five tabs', async ({ page, api }) => {
+  await register(page, 'neha@work.test', false);
+  await expect(shown(page, 'Step 1 of 2 — Your work & cities')).toBeVisible();
+  await field(page, 'Your name').fill('Neha Joshi');
+  await field(page, 'Your phone number').fill('9111111111');
+  await choose(page, 'Work type', 'cook', 'Cook');
+  await choose(page, 'Work location', 'Patna, Bihar', 'Patna, Bihar');
+  await expect(button(page, 'Remove Patna, Bihar')).toBeVisible();
+  await button(page, 'Continue').click();
+
+  await expect(shown(page, 'Step 2 of 2 — Extra details (optional)')).toBeVisible();
+  await button(page, 'Education').click();
+  await page.getByRole('menuitem', { name: /Graduation$/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload resume (optional) – PDF or DOC, max 2MB').click();
+  await (await chooser).setFiles({ name: 'neha-cv.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(shown(page, '✓ neha-cv.pdf')).toBeVisible();
+  await button(page, 'Save & find jobs').click();
+
+  await expect.poll(() => tabNames(page)).toEqual(WORKER_TABS);
+  await expect(shown(page, 'Hi Neha')).toBeVisible();
+  const [post] = await onboardingPost(api);
+  expect(post?.status).toBe(200);
+  const parts = post?.parts ?? [];
+  expect(parts.find((part) => part.name === 'preferred_job_locations')?.value).toBe(
+    '["Patna, Bihar"]',
+  );
+  expect(parts.find((part) => part.name === 'education')?.value).toBe('Graduation');
+  expect(parts.find((part) => part.name === 'resume_file')).toMatchObject({
+    filename: 'neha-cv.pdf',
+    contentType: 'application/pdf',
+  });
+
+  // The next sign-in goes straight to the tabs.
+  await page.reload();
+  await expect.poll(() => tabNames(page)).toEqual(WORKER_TABS);
+});
+
+test('a new employer completes the single page and lands on four tabs', async ({ page, api }) => {
+  await register(page, 'kiran@shop.test', true);
+  await expect(shown(page, 'Tell us about your business')).toBeVisible();
+  await field(page, 'Your name').fill('Kiran Das');
+  await button(page, 'Employer type').click();
+  await page.getByRole('radio', { name: 'Household' }).click();
+  await field(page, 'Your household or business name').fill('Das Household');
+  await field(page, 'What type of business?').fill('Household');
+  await button(page, 'City or area *').click();
+  await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna, Bihar');
+  await button(page, 'Use Patna, Bihar').click();
+  await field(page, 'Address').fill('Near Hanuman Temple');
+  await field(page, 'Your role').fill('Owner');
+  await button(page, 'Finish onboarding').click();
+
+  await expect.poll(() => tabNames(page)).toEqual(EMPLOYER_TABS);
+  const [post] = await onboardingPost(api);
+  const values = Object.fromEntries((post?.parts ?? []).map((part) => [part.name, part.value]));
+  expect(values).toMatchObject({
+    employer_type: 'household',
+    business_city: 'Patna, Bihar',
+    skills: '[]',
+    preferred_job_locations: '[]',
+  });
+});
+
+test('a refused onboarding keeps the form and says why', async ({ page, api: _api }) => {
+  await register(page, 'ravi@work.test', false);
+  await field(page, 'Your name').fill('Ravi');
+  // Any typed phone passes in the app; the service wants ten digits.
+  await field(page, 'Your phone number').fill('12345');
+  await choose(page, 'Work type', 'driv', 'Driver');
+  await choose(page, 'Work location', 'pune', 'Pune');
+  await button(page, 'Continue').click();
+  await button(page, 'Save & find jobs').click();
+
+  await expect(shown(page, 'Enter a valid 10-digit mobile number.')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(button(page, 'Save & find jobs')).toBeEnabled();
+  await button(page, 'Back').click();
+  await expect(field(page, 'Your phone number')).toHaveValue('12345');
+  await expect(button(page, 'Remove Driver')).toBeVisible();
+});
+
+test('Logout from the gate asks first and returns to sign-in', async ({ page, api: _api }) => {
+  await register(page, 'leaving@work.test', false);
+  // The registration toast lies over the header for a few seconds and takes the first taps.
+  await expect(async () => {
+    await button(page, 'Logout').click();
+    await expect(
+      shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
+    ).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await button(page, 'Cancel').click();
+  await expect(shown(page, 'Complete Your Profile')).toBeVisible();
+  await button(page, 'Logout').click();
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+});

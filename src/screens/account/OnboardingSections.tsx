@@ -1,0 +1,286 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { IconName } from '../../components/kit/AppActionButton';
+import { AppButton } from '../../components/kit/AppButton';
+import { AppSelect } from '../../components/kit/AppSelect';
+import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
+import { FieldLabel } from '../../components/profile/FieldLabel';
+import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
+import { MenuSelectField } from '../../components/profile/MenuSelectField';
+import { PLACE_OPTIONS, SelectionSheet } from '../../components/profile/SelectionSheet';
+import { SKILLS_OPTIONS } from '../../data/options';
+import {
+  AVAILABILITY_OPTIONS,
+  DEFAULT_EMPLOYER_TYPE,
+  EDUCATION_OPTIONS,
+  EMPLOYER_TYPE_OPTIONS,
+  ONBOARDING_EXPERIENCE_OPTIONS,
+  PORTAL_SALARY_RANGES,
+} from '../../data/profileOptions';
+import { colors, formStyles } from '../../theme';
+import type { ListField, OnboardingForm } from './onboardingForm';
+
+type TextFieldProps = {
+  label: string;
+  required?: boolean;
+  icon: IconName;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+} & Pick<ComponentProps<typeof TextInput>, 'keyboardType' | 'multiline' | 'numberOfLines'>;
+
+/** A labelled outlined text field of the onboarding form. */
+export function TextField({ label, required, icon, ...input }: TextFieldProps) {
+  return (
+    <View style={formStyles.field}>
+      <FieldLabel text={label} required={required} />
+      <TextInput
+        mode="outlined"
+        accessibilityLabel={label}
+        left={<TextInput.Icon icon={icon} />}
+        style={styles.input}
+        {...input}
+      />
+    </View>
+  );
+}
+
+type SectionProps = {
+  form: OnboardingForm;
+  change: (changes: Partial<OnboardingForm>) => void;
+};
+
+export function EmployerFields({ form, change }: SectionProps) {
+  return (
+    <>
+      <AppSelect
+        label="Employer type"
+        value={form.employer_type || DEFAULT_EMPLOYER_TYPE}
+        options={EMPLOYER_TYPE_OPTIONS}
+        onChange={(employer_type) => change({ employer_type })}
+        style={styles.select}
+      />
+      <Text style={styles.note}>
+        Household addresses are private until selection. Use a public name without your exact home
+        address.
+      </Text>
+      <TextField
+        label="Your household or business name"
+        required
+        icon="office-building"
+        placeholder="e.g. Sharma Kirana Store, Gupta Sweets"
+        value={form.company_name}
+        onChangeText={(company_name) => change({ company_name })}
+      />
+      <TextField
+        label="What type of business?"
+        required
+        icon="domain"
+        placeholder="e.g. Shop, Restaurant, Salon"
+        value={form.industry_type}
+        onChangeText={(industry_type) => change({ industry_type })}
+      />
+      <LocationSinglePicker
+        label="City or area"
+        required
+        value={form.business_city}
+        onChange={(business_city) => change({ business_city })}
+        style={formStyles.field}
+      />
+      <TextField
+        label="Address"
+        required
+        icon="map-marker-outline"
+        placeholder="e.g. Near Hanuman Temple, Banka"
+        multiline
+        numberOfLines={2}
+        value={form.business_address}
+        onChangeText={(business_address) => change({ business_address })}
+      />
+      <TextField
+        label="Your role"
+        required
+        icon="account-tie"
+        placeholder="e.g. Owner, Manager"
+        value={form.recruiter_role}
+        onChangeText={(recruiter_role) => change({ recruiter_role })}
+      />
+    </>
+  );
+}
+
+type TalentStep1Props = SectionProps & {
+  askPhone: boolean;
+  toggle: (field: ListField, item: string) => void;
+  onFieldLayout: (field: ListField, event: LayoutChangeEvent) => void;
+};
+
+export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: TalentStep1Props) {
+  return (
+    <>
+      {askPhone ? (
+        <TextField
+          label="Your phone number"
+          required
+          icon="phone"
+          placeholder="e.g. 9876543210"
+          keyboardType="phone-pad"
+          value={form.phone}
+          onChangeText={(phone) => change({ phone })}
+        />
+      ) : null}
+      <View onLayout={(event) => onFieldLayout('skills', event)} style={formStyles.field}>
+        <SelectionSheet
+          label="Work type"
+          required
+          icon="tools"
+          placeholder="Choose work type"
+          title="Select what work you can do"
+          searchPlaceholder="Search e.g. barber, driver, guard..."
+          noMatchText="No matching skills. Try another search."
+          options={SKILLS_OPTIONS}
+          selection={form.skills}
+          onToggle={(item) => toggle('skills', item)}
+        />
+      </View>
+      <View
+        onLayout={(event) => onFieldLayout('preferred_job_locations', event)}
+        style={formStyles.field}
+      >
+        <SelectionSheet
+          label="Work location"
+          required
+          icon="map-marker"
+          placeholder="Choose work location"
+          title="Work location"
+          searchPlaceholder="Search state or city e.g. Delhi, Mumbai..."
+          noMatchText="No matching place. Try another search."
+          options={PLACE_OPTIONS}
+          selection={form.preferred_job_locations}
+          onToggle={(item) => toggle('preferred_job_locations', item)}
+        />
+      </View>
+    </>
+  );
+}
+
+type TalentStep2Props = SectionProps & {
+  setCurrentJobTitle: (title: string) => void;
+  resumeUploads: boolean;
+  resumeName: string | null;
+  onPickResume: () => void;
+  disabled: boolean;
+};
+
+export function TalentStep2({
+  form,
+  change,
+  setCurrentJobTitle,
+  resumeUploads,
+  resumeName,
+  onPickResume,
+  disabled,
+}: TalentStep2Props) {
+  return (
+    <>
+      <ChoiceSheet
+        label="Current job"
+        icon="briefcase"
+        prompt="Select your current job"
+        title="Current job"
+        value={form.current_job_title}
+        options={SKILLS_OPTIONS}
+        onChange={setCurrentJobTitle}
+        style={formStyles.field}
+      />
+      <MenuSelectField
+        label="Education"
+        icon="school"
+        value={form.education}
+        options={EDUCATION_OPTIONS}
+        onChange={(education) => change({ education })}
+        style={formStyles.field}
+      />
+      <MenuSelectField
+        label="How much experience do you have?"
+        icon="star-outline"
+        value={form.experience_level}
+        options={ONBOARDING_EXPERIENCE_OPTIONS}
+        onChange={(experience_level) => change({ experience_level })}
+        style={formStyles.field}
+      />
+      <MenuSelectField
+        label="Expected salary"
+        icon="cash"
+        value={form.expected_salary_range}
+        options={PORTAL_SALARY_RANGES}
+        onChange={(expected_salary_range) => change({ expected_salary_range })}
+        style={formStyles.field}
+      />
+      <MenuSelectField
+        label="When can you start?"
+        icon="calendar"
+        value={form.availability}
+        options={AVAILABILITY_OPTIONS}
+        onChange={(availability) => change({ availability })}
+        style={formStyles.field}
+      />
+      {resumeUploads ? (
+        <View style={formStyles.field}>
+          <AppButton
+            mode="outlined"
+            icon="file-document"
+            onPress={onPickResume}
+            disabled={disabled}
+            labelStyle={styles.resumeLabel}
+          >
+            {resumeName ?? 'Upload resume (optional) – PDF or DOC, max 2MB'}
+          </AppButton>
+          {resumeName ? (
+            <View style={styles.picked}>
+              <Text style={styles.pickedText} numberOfLines={1}>
+                {`✓ ${resumeName}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The saved-number banner of a worker who signed in with a phone number. */
+export function SavedNumberBanner({ mobile }: { mobile: string }) {
+  return (
+    <View style={styles.banner}>
+      <MaterialCommunityIcons name="check-circle" size={20} color={colors.statusAccepted} />
+      <Text style={styles.bannerText}>{`Your number ${mobile} is already saved from login.`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: colors.surface },
+  select: { marginBottom: 8 },
+  note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
+  resumeLabel: { flexShrink: 1 },
+  picked: {
+    marginTop: 8,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.statusAcceptedBg,
+  },
+  pickedText: { fontSize: 13, color: colors.statusAccepted },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    marginBottom: 16,
+    borderRadius: 8,
+    backgroundColor: colors.statusAcceptedBg,
+  },
+  bannerText: { flex: 1, fontSize: 14, color: colors.text },
+});
