@@ -25,7 +25,10 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$', '\\.ttf$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.png$', '\\.ttf$', '\\.woff2$'] },
+      ],
       // Package indexes that put far more than the one import into the bundle.
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -6,4 +6,7 @@ const config = getDefaultConfig(__dirname);
 // them: without this, a build for one API address could reuse modules built for another.
 config.cacheVersion = `api:${process.env.EXPO_PUBLIC_API_BASE_URL ?? ''}`;
 
+// The browser build's font faces are WOFF2 subsets (src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -176,3 +176,42 @@ test('deleting the account needs DELETE and the password, then sign-in fails', a
   });
   assert.equal(login.status, 401);
 });
+
+test('a phone-only member deletes the account without a password', async () => {
+  const mobile = '9876543210';
+  await api.request('POST', '/auth/send-otp', { json: { mobile, resend: 0 } });
+  const { body: otp } = await api.request('GET', `/__test/otp?mobile=${mobile}`);
+  const signIn = await api.request('POST', '/auth/verify-otp', {
+    json: { mobile, otp: otp.code, role: 'user' },
+  });
+  const token = signIn.body.token;
+  const ok = await api.request('DELETE', '/user/account', {
+    token,
+    json: { confirmation: 'DELETE' },
+  });
+  assert.equal(ok.status, 200);
+  assert.equal((await api.request('GET', '/user/profile', { token })).status, 401);
+});
+
+test('a signed-in reset link waits 60 seconds per member', async () => {
+  const worker = await api.login('worker@quillora.test');
+  const first = await api.request('POST', '/account/password-reset', {
+    token: worker.token,
+    json: {},
+  });
+  assert.equal(first.status, 200);
+  const again = await api.request('POST', '/account/password-reset', {
+    token: worker.token,
+    json: {},
+  });
+  assert.equal(again.status, 429);
+  assert.ok(again.body.retry_after > 55 && again.body.retry_after <= 60);
+  assert.match(again.body.message, /wait \d+ seconds/);
+  // Another member is not held back by the first one's request.
+  const employer = await api.login('employer@quillora.test');
+  const other = await api.request('POST', '/account/password-reset', {
+    token: employer.token,
+    json: {},
+  });
+  assert.equal(other.status, 200);
+});

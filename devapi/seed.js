@@ -600,12 +600,16 @@ function seedJobs(store, count, now) {
 
 // The demo employer's list shows every posting state: besides the numbered jobs above, one posting
 // the service holds for review. It comes after the numbered and reposted jobs, so their ids stay.
+// It is an older posting too, whose pay is only the free text of before.
 function seedEmployerPostingStates(store, count, now) {
   const held = makeJob(store, 43, count, now);
   const created = new Date(now - 4 * DAY).toISOString();
   store.jobs.push({
     ...held,
     description: `${held.description} Held back while the service checks the posting.`,
+    salary_range: '₹800 - ₹900 per day',
+    salary_amount: null,
+    salary_period: null,
     hidden_for_review_at: new Date(now - DAY).toISOString(),
     created_at: created,
     updated_at: created,
@@ -804,6 +808,27 @@ function seedWork(store, made) {
         sharing: {},
       });
     });
+  // The demo employer's review of the plumbing work was removed by moderation, so the employer's
+  // page shows it with an appeal.
+  const plumbing = made.find(({ app, job }) => app.status === 'accepted' && job.id === 25);
+  const employer = store.findUserByEmail('employer@quillora.test');
+  if (plumbing && employer) {
+    const at = new Date(Date.parse(plumbing.app.updated_at) + DAY).toISOString();
+    store.reviews.push({
+      id: store.nextId('reviews'),
+      application_id: plumbing.app.id,
+      author_id: employer.id,
+      subject_id: plumbing.app.user_id,
+      rating: 2,
+      ratings: { punctuality: '2', work_quality: '2' },
+      comment: 'Left early. Call me on 98220 12345 before you hire him.',
+      reply: null,
+      hidden: true,
+      moderation_reason: 'Reviews may not include phone numbers.',
+      published_at: at,
+      created_at: at,
+    });
+  }
 }
 
 // Fills an empty store. `jobCount` defaults to a few dozen; the same count always gives the same

@@ -364,3 +364,28 @@ test('a block either way stops new applications between the two members', async 
   await post(employer, `/members/${worker.data.user.id}/block`, { blocked: false });
   assert.equal((await apply()).status, 201);
 });
+
+test('the author of a removed review sees it on the work and may appeal it once', async () => {
+  const plumbing = (await ownPage(employer)).items.find((item) => item.my_review?.hidden);
+  assert.ok(plumbing, 'a seeded removed review');
+  assert.ok(plumbing.my_review.moderation_reason);
+  assert.deepEqual(
+    plumbing.reviews.map((r) => r.hidden),
+    [false],
+  );
+  const ravi = await api.login('ravi@quillora.test');
+  const sheet = await api.request('GET', `/work-reviews/members/${ravi.data.user.id}`, {
+    token: worker.token,
+  });
+  assert.equal(sheet.body.data.reviews.length, 0);
+  const id = plumbing.my_review.id;
+  const byOther = await post(ravi, `/${id}/report`, {
+    kind: 'appeal',
+    reason: 'Please remove it.',
+  });
+  assert.equal(byOther.status, 404);
+  const reason = 'It was a fair account of the day.';
+  assert.equal((await post(employer, `/${id}/report`, { kind: 'appeal', reason })).status, 200);
+  const again = await post(employer, `/${id}/report`, { kind: 'appeal', reason });
+  assert.ok(again.body.errors.reason);
+});

@@ -3,17 +3,24 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { measureBundle } = require('./bundle-size');
+const { exportAndroid } = require('./export-android');
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+// Bytes: B, and kB of 1,000 B.
+const bytes = (value) => `${value.toLocaleString('en-US')} B (${(value / 1000).toFixed(1)} kB)`;
+const sizes = ({ rawBytes, gzipBytes }) => `${bytes(rawBytes)} raw, ${bytes(gzipBytes)} gzip -9`;
 
 async function main() {
   const bundle = measureBundle();
+  const android = exportAndroid();
   process.stdout.write(
     [
       'Web bundle',
-      `  raw:      ${kb(bundle.rawBytes)}`,
-      `  gzip:     ${kb(bundle.gzipBytes)}`,
-      `  app code: ${kb(bundle.appOwnBytes)} (${(bundle.appOwnShare * 100).toFixed(1)}% of raw)`,
+      `  start-up JS (signed-out path): ${sizes(bundle.startUp)}`,
+      `  signed-in navigator chunk:     ${sizes(bundle.signedIn)}`,
+      `  all JS:                        ${sizes(bundle.all)}`,
+      `  app code: ${bytes(bundle.appOwnBytes)} (${(bundle.appOwnShare * 100).toFixed(1)}% of raw)`,
+      'Android bundle (Hermes bytecode)',
+      `  ${bytes(android.bytes)}`,
       '',
     ].join('\n'),
   );

@@ -15,9 +15,11 @@ import { fontFiles } from '../theme/fontFiles';
 import { AppContent } from './AppContent';
 import { preventSyntheticBold } from './fontSynthesis';
 import { IconProvider } from './IconProvider';
+import { prefetchForStoredSession } from './signedInNavigator';
 
 applyInterDefaults();
 preventSyntheticBold();
+prefetchForStoredSession();
 
 const STATUS_BAR_BACKGROUND = '#F6F6F6';
 const paperSettings = { icon: IconProvider };

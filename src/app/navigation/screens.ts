@@ -35,8 +35,14 @@ export const screens = {
     (
       require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')
     ).CreatorJobsScreen,
-  CreateJobScreen: () => PlaceholderScreen,
-  EditJobScreen: () => PlaceholderScreen,
+  CreateJobScreen: () =>
+    (
+      require('../../screens/employer/CreateJobScreen') as typeof import('../../screens/employer/CreateJobScreen')
+    ).CreateJobScreen,
+  EditJobScreen: () =>
+    (
+      require('../../screens/employer/EditJobScreen') as typeof import('../../screens/employer/EditJobScreen')
+    ).EditJobScreen,
   ApplicantsScreen: () =>
     (
       require('../../screens/employer/ApplicantsScreen') as typeof import('../../screens/employer/ApplicantsScreen')
@@ -55,14 +61,26 @@ export const screens = {
     (
       require('../../screens/account/ProfileInfoScreen') as typeof import('../../screens/account/ProfileInfoScreen')
     ).ProfileInfoScreen,
-  FeedbackScreen: () => PlaceholderScreen,
-  DeleteAccountScreen: () => PlaceholderScreen,
+  FeedbackScreen: () =>
+    (
+      require('../../screens/account/FeedbackScreen') as typeof import('../../screens/account/FeedbackScreen')
+    ).FeedbackScreen,
+  DeleteAccountScreen: () =>
+    (
+      require('../../screens/account/DeleteAccountScreen') as typeof import('../../screens/account/DeleteAccountScreen')
+    ).DeleteAccountScreen,
   OnboardingScreen: () =>
     (
       require('../../screens/account/OnboardingScreen') as typeof import('../../screens/account/OnboardingScreen')
     ).OnboardingScreen,
-  ChangePasswordScreen: () => PlaceholderScreen,
-  PasswordRecoveryScreen: () => PlaceholderScreen,
+  ChangePasswordScreen: () =>
+    (
+      require('../../screens/account/ChangePasswordScreen') as typeof import('../../screens/account/ChangePasswordScreen')
+    ).ChangePasswordScreen,
+  PasswordRecoveryScreen: () =>
+    (
+      require('../../screens/account/PasswordRecoveryScreen') as typeof import('../../screens/account/PasswordRecoveryScreen')
+    ).PasswordRecoveryScreen,
 
   // Work reviews, safety and notifications
   WorkReviewsScreen: () =>

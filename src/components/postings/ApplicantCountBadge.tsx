@@ -1,16 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, radii } from '../../theme';
+import { numberFrom } from '../../utils/guards';
 
 export type ApplicantCountBadgeProps = { count?: number };
 
-function shownCount(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
 /** The number of people who applied to a job, in a small brand-tinted pill. */
 export function ApplicantCountBadge({ count = 0 }: ApplicantCountBadgeProps) {
-  const shown = shownCount(count);
+  const shown = numberFrom(count) ?? 0;
   return (
     <View
       style={styles.pill}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isRecord } from '../../api/isRecord';
+import { isRecord, nonBlankText, numberFrom } from '../../utils/guards';
 import type { PostingQuota } from '../../api/types';
 import { colors, fonts } from '../../theme';
 
@@ -19,12 +19,7 @@ const BLOCKED_FALLBACK = 'Close or delete a job to post a new one.';
 
 // A count the service sent as something else than a number reads as none.
 function count(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-}
-
-function filledText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+  return numberFrom(value) ?? 0;
 }
 
 /** What the quota line shows, or none when it draws nothing (no quota, no positive limit). */
@@ -57,7 +52,7 @@ export function postingQuotaLine(quota: PostingQuota | null | undefined): Postin
     remaining,
     allowed,
     summary:
-      filledText(quota.limit_message) ?? (suspended ? 'Posting suspended' : BLOCKED_FALLBACK),
+      nonBlankText(quota.limit_message) ?? (suspended ? 'Posting suspended' : BLOCKED_FALLBACK),
     reason: verifyEmail ? 'Verify email' : suspended ? 'Suspended' : 'Limit reached',
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import {
@@ -9,6 +9,7 @@ import {
   type LoggedRequest,
   type ScriptRule,
 } from '../../test/devApi';
+import { watchAlerts } from '../../test/alerts';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
@@ -356,30 +357,28 @@ describe('OnboardingScreen, employer', () => {
 });
 
 describe('OnboardingScreen, signing out', () => {
-  let alerts: jest.SpyInstance;
+  let alerts: ReturnType<typeof watchAlerts>;
   beforeEach(() => {
-    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alerts = watchAlerts();
   });
-  const alertButton = (text: string): AlertButton =>
-    (alerts.mock.calls.at(-1)?.[2] as AlertButton[]).find((button) => button.text === text)!;
 
   it('asks first; Cancel keeps the form, Logout ends the session without sending the form', async () => {
     await openOnboarding(NEW_WORKER);
     await type('Your name', 'Neha');
     await press('Logout');
-    expect(alerts).toHaveBeenLastCalledWith(
-      'Logout',
-      'Are you sure you want to logout? Your progress will not be saved.',
-      [
+    expect(alerts.last('Logout')).toEqual({
+      title: 'Logout',
+      message: 'Are you sure you want to logout? Your progress will not be saved.',
+      buttons: [
         expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
         expect.objectContaining({ text: 'Logout', style: 'destructive' }),
       ],
-    );
-    await act(async () => alertButton('Cancel').onPress?.());
+    });
+    expect(alerts.last('Logout').buttons[0]?.onPress).toBeUndefined();
     expect(screen.getByLabelText('Your name').props.value).toBe('Neha');
 
     await press('Logout');
-    await act(async () => alertButton('Logout').onPress?.());
+    await alerts.press('Logout', 'Logout');
     expect(await screen.findByText('Signed out')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(await onboardingPosts()).toEqual([]);

@@ -1,5 +1,5 @@
-import { getErrorBody } from '../../api/errors';
-import { isRecord } from '../../api/isRecord';
+import { fieldMessages, getErrorBody } from '../../api/errors';
+import { isRecord } from '../../utils/guards';
 import { toggleItem, uniqueItems } from '../../components/profile/pickerRules';
 import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 
@@ -123,23 +123,13 @@ export function onboardingBody(
   };
 }
 
-function messagesOf(errors: Record<string, unknown>): string[] {
-  return Object.values(errors).flatMap((list) =>
-    Array.isArray(list)
-      ? list.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
-      : typeof list === 'string' && list !== ''
-        ? [list]
-        : [],
-  );
-}
-
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** How a refused onboarding is worded: every field message, one a line, before anything else. */
 export function onboardingFailureText(error: unknown): string {
   const body = getErrorBody(error);
   if (body) {
-    if (isRecord(body.errors)) return messagesOf(body.errors).join('\n') || ONBOARDING_FAILURE;
+    if (isRecord(body.errors)) return fieldMessages(body.errors).join('\n') || ONBOARDING_FAILURE;
     if (nonEmptyText(body.message)) return body.message;
     if (nonEmptyText(body.error)) return body.error;
     return ONBOARDING_FAILURE;

@@ -27,7 +27,7 @@ import {
   validateMobile,
 } from './mobile';
 import { applyCodeBackspace, applyCodeBoxChange, CODE_LENGTH, type CodeEdit } from './otpCode';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
 import { useBusy } from './useBusy';

@@ -13,7 +13,7 @@ import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { clearDeviceStores, watchToasts } from '../../test/session';
 import { settleAfter } from '../../test/settle';
-import { validatePassword } from './RegisterScreen';
+import { validatePassword } from '../../utils/passwordPolicy';
 
 // The session operations are the real ones; a test may answer registration itself.
 const mockOperations: { current: Partial<AuthContextValue> } = { current: {} };

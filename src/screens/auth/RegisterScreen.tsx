@@ -8,31 +8,16 @@ import { AppButton } from '../../components/kit/AppButton';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { colors, fonts, formStyles } from '../../theme';
+import { validatePassword } from '../../utils/passwordPolicy';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { EmailField } from './EmailField';
 import { FooterLink } from './FooterLink';
-import { PasswordField } from './PasswordField';
+import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
-
-const PASSWORD_RULES: readonly [RegExp, string][] = [
-  [/^[\s\S]{8,}$/, 'Password must be at least 8 characters'],
-  [/[A-Z]/, 'Password must contain uppercase letter'],
-  [/[a-z]/, 'Password must contain lowercase letter'],
-  [/[0-9]/, 'Password must contain a number'],
-  [/[@$!%*?&#]/, 'Password must contain a special character'],
-];
-
-/** The first rule of the password policy that a password breaks, or null when it keeps them all. */
-export function validatePassword(password: string): string | null {
-  for (const [rule, message] of PASSWORD_RULES) {
-    if (!rule.test(password)) return message;
-  }
-  return null;
-}
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Find Jobs' },

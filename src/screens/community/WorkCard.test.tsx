@@ -107,6 +107,14 @@ describe('WorkCard', () => {
           },
           safety: { other_id: 2 },
         },
+        {
+          ...base,
+          application_id: 5,
+          title: 'Nameless removal',
+          my_confirmed: true,
+          both_confirmed: true,
+          my_review: { author: 'Asha', rating: 1, hidden: true, moderation_reason: 'Abuse' },
+        },
       ],
     });
     await openOwnPage();
@@ -122,6 +130,9 @@ describe('WorkCard', () => {
 
     expect(screen.getByText('Your review: 2 / 5')).toBeTruthy();
     expect(screen.getByText('Removed: Abuse')).toBeTruthy();
+    // A removed review that came without its id shows its line but no appeal it could not send.
+    expect(card('Nameless removal').getByText('Your review: 1 / 5')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Appeal removal' })).toHaveLength(1);
     expect(
       screen.queryByText('Saved privately until both sides review or the deadline passes.'),
     ).toBeNull();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { Id, WorkItem } from '../../api/types';
-import { isRecord } from '../../utils/guards';
+import { isRecord, isUsableId } from '../../utils/guards';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
@@ -113,7 +113,10 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
         <Text style={styles.state}>{`Your review: ${textOf(mine.rating)} / 5`}</Text>
         <Text style={styles.body}>{textOf(mine.comment)}</Text>
         {mine.hidden === true ? (
-          <ReviewCard review={mine} userId={userId} run={run} busy={busy} appeal />
+          // Without its id the removal cannot be appealed.
+          isUsableId(mine.id) ? (
+            <ReviewCard review={mine} userId={userId} run={run} busy={busy} appeal />
+          ) : null
         ) : !published ? (
           <Text style={styles.small}>
             Saved privately until both sides review or the deadline passes.

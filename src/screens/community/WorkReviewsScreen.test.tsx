@@ -248,6 +248,28 @@ describe('the member sheet', () => {
       `/work-reviews/members/${session.user.id}`,
     ]);
   });
+  it('drops an action answered after the sheet moved on to another member', async () => {
+    await open('MemberProfile', { subjectId: 2 });
+    await screen.findByText('Employer profile');
+    await api.script({
+      method: 'POST',
+      path: '/work-reviews/members/2/block',
+      times: 'once',
+      delayMs: 400,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Block person' }));
+    await pressAlert('Block person?', 'Confirm');
+    await act(async () => navigationRef.setParams({ subjectId: session.user.id }));
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(alertTitles()).not.toContain('Saved');
+    expect((await loads()).map((entry) => entry.path)).toEqual([
+      '/work-reviews/members/2',
+      `/work-reviews/members/${session.user.id}`,
+    ]);
+  });
 });
 
 describe('openWebsite', () => {

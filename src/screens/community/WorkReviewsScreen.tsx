@@ -248,7 +248,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.background },
   backdrop: { flex: 1, backgroundColor: BACKDROP, justifyContent: 'flex-end' },
+  // A short window keeps the sheet's header on screen.
   sheet: {
+    maxHeight: '100%',
     backgroundColor: colors.background,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,

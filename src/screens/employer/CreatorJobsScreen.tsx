@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
+import { readFailure } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import type { Id, Job } from '../../api/types';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
@@ -21,6 +22,7 @@ import { showToast } from '../../components/kit/toast';
 import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
 import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
 import { colors, fonts, formStyles } from '../../theme';
+import { isUsableId } from '../../utils/guards';
 import {
   filterButtonLabel,
   isJobFilter,
@@ -31,13 +33,8 @@ import {
   togglesThroughEdit,
   type JobFilter,
 } from './creatorJobPages';
-import { jobFailureMessage } from './jobErrors';
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
-
-function hasId(id: Id | null | undefined): id is Id {
-  return id !== undefined && id !== null && id !== '';
-}
 
 export function CreatorJobsScreen({
   navigation,
@@ -88,7 +85,7 @@ export function CreatorJobsScreen({
   const openEdit = (jobId: Id) => navigation.navigate('EditJob', { jobId });
 
   const handleToggleStatus = (job: Job) => {
-    if (!hasId(job.id)) return;
+    if (!isUsableId(job.id)) return;
     const jobId = job.id;
     const status = getPostingStatus(job);
     if (togglesThroughEdit(status)) {
@@ -110,7 +107,7 @@ export function CreatorJobsScreen({
               showToast({
                 type: 'error',
                 title: 'Error',
-                message: jobFailureMessage(error, ['posting'], words.failed),
+                message: readFailure(error, words.failed, { fields: ['posting'] }).message,
               });
               return;
             }
@@ -155,7 +152,7 @@ export function CreatorJobsScreen({
 
   const renderJobItem = ({ item, index }: { item: Job; index: number }) => {
     const status = getPostingStatus(item);
-    const jobId = hasId(item.id) ? item.id : null;
+    const jobId = isUsableId(item.id) ? item.id : null;
     const title = item.title ?? '';
     return (
       <View testID={`creator-job-${jobId ?? `index-${index}`}`}>
@@ -224,7 +221,7 @@ export function CreatorJobsScreen({
       <FlatList
         testID="creator-jobs-list"
         data={jobs}
-        keyExtractor={(item, index) => (hasId(item.id) ? String(item.id) : `index-${index}`)}
+        keyExtractor={(item, index) => (isUsableId(item.id) ? String(item.id) : `index-${index}`)}
         renderItem={renderJobItem}
         contentContainerStyle={styles.list}
         refreshing={refreshing}

@@ -1,8 +1,8 @@
 import { isRecord } from '../../utils/guards';
-import type { Job, JobListResponse, Pagination, PostingQuota } from '../../api/types';
+import type { Job, JobListResponse, PostingQuota } from '../../api/types';
 import type { JobFilter } from '../../app/navigation/routes';
 import { formatDate } from '../../utils/formatting';
-import { mergeById } from '../../utils/lists';
+import { listItems, mergeById, readPaging } from '../../utils/lists';
 import { plainApplyDeadline, plainLocation, plainSalary } from '../../utils/wording';
 import { deadlineDayText, readPostingQuota, type PostingStatus } from './postingStatus';
 
@@ -41,29 +41,13 @@ export type CreatorJobsPage = {
   quota: PostingQuota | null;
 };
 
-function pageNumber(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : null;
-}
-
 /** One answer of the employer's job list; odd paging reads as no further page. */
 export function readCreatorJobsPage(answer: JobListResponse | null | undefined): CreatorJobsPage {
-  const body: JobListResponse = isRecord(answer) ? answer : {};
-  // A card needs a record; anything else in the list would break the whole screen.
-  const items = Array.isArray(body.data)
-    ? body.data.filter((item): item is Job => isRecord(item))
-    : [];
-  const paging: Pagination | null = isRecord(body.pagination)
-    ? body.pagination
-    : isRecord(body.meta)
-      ? body.meta
-      : null;
-  const current = pageNumber(paging?.current_page);
-  const last = pageNumber(paging?.last_page);
   return {
-    items,
-    nextPage: current !== null && last !== null && current < last ? current + 1 : null,
-    quota: readPostingQuota(body.posting_quota),
+    // A card needs a record; anything else in the list would break the whole screen.
+    items: listItems<Job>(answer),
+    nextPage: readPaging(answer).nextPage,
+    quota: readPostingQuota(isRecord(answer) ? answer.posting_quota : undefined),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/isRecord';
+import { isRecord, nonBlankText } from '../../utils/guards';
 import type { Job, PostingQuota, PostingStatus } from '../../api/types';
 
 export type { PostingQuota, PostingStatus };
@@ -14,7 +14,7 @@ function isPostingStatus(value: unknown): value is PostingStatus {
 }
 
 /** A moment field such as `filled_at` counts once it holds anything but none or empty text. */
-function isSet(value: unknown): boolean {
+export function isMomentSet(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '' && value !== false;
 }
 
@@ -50,8 +50,8 @@ export function getPostingStatus(
   now: Date = new Date(),
 ): PostingStatus {
   if (job && isPostingStatus(job.posting_status)) return job.posting_status;
-  if (job && isSet(job.filled_at)) return 'filled';
-  if (job && isSet(job.hidden_for_review_at)) return 'under_review';
+  if (job && isMomentSet(job.filled_at)) return 'filled';
+  if (job && isMomentSet(job.hidden_for_review_at)) return 'under_review';
   if (!job || !isActiveFlag(job.is_active)) return 'paused';
   const deadline = deadlineDayText(job.application_deadline);
   if (deadline === null) return 'expired';
@@ -74,10 +74,7 @@ export function postingBlockedToast(quota: PostingQuota | null | undefined): {
   message: string;
 } {
   const record = isRecord(quota) ? quota : {};
-  const message =
-    typeof record.limit_message === 'string' && record.limit_message !== ''
-      ? record.limit_message
-      : DEFAULT_LIMIT_MESSAGE;
+  const message = nonBlankText(record.limit_message) ?? DEFAULT_LIMIT_MESSAGE;
   return {
     title: record.email_verification_required === true ? 'Verify your email' : 'Job limit reached',
     message,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { creatorService } from '../../api/services';
 import type { Job, PostingQuota } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 import { appendJobsPage, jobsQuery, readCreatorJobsPage, type JobFilter } from './creatorJobPages';
 
 /**
@@ -18,47 +19,37 @@ export function useCreatorJobPages(filter: JobFilter) {
   const [moreLoading, setMoreLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const generation = useRef(0);
-  const inFlight = useRef(false);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  // A further page starts only while nothing runs, so its own ticket outdates nothing.
+  const latest = useLatestRequest();
 
   const loadCreatorJobs = useCallback(
     async (page = 1) => {
       const more = page > 1;
-      if (more && inFlight.current) return;
-      if (!more) generation.current += 1;
-      const mine = generation.current;
-      inFlight.current = true;
+      if (more && latest.isBusy()) return;
+      const request = latest.begin();
       if (more) setMoreLoading(true);
       else setFirstPageLoading(true);
 
       try {
         const answer = await creatorService.getJobs(jobsQuery(filter, page));
-        if (mine !== generation.current) return;
+        if (!request.isCurrent()) return;
         const read = readCreatorJobsPage(answer);
         setNextPage(read.nextPage);
         setJobs((current) => (more ? appendJobsPage(current, read.items) : read.items));
         setQuota(read.quota);
       } catch {
-        if (mine === generation.current) {
+        if (request.isCurrent()) {
           showToast({ type: 'error', title: 'Error', message: 'Failed to load jobs' });
         }
       } finally {
-        if (mine === generation.current) {
-          inFlight.current = false;
+        if (request.finish()) {
           setFirstPageLoading(false);
           setMoreLoading(false);
           setRefreshing(false);
         }
       }
     },
-    [filter],
+    [filter, latest],
   );
 
   const refresh = useCallback(() => {

@@ -1,3 +1,4 @@
+import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
 
@@ -9,9 +10,14 @@ type Props = {
   onToggleShown: () => void;
   /** Saved passwords to offer: the member's own, or a new one. */
   autoComplete: 'password' | 'new-password';
-  icon?: 'lock' | 'lock-check';
+  icon?: 'lock' | 'lock-outline' | 'lock-check';
   /** What the eye reveals, in its accessibility label ("Show password"). */
   revealName?: string;
+  maxLength?: number;
+  /** Drawn in the error state (its message stands under it). */
+  error?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<TextStyle>;
 };
 
 /** An outlined password field, masked until its eye icon is tapped. */
@@ -24,6 +30,10 @@ export function PasswordField({
   autoComplete,
   icon = 'lock',
   revealName = 'password',
+  maxLength,
+  error = false,
+  disabled = false,
+  style = formStyles.field,
 }: Props) {
   return (
     <TextInput
@@ -34,17 +44,22 @@ export function PasswordField({
       onChangeText={onChangeText}
       secureTextEntry={!shown}
       autoCapitalize="none"
+      autoCorrect={false}
       autoComplete={autoComplete}
       textContentType={autoComplete === 'password' ? 'password' : undefined}
+      maxLength={maxLength}
+      error={error}
+      disabled={disabled}
       left={<TextInput.Icon icon={icon} />}
       right={
         <TextInput.Icon
           icon={shown ? 'eye-off' : 'eye'}
           accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${revealName}`}
           onPress={onToggleShown}
+          disabled={disabled}
         />
       }
-      style={formStyles.field}
+      style={style}
     />
   );
 }

@@ -1,0 +1,214 @@
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getErrorBody } from '../../api/errors';
+import { authService } from '../../api/services/authService';
+import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { showAlert } from '../../components/kit/alert';
+import { AppButton } from '../../components/kit/AppButton';
+import { PasswordField } from '../../components/kit/PasswordField';
+import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
+import { showToast } from '../../components/kit/toast';
+import { useAuth } from '../../session/AuthProvider';
+import { colors, formStyles } from '../../theme';
+import { isNonBlankText } from '../../utils/guards';
+import {
+  EMPTY_PASSWORD_CHANGE,
+  refusalFieldMessages,
+  validatePasswordChange,
+  type FieldMessages,
+  type PasswordChangeField,
+  type PasswordChangeForm,
+} from './passwordChange';
+
+const FIELDS: readonly {
+  field: PasswordChangeField;
+  label: string;
+  icon: 'lock' | 'lock-outline' | 'lock-check';
+  maxLength: number;
+  autoComplete: 'password' | 'new-password';
+}[] = [
+  {
+    field: 'current_password',
+    label: 'Current password *',
+    icon: 'lock',
+    maxLength: 1024,
+    autoComplete: 'password',
+  },
+  {
+    field: 'password',
+    label: 'New password *',
+    icon: 'lock-outline',
+    maxLength: 128,
+    autoComplete: 'new-password',
+  },
+  {
+    field: 'password_confirmation',
+    label: 'Confirm password *',
+    icon: 'lock-check',
+    maxLength: 128,
+    autoComplete: 'new-password',
+  },
+];
+
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<NavigationProp<{ PasswordRecovery: undefined }>>();
+  const { logout } = useAuth();
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const [form, setForm] = useState<PasswordChangeForm>(EMPTY_PASSWORD_CHANGE);
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [shown, setShown] = useState<Record<PasswordChangeField, boolean>>({
+    current_password: false,
+    password: false,
+    password_confirmation: false,
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+
+  const edit = (field: PasswordChangeField, text: string) => {
+    setForm((now) => ({ ...now, [field]: text }));
+    setMessages((now) => ({ ...now, [field]: undefined }));
+  };
+
+  const validateForm = (): boolean => {
+    const found = validatePasswordChange(form);
+    setMessages(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const handleSubmit = async () => {
+    if (inFlight.current) return;
+    if (!validateForm()) {
+      showToast({
+        type: 'error',
+        title: 'Validation Error',
+        message: 'Please fix the errors in the form',
+      });
+      return;
+    }
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const answer = await authService.changePassword(form.current_password, form.password);
+      if (answer?.success === true) {
+        setForm(EMPTY_PASSWORD_CHANGE);
+        showAlert(
+          'Password Changed',
+          'Your password has been changed successfully. Please login again.',
+          [{ text: 'OK', onPress: () => void logout() }],
+        );
+      } else {
+        showToast({
+          type: 'error',
+          title: 'Error',
+          message: isNonBlankText(answer?.message) ? answer.message : 'Failed to change password',
+        });
+      }
+    } catch (error) {
+      const fieldMessages = refusalFieldMessages(error);
+      if (fieldMessages) {
+        setMessages(fieldMessages);
+      } else {
+        const message = getErrorBody(error)?.message;
+        showToast({
+          type: 'error',
+          title: 'Could not change password',
+          message: isNonBlankText(message)
+            ? message
+            : 'Failed to change password. Please try again.',
+        });
+      }
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      // Android's window already shrinks for the keyboard at the app's root.
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PortalStackHeader title="Change password" onBack={() => navigation.goBack()} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: Math.max(120, keyboardHeight + 80) },
+        ]}
+      >
+        <PortalSectionCard style={styles.card}>
+          <Text style={styles.intro}>Enter your old password, then choose a new one.</Text>
+          {FIELDS.map(({ field, label, icon, maxLength, autoComplete }) => (
+            <View key={field} style={formStyles.field}>
+              <PasswordField
+                label={label}
+                value={form[field]}
+                onChangeText={(text) => edit(field, text)}
+                shown={shown[field]}
+                onToggleShown={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
+                autoComplete={autoComplete}
+                icon={icon}
+                maxLength={maxLength}
+                error={Boolean(messages[field])}
+                disabled={submitting}
+                style={styles.input}
+              />
+              {messages[field] ? <Text style={styles.message}>{messages[field]}</Text> : null}
+              {field === 'current_password' ? (
+                <Pressable
+                  onPress={() => navigation.navigate('PasswordRecovery')}
+                  disabled={submitting}
+                  accessibilityRole="link"
+                  accessibilityLabel="Forgot your current password? Open password recovery"
+                  accessibilityState={{ disabled: submitting }}
+                  hitSlop={8}
+                  style={styles.link}
+                >
+                  <Text style={styles.linkText}>Forgot your current password?</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ))}
+          <Text style={styles.hint}>
+            Use 8 or more characters with uppercase and lowercase letters, a number, and a symbol
+            (@$!%*?&#).
+          </Text>
+          <AppButton
+            mode="contained"
+            buttonColor={colors.primary}
+            onPress={handleSubmit}
+            disabled={submitting}
+          >
+            {submitting ? 'Changing Password...' : 'Change password'}
+          </AppButton>
+        </PortalSectionCard>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16 },
+  card: { padding: 16 },
+  intro: { fontSize: 14, color: colors.textSecondary, marginBottom: 16 },
+  input: { backgroundColor: colors.surface },
+  message: { marginTop: 4, fontSize: 13, color: colors.error },
+  link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
+  linkText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  hint: { fontSize: 13, color: colors.textSecondary, marginBottom: 16 },
+});

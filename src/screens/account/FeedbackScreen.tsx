@@ -1,0 +1,254 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { feedbackService } from '../../api/services/feedbackService';
+import type { FeedbackQuota } from '../../api/types';
+import { appVersionTag } from '../../app/appInfo';
+import { AppButton } from '../../components/kit/AppButton';
+import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { showToast } from '../../components/kit/toast';
+import { colors, formStyles, radii } from '../../theme';
+import { isNonBlankText } from '../../utils/guards';
+import { AccountPageHeader } from './AccountPageHeader';
+import {
+  canSubmit,
+  choicesOf,
+  feedbackFailureText,
+  moodEmoji,
+  NO_TOPIC,
+  quotaHint,
+  quotaOf,
+  topicIcon,
+} from './feedbackForm';
+
+type Choice = { key: string; label: string };
+
+type ChoiceCardProps = {
+  choice: Choice;
+  chosen: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  style: StyleProp<ViewStyle>;
+};
+
+/** A topic or mood card: a radio button that stays chosen once pressed. */
+function ChoiceCard({ choice, chosen, disabled, onPress, children, style }: ChoiceCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityLabel={choice.label}
+      accessibilityState={{ checked: chosen, selected: chosen, disabled }}
+      style={[styles.choice, style, chosen && styles.chosen, disabled && styles.disabled]}
+    >
+      {children}
+      <Text style={[styles.choiceLabel, chosen && styles.chosenLabel]}>{choice.label}</Text>
+    </Pressable>
+  );
+}
+
+export function FeedbackScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [topics, setTopics] = useState<Choice[]>([]);
+  const [moods, setMoods] = useState<Choice[]>([]);
+  const [quota, setQuota] = useState<FeedbackQuota | null>(null);
+  const [topic, setTopic] = useState('');
+  const [mood, setMood] = useState('');
+  const [message, setMessage] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+  // Turns away a second press that lands before the screen is drawn busy.
+  const sendingRef = useRef(false);
+  const [error, setError] = useState('');
+  const editable = canSubmit(quota);
+  const hint = editable ? quotaHint(quota) : null;
+
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      setLoading(true);
+      try {
+        const answer = await feedbackService.getTopics();
+        if (!current) return;
+        setTopics(choicesOf(answer?.data?.topics));
+        setMoods(choicesOf(answer?.data?.moods));
+        setQuota(quotaOf(answer?.data?.quota));
+      } catch {
+        if (current) setError('Could not load the form. Please try again.');
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const handleSubmit = async () => {
+    if (sendingRef.current) return;
+    if (!topic) {
+      setError(NO_TOPIC);
+      return;
+    }
+    setError('');
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const trimmed = message.trim();
+      const answer = await feedbackService.submit({
+        topic,
+        mood: mood || null,
+        message: trimmed || null,
+        appVersion: appVersionTag(),
+      });
+      showToast({
+        type: 'success',
+        title: 'Thank you',
+        message: isNonBlankText(answer?.message) ? answer.message : 'Your feedback was sent.',
+      });
+      const next = quotaOf(answer?.data?.quota);
+      if (next) setQuota(next);
+      navigation.goBack();
+    } catch (failure) {
+      setError(feedbackFailureText(failure));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <AccountPageHeader
+        title="Give feedback"
+        subtitle="Pick one and how you feel — message is optional."
+        onBack={() => navigation.goBack()}
+      />
+      {loading ? null : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {!editable && isNonBlankText(quota?.message) ? (
+            <View style={styles.banner}>
+              <Text style={styles.bannerText}>{quota.message}</Text>
+            </View>
+          ) : null}
+          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+
+          <Text style={formStyles.label}>Pick one *</Text>
+          <View style={styles.topics} accessibilityRole="radiogroup">
+            {topics.map((choice) => (
+              <ChoiceCard
+                key={choice.key}
+                choice={choice}
+                chosen={topic === choice.key}
+                disabled={!editable}
+                onPress={() => setTopic(choice.key)}
+                style={styles.topic}
+              >
+                <MaterialCommunityIcons
+                  name={topicIcon(choice.key)}
+                  size={22}
+                  color={topic === choice.key ? colors.primary : colors.textSecondary}
+                />
+              </ChoiceCard>
+            ))}
+          </View>
+
+          <Text style={formStyles.label}>How do you feel?</Text>
+          <View style={styles.moods} accessibilityRole="radiogroup">
+            {moods.map((choice) => (
+              <ChoiceCard
+                key={choice.key}
+                choice={choice}
+                chosen={mood === choice.key}
+                disabled={!editable}
+                onPress={() => setMood(choice.key)}
+                style={styles.mood}
+              >
+                <Text style={styles.emoji}>{moodEmoji(choice.key)}</Text>
+              </ChoiceCard>
+            ))}
+          </View>
+
+          <Text style={formStyles.label}>Your message (optional)</Text>
+          <TextInput
+            mode="outlined"
+            accessibilityLabel="Your message (optional)"
+            placeholder="Add details if you want — or just send your picks above."
+            value={message}
+            onChangeText={setMessage}
+            multiline
+            numberOfLines={5}
+            maxLength={2000}
+            editable={editable}
+            disabled={!editable}
+            contentStyle={multilineInputStyle}
+            style={styles.input}
+          />
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          <AppButton
+            mode="contained"
+            buttonColor={colors.primary}
+            onPress={handleSubmit}
+            loading={sending}
+            disabled={sending || !editable}
+            style={styles.send}
+          >
+            Send feedback
+          </AppButton>
+        </ScrollView>
+      )}
+      <LoadingOverlay
+        visible={loading || sending}
+        message={loading ? 'Loading...' : 'Sending...'}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 16, paddingBottom: 48 },
+  banner: { padding: 12, marginBottom: 16, borderRadius: radii.card, backgroundColor: '#FDF0D5' },
+  bannerText: { fontSize: 14, color: '#8a6200' },
+  hint: { fontSize: 13, color: colors.textSecondary, marginBottom: 12 },
+  topics: { gap: 8, marginBottom: 20 },
+  moods: { flexDirection: 'row', gap: 8, marginBottom: 20 },
+  choice: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.card,
+    backgroundColor: colors.surface,
+    padding: 12,
+  },
+  topic: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  mood: { flex: 1, alignItems: 'center', gap: 4 },
+  chosen: { borderColor: colors.primary, backgroundColor: colors.primaryLight },
+  disabled: { opacity: 0.5 },
+  choiceLabel: { fontSize: 15, color: colors.text },
+  chosenLabel: { color: colors.primary, fontWeight: '600' },
+  emoji: { fontSize: 28 },
+  input: { backgroundColor: colors.surface, minHeight: 120 },
+  error: { marginTop: 8, fontSize: 14, color: colors.error },
+  send: { marginTop: 16 },
+});

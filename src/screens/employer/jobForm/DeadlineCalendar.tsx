@@ -1,0 +1,200 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { colors, fonts, formStyles } from '../../../theme';
+import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
+
+export type DeadlineFieldProps = { deadline: string; onPress: () => void };
+
+/** The read-only deadline field; a press opens the calendar. */
+export function DeadlineField({ deadline, onPress }: DeadlineFieldProps) {
+  return (
+    <View>
+      <Text style={formStyles.label}>Application Deadline *</Text>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Application deadline"
+        accessibilityHint="Opens the calendar"
+      >
+        <View pointerEvents="none">
+          <TextInput
+            mode="outlined"
+            editable={false}
+            placeholder="Select date"
+            value={deadline ? formatDateDisplay(deadline) : ''}
+            right={<TextInput.Icon icon="calendar" />}
+            style={styles.field}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export type DeadlineCalendarProps = {
+  visible: boolean;
+  /** The month shown; its day plays no part. */
+  shownMonth: Date;
+  deadline: string;
+  /** The edit form lets today be chosen; the create form starts tomorrow. */
+  todayAllowed?: boolean;
+  now?: Date;
+  onSelectDay: (day: number) => void;
+  onNavigate: (step: number) => void;
+  onClose: () => void;
+};
+
+/** The month grid in which a job deadline is picked; the week starts on Monday. */
+export function DeadlineCalendar({
+  visible,
+  shownMonth,
+  deadline,
+  todayAllowed = false,
+  now,
+  onSelectDay,
+  onNavigate,
+  onClose,
+}: DeadlineCalendarProps) {
+  const { width, height } = useWindowDimensions();
+  if (!visible) return null;
+  const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
+
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <View
+          // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.
+          style={[styles.dialog, { width: Math.min(width * 0.9, 400), maxHeight: height * 0.9 }]}
+          accessibilityViewIsModal
+          testID="deadline-calendar"
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              Select Date
+            </Text>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+              <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
+            </Pressable>
+          </View>
+          <View style={styles.divider} />
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+            <View style={styles.monthRow}>
+              <View style={styles.monthTitle}>
+                <Text style={styles.monthText}>{month.title}</Text>
+                <MaterialCommunityIcons
+                  name="chevron-down"
+                  size={18}
+                  color={colors.textSecondary}
+                />
+              </View>
+              <Pressable
+                onPress={() => onNavigate(-1)}
+                accessibilityRole="button"
+                accessibilityLabel="Previous month"
+                style={styles.monthButton}
+              >
+                <MaterialCommunityIcons name="chevron-left" size={22} color={colors.text} />
+              </Pressable>
+              <Pressable
+                onPress={() => onNavigate(1)}
+                accessibilityRole="button"
+                accessibilityLabel="Next month"
+                style={styles.monthButton}
+              >
+                <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
+              </Pressable>
+            </View>
+            <View style={styles.grid}>
+              {WEEKDAY_LETTERS.map((letter, index) => (
+                <View key={`weekday-${index}`} style={styles.weekday}>
+                  <Text style={styles.weekdayText}>{letter}</Text>
+                </View>
+              ))}
+              {Array.from({ length: month.leading }, (_, index) => (
+                <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty-cell" />
+              ))}
+              {month.days.map((cell) => (
+                <Pressable
+                  key={cell.day}
+                  style={styles.cell}
+                  disabled={cell.disabled}
+                  onPress={() => onSelectDay(cell.day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${cell.day} ${month.title}`}
+                  accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
+                >
+                  <View
+                    style={[
+                      styles.mark,
+                      cell.today && !cell.selected && styles.todayMark,
+                      cell.selected && styles.selectedMark,
+                    ]}
+                  >
+                    <Text
+                      style={[
+                        styles.dayText,
+                        cell.disabled && styles.disabledText,
+                        cell.today && !cell.selected && styles.todayText,
+                        cell.selected && styles.selectedText,
+                      ]}
+                    >
+                      {cell.day}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const CELL = `${100 / 7}%` as const;
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: colors.surface, fontSize: 16 },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  monthTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  monthText: { fontSize: 16, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  monthButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  weekday: { width: CELL, alignItems: 'center', paddingVertical: 6 },
+  weekdayText: { fontSize: 12, color: colors.textSecondary, fontWeight: '600' },
+  cell: { width: CELL, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  todayMark: { backgroundColor: colors.primaryLight },
+  selectedMark: { backgroundColor: colors.primary },
+  dayText: { fontSize: 14, color: colors.text },
+  disabledText: { opacity: 0.4, color: colors.textSecondary },
+  todayText: { color: colors.primary, fontFamily: fonts.semiBold, fontWeight: '600' },
+  selectedText: { color: colors.surface, fontFamily: fonts.semiBold, fontWeight: '600' },
+});

@@ -1,0 +1,123 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { AppSelect } from '../../../components/kit/AppSelect';
+import { multilineInputStyle } from '../../../components/kit/multilineInputStyle';
+import { colors } from '../../../theme';
+import {
+  SALARY_PERIOD_OPTIONS,
+  WORK_DURATION_OPTIONS,
+  type JobForm,
+  type JobFormUpdate,
+} from './jobForm';
+
+export type JobWorkFieldsProps = {
+  value: JobForm;
+  onChange: (update: JobFormUpdate) => void;
+};
+
+type TextField =
+  | 'salary_amount'
+  | 'working_hours'
+  | 'vacancies'
+  | 'tools_materials'
+  | 'trial_terms'
+  | 'payment_terms';
+
+/** An outlined field of the work terms, labelled for screen readers as it is on screen. */
+export function JobFormInput({ label, style, ...rest }: ComponentProps<typeof TextInput>) {
+  const name = typeof label === 'string' ? label : undefined;
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={name}
+      style={[styles.input, rest.multiline && styles.multiline, style]}
+      contentStyle={rest.multiline ? multilineInputStyle : undefined}
+      {...rest}
+    />
+  );
+}
+
+/** The work terms of a job form: duration, pay, hours, workers and the three optional texts. */
+export function JobWorkFields({ value, onChange }: JobWorkFieldsProps) {
+  const set = (field: TextField) => (text: string) =>
+    onChange((previous) => ({ ...previous, [field]: text }));
+  const amount = value.salary_amount ?? '';
+  const oldPay = value.salary_range ?? '';
+
+  return (
+    <View style={styles.group}>
+      <AppSelect
+        label="How long is the work?"
+        options={WORK_DURATION_OPTIONS}
+        value={value.work_duration || 'ongoing'}
+        onChange={(choice) => onChange((previous) => ({ ...previous, work_duration: choice }))}
+      />
+      <Text style={styles.hint}>
+        Use the area only. Share the exact home address after selection. Include duties, days,
+        hours, and pay.
+      </Text>
+      {oldPay !== '' && String(amount) === '' ? (
+        <Text style={styles.currentPay}>{`Current pay: ${oldPay}`}</Text>
+      ) : null}
+      <JobFormInput
+        label="Pay amount (₹), optional"
+        keyboardType="decimal-pad"
+        value={String(amount)}
+        onChangeText={set('salary_amount')}
+      />
+      <AppSelect
+        label="Paid per"
+        options={SALARY_PERIOD_OPTIONS}
+        value={value.salary_period ?? ''}
+        onChange={(choice) => onChange((previous) => ({ ...previous, salary_period: choice }))}
+      />
+      <JobFormInput
+        label="Work hours, optional"
+        placeholder="9 am to 5 pm, Monday to Saturday"
+        maxLength={100}
+        value={value.working_hours ?? ''}
+        onChangeText={set('working_hours')}
+      />
+      <JobFormInput
+        label="How many workers?"
+        keyboardType="number-pad"
+        value={value.vacancies ?? ''}
+        onChangeText={set('vacancies')}
+      />
+      <JobFormInput
+        label="Tools and materials (optional)"
+        placeholder="Who brings tools and pays for materials?"
+        multiline
+        maxLength={1000}
+        value={value.tools_materials ?? ''}
+        onChangeText={set('tools_materials')}
+      />
+      <JobFormInput
+        label="Trial terms (optional)"
+        placeholder="Example: One paid trial shift"
+        multiline
+        maxLength={1000}
+        value={value.trial_terms ?? ''}
+        onChangeText={set('trial_terms')}
+      />
+      <JobFormInput
+        label="Payment date (optional)"
+        placeholder="Example: Every Friday or after the visit"
+        multiline
+        maxLength={500}
+        value={value.payment_terms ?? ''}
+        onChangeText={set('payment_terms')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { gap: 16 },
+  input: { minHeight: 48, fontSize: 16, backgroundColor: colors.surface },
+  multiline: { minHeight: 88 },
+  hint: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  currentPay: { fontSize: 14, color: colors.text },
+});
