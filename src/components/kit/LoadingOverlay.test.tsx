@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -69,13 +69,14 @@ describe('LoadingOverlay', () => {
 
   it('covers the app only while its own screen is shown', async () => {
     await renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Below">
-          {() => <LoadingOverlay visible message="Loading the list..." />}
-        </Stack.Screen>
-        <Stack.Screen name="Above">{() => <Text>Details</Text>}</Stack.Screen>
-      </Stack.Navigator>,
-      { navigation: { ref: pagesRef } },
+      <NavigationContainer ref={pagesRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below">
+            {() => <LoadingOverlay visible message="Loading the list..." />}
+          </Stack.Screen>
+          <Stack.Screen name="Above">{() => <Text>Details</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await advance(150);
     expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
