@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../devapi/demo';
 import type { ScriptRule } from '../devapi/server';
 
 export type { ScriptRule };
@@ -62,7 +63,7 @@ export class DevApi {
   }
 }
 
-export const DEMO_PASSWORD = 'Password123!';
+export { DEMO_PASSWORD };
 export const ACCOUNTS = {
   worker: 'worker@quillora.test',
   employer: 'employer@quillora.test',

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { freshStoredSession } from '../../test/session';
+import { freshStoredSession, DEMO_PASSWORD } from '../../test/session';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -112,12 +112,12 @@ describe('the login e-mail dialog checks', () => {
 describe('LoginEmailSettings', () => {
   it('asks for a change with the address trimmed and lower-cased, and shows it pending', async () => {
     await openCard();
-    await openDialogAndType('  New.Addr@Example.COM ', 'Password123!');
+    await openDialogAndType('  New.Addr@Example.COM ', DEMO_PASSWORD);
     await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
     await settle();
 
     const post = (await api.log()).find((entry) => entry.method === 'POST');
-    expect(post?.body).toEqual({ email: 'new.addr@example.com', password: 'Password123!' });
+    expect(post?.body).toEqual({ email: 'new.addr@example.com', password: DEMO_PASSWORD });
     expect(screen.getByText('Verify: new.addr@example.com')).toBeTruthy();
     expect(screen.getByText(/We sent a confirmation link to new\.addr@example\.com/)).toBeTruthy();
     expect(screen.queryByText('Change login email')).toBeNull();
@@ -159,7 +159,7 @@ describe('LoginEmailSettings', () => {
     ['refused', { status: 500 }, 'Could not cancel. Please try again.', true],
   ])('cancels a pending change (%s)', async (_name, rule, notice, stillPending) => {
     await openCard();
-    await openDialogAndType('new@quillora.test', 'Password123!');
+    await openDialogAndType('new@quillora.test', DEMO_PASSWORD);
     await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
     await settle();
     if (rule)
