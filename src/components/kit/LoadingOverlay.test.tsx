@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
+
+type Pages = { Below: undefined; Above: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+const pagesRef = createNavigationContainerRef<Pages>();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -61,33 +66,27 @@ describe('LoadingOverlay', () => {
     await fireEvent(modal!, 'requestClose');
     expect(screen.getByText('Saving profile...')).toBeOnTheScreen();
   });
-});
 
-describe('LoadingOverlay in a stack', () => {
-  const Stack = createNativeStackNavigator<{ Below: undefined; Top: undefined }>();
-
-  function Below({ navigation }: { navigation: { navigate(name: 'Top'): void } }) {
-    return (
-      <>
-        <Text onPress={() => navigation.navigate('Top')}>Open the top screen</Text>
-        <LoadingOverlay visible message="Loading below..." />
-      </>
-    );
-  }
-  const Top = () => <Text>Top screen</Text>;
-
-  it('shows only while its own screen is the one shown', async () => {
+  it('covers the app only while its own screen is shown', async () => {
     await renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen name="Below" component={Below} />
-        <Stack.Screen name="Top" component={Top} />
-      </Stack.Navigator>,
-      { navigation: true },
+      <NavigationContainer ref={pagesRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below">
+            {() => <LoadingOverlay visible message="Loading the list..." />}
+          </Stack.Screen>
+          <Stack.Screen name="Above">{() => <Text>Details</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    expect(await screen.findByText('Loading below...')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Open the top screen'));
-    expect(await screen.findByText('Top screen')).toBeOnTheScreen();
-    // The window-wide layer would still be drawn, whatever the tree under the top says.
-    expect(screen.queryByText('Loading below...', { includeHiddenElements: true })).toBeNull();
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
+
+    await act(() => pagesRef.navigate('Above'));
+    await advance(150);
+    expect(screen.queryByText('Loading the list...', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => pagesRef.goBack());
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
   });
 });
