@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -58,5 +60,35 @@ describe('LoadingOverlay', () => {
     expect(modal).toBeDefined();
     await fireEvent(modal!, 'requestClose');
     expect(screen.getByText('Saving profile...')).toBeOnTheScreen();
+  });
+
+  it('is up only while its screen is the one shown', async () => {
+    // A screen's navigation as far as the overlay reads it: focus state and its two events.
+    let focused = false;
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const emit = (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        listeners.get(event)?.();
+      });
+
+    await renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <LoadingOverlay visible message="Loading jobs..." />
+      </NavigationContext.Provider>,
+    );
+    await advance(100);
+    expect(screen.queryByText('Loading jobs...')).toBeNull();
+    await emit('focus');
+    expect(screen.getByText('Loading jobs...')).toBeOnTheScreen();
+    await emit('blur');
+    expect(screen.queryByText('Loading jobs...')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { colors } from '../../theme';
 
 export type LoadingOverlayProps = { visible?: boolean; message?: string };
@@ -9,9 +10,31 @@ export const LOADING_OVERLAY_DELAY_MS = 100;
 
 const ignoreBack = () => {};
 
-/** A blocking activity layer that shows once a wait has lasted 100 ms. */
+/**
+ * Whether the screen around the caller is the one shown; true outside any navigator. The layer
+ * is a window over the whole app, so a screen waiting below another (such as a tab's first screen
+ * kept under the one a notification opened) must not put it up.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** A blocking activity layer that shows once a wait has lasted 100 ms, on the screen shown. */
 export function LoadingOverlay({ visible = false, message = 'Loading...' }: LoadingOverlayProps) {
   const [shown, setShown] = useState(false);
+  const screenShown = useScreenShown();
 
   useEffect(() => {
     if (!visible) {
@@ -23,7 +46,7 @@ export function LoadingOverlay({ visible = false, message = 'Loading...' }: Load
   }, [visible]);
 
   // Both flags, so the layer goes in the same frame in which `visible` turns false.
-  if (!visible || !shown) return null;
+  if (!visible || !shown || !screenShown) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
       <View style={styles.scrim} accessibilityViewIsModal>
