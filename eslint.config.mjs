@@ -57,6 +57,12 @@ export default tseslint.config(
     },
   },
   {
+    // An app module past 400 lines holds more than one concept: split it along its seams.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.ts', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

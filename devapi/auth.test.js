@@ -2,13 +2,13 @@
 
 const { test } = require('node:test');
 const assert = require('node:assert/strict');
-const { clientForFile } = require('./testClient');
+const { clientForFile, PASSWORD } = require('./testClient');
 
 const api = clientForFile();
 
 test('login answers the tokens at the top and the member under data.user', async () => {
   const res = await api.request('POST', '/auth/login', {
-    json: { email: 'worker@quillora.test', password: 'Password123!' },
+    json: { email: 'worker@quillora.test', password: PASSWORD },
   });
   assert.equal(res.status, 200);
   assert.ok(res.body.token && res.body.refresh_token);
@@ -142,7 +142,7 @@ test('change password needs the current one and ends the other sessions', async 
   const ok = await api.request('POST', '/auth/change-password', {
     token: a.token,
     json: {
-      current_password: 'Password123!',
+      current_password: PASSWORD,
       password: 'Another#123',
       password_confirmation: 'Another#123',
     },
@@ -168,11 +168,11 @@ test('deleting the account needs DELETE and the password, then sign-in fails', a
   assert.ok(noPassword.body.errors.current_password);
   const ok = await api.request('DELETE', '/user/account', {
     token,
-    json: { confirmation: 'DELETE', current_password: 'Password123!' },
+    json: { confirmation: 'DELETE', current_password: PASSWORD },
   });
   assert.equal(ok.status, 200);
   const login = await api.request('POST', '/auth/login', {
-    json: { email: 'newworker@quillora.test', password: 'Password123!' },
+    json: { email: 'newworker@quillora.test', password: PASSWORD },
   });
   assert.equal(login.status, 401);
 });

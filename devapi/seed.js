@@ -3,8 +3,8 @@
 const { hashPassword } = require('./passwords');
 const { makePng, makePdf } = require('./assets');
 const { PLACEHOLDER_EMAIL_DOMAIN } = require('./store');
+const { DEMO_PASSWORD } = require('./demo');
 
-const DEMO_PASSWORD = 'Password123!';
 const DEFAULT_JOB_COUNT = 40;
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;

@@ -4,7 +4,7 @@
 const { before, after, beforeEach } = require('node:test');
 const { startDevApi } = require('./server');
 
-const PASSWORD = 'Password123!';
+const { DEMO_PASSWORD: PASSWORD } = require('./demo');
 
 async function startClient(options = {}) {
   const handle = await startDevApi({ testControls: true, staticDir: null, ...options });

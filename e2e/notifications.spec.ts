@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { PHONE_VIEWPORT } from '../scripts/chromium';
 import {
   ACCOUNTS,
   button,
@@ -16,7 +17,7 @@ const WORKER_NAME = 'Asha Patil';
 
 /** A second member signed in beside the first, in a browser context of its own. */
 async function signedIn(browser: Browser, baseURL: string, email: string): Promise<Page> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ baseURL, viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   await openApp(page);
   await submitSignIn(page, email);

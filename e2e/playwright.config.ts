@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-  }
-}
+import { PHONE_VIEWPORT, chromiumLaunchOptions } from '../scripts/chromium';
 
 const port = Number(process.env.E2E_PORT || 8766);
 
@@ -30,17 +17,9 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 860 },
+    viewport: PHONE_VIEWPORT,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

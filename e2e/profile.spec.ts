@@ -92,6 +92,19 @@ test('a worker edits skills, a place with a comma, pay and the resume, and sees 
   await expect(shown(page, 'Resume Uploaded')).toBeVisible();
 });
 
+test('entering edit mode keeps the page at its top, with no menu field taking the focus', async ({
+  page,
+}) => {
+  await openDetails(page, ACCOUNTS.worker);
+  await button(page, 'Edit profile').click();
+  await expect(button(page, 'Save changes')).toBeVisible();
+  // Closed menus used to hand the focus to their fields once their closing animation had run,
+  // and the browser scrolled the page down to the last of them.
+  await page.waitForTimeout(1000);
+  await expect(page.getByLabel('Full name *', { exact: true })).toBeInViewport();
+  await expect(button(page, 'Availability')).not.toBeFocused();
+});
+
 test("an employer's typed details survive a photo upload made while editing", async ({
   page,
   api,

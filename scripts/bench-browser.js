@@ -1,29 +1,16 @@
 'use strict';
 // What the browser measures share: Chromium from this machine, the double serving the web build,
 // the phone-sized page and the worker's sign-in.
-const { execFileSync } = require('node:child_process');
 const path = require('node:path');
+const { DEMO_PASSWORD } = require('../devapi/demo');
+const { PHONE_VIEWPORT, chromiumLaunchOptions } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
-const PHONE_VIEWPORT = { width: 412, height: 860 };
-const WORKER = { email: 'worker@quillora.test', password: 'Password123!' };
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
+const WORKER = { email: 'worker@quillora.test', password: DEMO_PASSWORD };
 
 function launchChromium() {
   const { chromium } = require('playwright-core');
-  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 /** The double on `port`, serving the web build made for that port. */

@@ -6,6 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
+const { chromiumLaunchOptions } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const svgDir = path.join(__dirname, 'logos');
@@ -22,20 +23,6 @@ const logos = [
   { svg: 'logo-icon.svg', png: 'logo-icon.png', width: 404, height: 360 },
   { svg: 'logo-horizontal.svg', png: 'logo-horizontal.png', width: 1492, height: 284 },
 ];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  throw new Error('chromium not found on PATH (or set CHROMIUM_PATH)');
-}
 
 function pngSize(file) {
   const buf = fs.readFileSync(file);
@@ -54,15 +41,7 @@ svg { display: block; width: ${width}px; height: ${height}px; }
 
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     for (const logo of logos) {
       const source = fs.readFileSync(path.join(svgDir, logo.svg), 'utf8');

@@ -7,6 +7,7 @@ import {
   storeFreshSignIn,
   watchToasts,
   type DoubleSignIn,
+  DEMO_PASSWORD,
 } from '../test/session';
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 
@@ -184,7 +185,7 @@ describe('token refresh', () => {
     const answer = await apiClient.post(
       '/auth/change-password',
       {
-        current_password: 'Password123!',
+        current_password: DEMO_PASSWORD,
         password: 'NewPassword1!',
         password_confirmation: 'NewPassword1!',
       },

@@ -181,7 +181,15 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
   return apiClient.request(config);
 }
 
+// An answer that arrives after its member signed out (or another signed in) is not handed to
+// the screens of the member now signed in: they could store it as theirs.
+function dropStaleAnswer(response: AxiosResponse): AxiosResponse {
+  const startedIn = response.config._sessionGeneration;
+  if (startedIn !== undefined && startedIn !== sessionGeneration()) throw new SessionChangedError();
+  return response;
+}
+
 apiClient.interceptors.request.use(addBearer);
-apiClient.interceptors.response.use(undefined, handleFailure);
+apiClient.interceptors.response.use(dropStaleAnswer, handleFailure);
 
 export default apiClient;

@@ -11,6 +11,7 @@ import {
   signInAtDouble,
   storeDeviceSession,
   watchToasts,
+  DEMO_PASSWORD,
 } from '../test/session';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 
@@ -84,7 +85,7 @@ describe('login', () => {
   it('stores the token pair securely and signs the member in', async () => {
     const hook = await mountSession();
 
-    const outcome = await run(hook, (auth) => auth.login('worker@quillora.test', 'Password123!'));
+    const outcome = await run(hook, (auth) => auth.login('worker@quillora.test', DEMO_PASSWORD));
 
     expect(outcome).toEqual({ success: true });
     expect(hook.result.current.user).toMatchObject({
@@ -137,7 +138,7 @@ describe('login', () => {
     const hook = await mountSession();
 
     const outcome = await run(hook, (auth) =>
-      auth.login('worker@quillora.test', scripted ? 'Password123!' : 'Wrong123!'),
+      auth.login('worker@quillora.test', scripted ? DEMO_PASSWORD : 'Wrong123!'),
     );
 
     expect(outcome).toEqual({ success: false, error });
@@ -154,7 +155,7 @@ describe('login', () => {
       .mockRejectedValueOnce(new Error('Keystore unavailable'));
     const hook = await mountSession();
 
-    const outcome = await run(hook, (auth) => auth.login('worker@quillora.test', 'Password123!'));
+    const outcome = await run(hook, (auth) => auth.login('worker@quillora.test', DEMO_PASSWORD));
 
     expect(outcome).toEqual({
       success: false,
@@ -234,7 +235,7 @@ describe('register', () => {
     const hook = await mountSession();
 
     const outcome = await run(hook, (auth) =>
-      auth.register('new@x.test', 'Password123!', true, 'Asha'),
+      auth.register('new@x.test', DEMO_PASSWORD, true, 'Asha'),
     );
 
     expect(outcome).toEqual({
@@ -277,7 +278,7 @@ describe('register', () => {
     await api.script({ method: 'POST', path: '/auth/register', ...rule });
     const hook = await mountSession();
 
-    const outcome = await run(hook, (auth) => auth.register('new@x.test', 'Password123!'));
+    const outcome = await run(hook, (auth) => auth.register('new@x.test', DEMO_PASSWORD));
 
     expect(outcome).toEqual({ success: false, error: 'Registration failed' });
     expect(hook.result.current.user).toBeNull();

@@ -4,6 +4,7 @@ import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import { startTestApiForFile } from '../test/devApi';
 import { EmailVerificationDeepLinkHandler } from './EmailVerificationDeepLinkHandler';
 import { showToast } from '../components/kit/toast';
+import { DEMO_PASSWORD } from '../test/session';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -23,7 +24,7 @@ jest.mock('../components/kit/toast', () => ({ showToast: jest.fn() }));
 const Linking = jest.requireMock('expo-linking') as { addEventListener: jest.Mock };
 const toast = showToast as jest.Mock;
 
-const PASSWORD = 'Password123!';
+const PASSWORD = DEMO_PASSWORD;
 const NEW_WORKER = 'newworker@quillora.test';
 const EXPIRED_TEXT = 'This link may have expired. Request a new one from Profile.';
 

@@ -196,6 +196,28 @@ describe("a request of A's refused after sign-out and the next sign-in", () => {
   });
 });
 
+describe("an answer for A's request that lands after sign-out and the next sign-in", () => {
+  it("is not handed to the caller, who could store it under B's session", async () => {
+    const hook = await signedInAsA();
+    // The sign-out request does not get through, so A's token still works at the service.
+    await api.script([
+      { method: 'GET', path: PROFILE, delayMs: HELD_MS },
+      { method: 'POST', path: '/auth/logout', drop: true },
+    ]);
+
+    const aRequest = settle(apiClient.get(PROFILE));
+    await reachedDouble(PROFILE);
+    await run(hook, (auth) => auth.logout());
+    await run(hook, (auth) => auth.login(EMPLOYER, DEMO_PASSWORD));
+    const outcome = await aRequest;
+
+    expect(outcome).toMatchObject({ ok: false, error: { code: 'ERR_CANCELED' } });
+    expect((await requestsTo(PROFILE))[0]?.status).toBe(200);
+    expect(toasts.shown()).toEqual([]);
+    expect(hook.result.current.user).toMatchObject({ email: EMPLOYER });
+  });
+});
+
 describe('signing out while a refresh is out', () => {
   it('leaves no token stored and sends none on later signed-out requests', async () => {
     const hook = await signedInAsA();

@@ -7,11 +7,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
 import http from 'node:http';
 import ToastMessage from 'react-native-toast-message';
+import { DEMO_PASSWORD } from '../../devapi/demo';
 import { apiClient } from '../api/apiClient';
 import { secureStorage } from '../session/secureStorage';
 import type { TestApi } from './devApi';
 
-export const DEMO_PASSWORD = 'Password123!';
+export { DEMO_PASSWORD };
 
 export const WORKER = 'worker@quillora.test';
 export const EMPLOYER = 'employer@quillora.test';

@@ -43,3 +43,11 @@ export function numberFrom(value: unknown): number | null {
   const number = isNonBlankText(value) ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
+
+/**
+ * `isRecord` for a value already typed as a record that may be absent: keeps its type, and still
+ * refuses a list or any other shape the service might send instead.
+ */
+export function isTypedRecord<T extends object>(value: T | null | undefined): value is T {
+  return isRecord(value);
+}

@@ -4,6 +4,7 @@ import {
   deviceSession,
   storeFreshSignIn,
   watchToasts,
+  DEMO_PASSWORD,
 } from '../../test/session';
 import { authService, buildUserFromResponse, type SignInResponse } from './authService';
 
@@ -79,17 +80,17 @@ describe('requests', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
     [
       'login',
-      () => authService.login('worker@quillora.test', 'Password123!'),
+      () => authService.login('worker@quillora.test', DEMO_PASSWORD),
       'POST',
       '/auth/login',
-      { email: 'worker@quillora.test', password: 'Password123!' },
+      { email: 'worker@quillora.test', password: DEMO_PASSWORD },
     ],
     [
       'register with defaults',
-      () => authService.register('new@quillora.test', 'Password123!'),
+      () => authService.register('new@quillora.test', DEMO_PASSWORD),
       'POST',
       '/auth/register',
-      { email: 'new@quillora.test', password: 'Password123!', is_creator: false, full_name: '' },
+      { email: 'new@quillora.test', password: DEMO_PASSWORD, is_creator: false, full_name: '' },
     ],
     [
       'sendOtp',
@@ -121,11 +122,11 @@ describe('requests', () => {
     ],
     [
       'changePassword',
-      () => authService.changePassword('Password123!', 'Newpass1!'),
+      () => authService.changePassword(DEMO_PASSWORD, 'Newpass1!'),
       'POST',
       '/auth/change-password',
       {
-        current_password: 'Password123!',
+        current_password: DEMO_PASSWORD,
         password: 'Newpass1!',
         password_confirmation: 'Newpass1!',
       },
@@ -139,10 +140,10 @@ describe('requests', () => {
     ],
     [
       'deleteAccount with a password',
-      () => authService.deleteAccount({ confirmation: 'DELETE', current_password: 'Password123!' }),
+      () => authService.deleteAccount({ confirmation: 'DELETE', current_password: DEMO_PASSWORD }),
       'DELETE',
       '/user/account',
-      { confirmation: 'DELETE', current_password: 'Password123!' },
+      { confirmation: 'DELETE', current_password: DEMO_PASSWORD },
     ],
   ])('%s', async (_case, send, method, path, body) => {
     await send().catch(() => undefined);

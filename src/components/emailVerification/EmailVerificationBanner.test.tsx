@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
+import { DEMO_PASSWORD } from '../../test/session';
 
 const api = startTestApiForFile();
 let statusSpy: jest.SpyInstance;
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 async function signIn(email: string) {
-  const answer = await authService.login(email, 'Password123!');
+  const answer = await authService.login(email, DEMO_PASSWORD);
   if (!answer.token || !answer.refresh_token) throw new Error(`no token pair for ${email}`);
   await storeTokenPair({ token: answer.token, refresh_token: answer.refresh_token });
 }

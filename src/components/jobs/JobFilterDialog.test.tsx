@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { emptyJobFilters, type JobSearchFilters } from '../../utils/jobFilters';
 import { AppliedFilters } from './AppliedFilters';
-import { JobFilterDialog, useJobFilterDialog } from './JobFilterDialog';
+import { JobFilterDialog } from './JobFilterDialog';
+import { useJobFilterDialog } from './useJobFilterDialog';
 
 // A host as the screens hold it: applied filters, the dialog's state, the chips row.
 function Host({

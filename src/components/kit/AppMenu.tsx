@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { isValidElement, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, radii } from '../../theme';
 
@@ -10,6 +10,11 @@ export const appMenuItemActiveStyle: ViewStyle = { backgroundColor: colors.gray5
 
 /** The kit's pop-up menu in the app's look; every input goes through to it. */
 export function AppMenu({ mode = 'flat', contentStyle, visible, ...rest }: AppMenuProps) {
+  // On web a closed menu, when it mounts, hands the focus to its anchor, and the browser scrolls
+  // the page to it: a form with several menus jumps to the last one. Closed, only the anchor shows.
+  if (Platform.OS === 'web' && !visible) {
+    return <View collapsable={false}>{isValidElement(rest.anchor) ? rest.anchor : null}</View>;
+  }
   return (
     <Menu
       // On web the menu closes itself right after opening unless it is mounted afresh per opening.

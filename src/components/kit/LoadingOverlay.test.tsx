@@ -1,8 +1,13 @@
-import type { ComponentProps } from 'react';
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
+
+type Pages = { Below: undefined; Above: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+const pagesRef = createNavigationContainerRef<Pages>();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -62,33 +67,26 @@ describe('LoadingOverlay', () => {
     expect(screen.getByText('Saving profile...')).toBeOnTheScreen();
   });
 
-  it('is up only while its screen is the one shown', async () => {
-    // A screen's navigation as far as the overlay reads it: focus state and its two events.
-    let focused = false;
-    const listeners = new Map<string, () => void>();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        listeners.set(event, listener);
-        return () => listeners.delete(event);
-      },
-    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-    const emit = (event: 'focus' | 'blur') =>
-      act(() => {
-        focused = event === 'focus';
-        listeners.get(event)?.();
-      });
-
+  it('covers the app only while its own screen is shown', async () => {
     await renderWithProviders(
-      <NavigationContext.Provider value={navigation}>
-        <LoadingOverlay visible message="Loading jobs..." />
-      </NavigationContext.Provider>,
+      <NavigationContainer ref={pagesRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below">
+            {() => <LoadingOverlay visible message="Loading the list..." />}
+          </Stack.Screen>
+          <Stack.Screen name="Above">{() => <Text>Details</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    await advance(100);
-    expect(screen.queryByText('Loading jobs...')).toBeNull();
-    await emit('focus');
-    expect(screen.getByText('Loading jobs...')).toBeOnTheScreen();
-    await emit('blur');
-    expect(screen.queryByText('Loading jobs...')).toBeNull();
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
+
+    await act(() => pagesRef.navigate('Above'));
+    await advance(150);
+    expect(screen.queryByText('Loading the list...', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => pagesRef.goBack());
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
   });
 });

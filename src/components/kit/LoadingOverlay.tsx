@@ -11,9 +11,9 @@ export const LOADING_OVERLAY_DELAY_MS = 100;
 const ignoreBack = () => {};
 
 /**
- * Whether the screen around the caller is the one shown; true outside any navigator. The layer
- * is a window over the whole app, so a screen waiting below another (such as a tab's first screen
- * kept under the one a notification opened) must not put it up.
+ * Whether the screen around a component is the one shown; true outside a navigator. A modal layer
+ * covers the whole app, so a screen left loading under another one (or in another tab) must not
+ * draw it.
  */
 function useScreenShown(): boolean {
   const navigation = useContext(NavigationContext);
@@ -31,10 +31,14 @@ function useScreenShown(): boolean {
   return focused;
 }
 
-/** A blocking activity layer that shows once a wait has lasted 100 ms, on the screen shown. */
-export function LoadingOverlay({ visible = false, message = 'Loading...' }: LoadingOverlayProps) {
+/** A blocking activity layer that shows once a wait has lasted 100 ms, over its own screen only. */
+export function LoadingOverlay({
+  visible: wanted = false,
+  message = 'Loading...',
+}: LoadingOverlayProps) {
   const [shown, setShown] = useState(false);
   const screenShown = useScreenShown();
+  const visible = wanted && screenShown;
 
   useEffect(() => {
     if (!visible) {
@@ -46,7 +50,7 @@ export function LoadingOverlay({ visible = false, message = 'Loading...' }: Load
   }, [visible]);
 
   // Both flags, so the layer goes in the same frame in which `visible` turns false.
-  if (!visible || !shown || !screenShown) return null;
+  if (!visible || !shown) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
       <View style={styles.scrim} accessibilityViewIsModal>

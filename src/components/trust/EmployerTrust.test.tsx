@@ -3,13 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TrustMetrics, TrustSummary } from '../../api/types';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import {
-  EmployerAvatar,
-  EmployerTrust,
-  badgeLook,
-  metricChips,
-  type EmployerTrustProps,
-} from './EmployerTrust';
+import { EmployerAvatar } from './EmployerAvatar';
+import { EmployerTrust, type EmployerTrustProps } from './EmployerTrust';
 
 type Routes = { Block: undefined; MemberProfile: { subjectId?: number | string | null } };
 const Stack = createNativeStackNavigator<Routes>();
@@ -280,76 +275,7 @@ describe('EmployerTrust: full mode', () => {
   });
 });
 
-describe('metricChips', () => {
-  const texts = (metrics: TrustMetrics, photos = 0) =>
-    metricChips(metrics, photos).map((chip) => chip.text);
-
-  it.each<[string, TrustMetrics, number, string[]]>([
-    [
-      'one hire, singular, and no scam reports',
-      { successful_hires: 1, scam_reports: 0 },
-      0,
-      ['1 successful hire', 'No scam reports'],
-    ],
-    [
-      'hires with scam reports',
-      { successful_hires: 5, scam_reports: 2 },
-      0,
-      ['5 successful hires'],
-    ],
-    [
-      'no hires: no scam-free chip either',
-      { successful_hires: 0, scam_reports: 0 },
-      0,
-      ['No hires yet'],
-    ],
-    [
-      'labels shown as sent',
-      { member_since_label: 'Member for 2 years', avg_response_label: 'Replies in a day' },
-      0,
-      ['No hires yet', 'Member for 2 years', 'Replies in a day'],
-    ],
-    [
-      'a response rate of 0 is shown',
-      { response_rate_percent: 0 },
-      0,
-      ['No hires yet', '0% response rate'],
-    ],
-    [
-      'photo count without photos',
-      { trust_photo_count: 3 },
-      0,
-      ['No hires yet', '3 business photos'],
-    ],
-    ['one photo, singular', { trust_photo_count: 1 }, 0, ['No hires yet', '1 business photo']],
-    ['photo count with a gallery: no chip', { trust_photo_count: 3 }, 3, ['No hires yet']],
-  ])('%s', (_name, metrics, photos, expected) => {
-    expect(texts(metrics, photos)).toEqual(expected);
-  });
-
-  it('highlights the verified business chip, in order after the response rate', () => {
-    const chips = metricChips(
-      { business_verified: true, response_rate_percent: 90, successful_hires: 2 },
-      0,
-    );
-    expect(chips.map((chip) => [chip.text, chip.highlight === true])).toEqual([
-      ['2 successful hires', false],
-      ['90% response rate', false],
-      ['Verified by Quillora', true],
-      ['No scam reports', false],
-    ]);
-  });
-});
-
-describe('badge and avatar', () => {
-  it.each([
-    [{ key: 'established', tone: 'warning' }, '#f59e0b', 'rgba(245, 158, 11, 0.12)', 'medal'],
-    [{ key: 'mystery', tone: 'glitter' }, '#64748B', '#F5F7FB', 'shield-check'],
-    [{ key: 'new_employer' }, '#64748B', '#F5F7FB', 'alert-circle'],
-  ])('%j', (input, color, backgroundColor, icon) => {
-    expect(badgeLook(input)).toEqual({ color, backgroundColor, icon });
-  });
-
+describe('EmployerAvatar', () => {
   it('keeps the initial after the logo fails, and shows "?" for no name', async () => {
     await renderWithProviders(
       <EmployerAvatar name="  acme" logo="https://example.test/logo.png" />,

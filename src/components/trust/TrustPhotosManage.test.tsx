@@ -10,6 +10,7 @@ import { startTestApiForFile } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { TrustPhotosManage, type TrustPhotosManageProps } from './TrustPhotosManage';
+import { DEMO_PASSWORD } from '../../test/session';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -36,7 +37,7 @@ afterAll(() => {
 beforeEach(async () => {
   await api.reset();
   await clearSession();
-  const answer = await authService.login('employer@quillora.test', 'Password123!');
+  const answer = await authService.login('employer@quillora.test', DEMO_PASSWORD);
   await storeTokenPair({ token: answer.token ?? '', refresh_token: answer.refresh_token ?? '' });
   photos = await profileService.listTrustPhotos();
   await api.clearLog();

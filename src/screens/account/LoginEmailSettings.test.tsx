@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { freshStoredSession } from '../../test/session';
+import { freshStoredSession, DEMO_PASSWORD } from '../../test/session';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -55,8 +55,8 @@ async function statusRequests() {
   );
 }
 
-async function openCard() {
-  await freshStoredSession(api, 'worker@quillora.test');
+async function openCard(email = 'worker@quillora.test') {
+  await freshStoredSession(api, email);
   await renderWithProviders(
     <NavigationContainer>
       <AuthProvider>
@@ -112,12 +112,12 @@ describe('the login e-mail dialog checks', () => {
 describe('LoginEmailSettings', () => {
   it('asks for a change with the address trimmed and lower-cased, and shows it pending', async () => {
     await openCard();
-    await openDialogAndType('  New.Addr@Example.COM ', 'Password123!');
+    await openDialogAndType('  New.Addr@Example.COM ', DEMO_PASSWORD);
     await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
     await settle();
 
     const post = (await api.log()).find((entry) => entry.method === 'POST');
-    expect(post?.body).toEqual({ email: 'new.addr@example.com', password: 'Password123!' });
+    expect(post?.body).toEqual({ email: 'new.addr@example.com', password: DEMO_PASSWORD });
     expect(screen.getByText('Verify: new.addr@example.com')).toBeTruthy();
     expect(screen.getByText(/We sent a confirmation link to new\.addr@example\.com/)).toBeTruthy();
     expect(screen.queryByText('Change login email')).toBeNull();
@@ -159,7 +159,7 @@ describe('LoginEmailSettings', () => {
     ['refused', { status: 500 }, 'Could not cancel. Please try again.', true],
   ])('cancels a pending change (%s)', async (_name, rule, notice, stillPending) => {
     await openCard();
-    await openDialogAndType('new@quillora.test', 'Password123!');
+    await openDialogAndType('new@quillora.test', DEMO_PASSWORD);
     await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
     await settle();
     if (rule)
@@ -209,6 +209,21 @@ describe('LoginEmailSettings', () => {
     );
     await settle();
     expect(screen.queryByRole('button', { name: 'Retry email status' })).toBeNull();
+  });
+
+  it("opens the dialog from an unverified address's reminder and leaves the notice in place", async () => {
+    await openCard('unverified@quillora.test');
+    expect(screen.getByText('Not verified')).toBeTruthy();
+    await openDialogAndType('new@quillora.test', 'Password123!');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
+    await settle();
+    const notice = screen.getByText(/We sent a confirmation link to new@quillora\.test/);
+    expect(screen.getByRole('button', { name: 'Cancel request' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send a new request' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Change email' }));
+    expect(screen.getByLabelText('New email').props.value).toBe('');
+    expect(screen.getByText(notice.props.children as string)).toBeTruthy();
   });
 
   it('"Forgot password?" closes the dialog and opens the recovery page', async () => {

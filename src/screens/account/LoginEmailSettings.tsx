@@ -209,7 +209,9 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
             style={styles.retry}
           />
         ) : null}
-        {!shownVerified ? <EmailVerificationActions compact onChangeEmail={openDialog} /> : null}
+        {!shownVerified ? (
+          <EmailVerificationActions compact onChangeEmail={() => setDialogOpen(true)} />
+        ) : null}
         <View style={styles.actions}>
           {shownVerified ? (
             <AppActionButton
@@ -310,7 +312,8 @@ const styles = StyleSheet.create({
   verifiedText: { color: colors.statusAccepted },
   email: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
   hint: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 12 },
-  pending: { color: colors.warning, fontFamily: fonts.medium, fontSize: 13 },
+  // Amber text that stays readable on white.
+  pending: { color: colors.statusReviewing, fontFamily: fonts.medium, fontSize: 13 },
   notice: { color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
   retry: { alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },

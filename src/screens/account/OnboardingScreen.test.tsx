@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import {
@@ -138,6 +138,41 @@ describe('OnboardingScreen, worker', () => {
     expect(screen.getByText('Step 2 of 2 — Extra details (optional)')).toBeOnTheScreen();
     expect(screen.getByText('A few more details')).toBeOnTheScreen();
     expect(await onboardingPosts()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, number, number]>([
+    ['work type', async () => undefined, 'skills', 300, 300 + 420 - 140],
+    // Near the top of the page the target is the top itself, never above it.
+    [
+      'work location',
+      () => chooseInSheet('Work type', 'cook', 'Cook'),
+      'preferred_job_locations',
+      40,
+      0,
+    ],
+  ])('scrolls a missing %s to 140 dp below the top', async (_case, before, key, cardY, y) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openOnboarding(NEW_WORKER);
+    await type('Your name', 'Neha');
+    await type('Your phone number', '9111111111');
+    await before();
+    const layout = (testID: string, at: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: at, width: 300, height: 60 } },
+      });
+    await layout('onboarding-card', cardY);
+    await layout('field-skills', 420);
+    await layout('field-preferred_job_locations', 60);
+    scrollTo.mockClear();
+    jest.useFakeTimers();
+    try {
+      await press('Continue');
+      await act(async () => void jest.advanceTimersByTime(150));
+      expect(scrollTo.mock.calls).toEqual([[{ y, animated: true }]]);
+      expect(screen.getByTestId(`field-${key}`)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends both steps with a comma-holding place and a resume, then opens the tabs', async () => {

@@ -271,6 +271,7 @@ export function OnboardingScreen() {
         )}
 
         <View
+          testID="onboarding-card"
           style={styles.card}
           onLayout={(event) => {
             cardY.current = event.nativeEvent.layout.y;

@@ -131,7 +131,11 @@ export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: T
           onChangeText={(phone) => change({ phone })}
         />
       ) : null}
-      <View onLayout={(event) => onFieldLayout('skills', event)} style={formStyles.field}>
+      <View
+        testID="field-skills"
+        onLayout={(event) => onFieldLayout('skills', event)}
+        style={formStyles.field}
+      >
         <SelectionSheet
           label="Work type"
           required
@@ -146,6 +150,7 @@ export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: T
         />
       </View>
       <View
+        testID="field-preferred_job_locations"
         onLayout={(event) => onFieldLayout('preferred_job_locations', event)}
         style={formStyles.field}
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -32,10 +32,14 @@ const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
 let initialParams: ProfileInfoParams;
 
+function HubStandIn() {
+  return <Text>Hub</Text>;
+}
+
 function ProfileTab() {
   return (
     <Profile.Navigator screenOptions={{ headerShown: false }} initialRouteName="ProfileInfo">
-      <Profile.Screen name="ProfileMain" component={() => <Text>Hub</Text>} />
+      <Profile.Screen name="ProfileMain" component={HubStandIn} />
       <Profile.Screen
         name="ProfileInfo"
         component={ProfileInfoScreen}
@@ -195,6 +199,30 @@ describe('ProfileInfoScreen', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ focusEmail: undefined });
   });
+
+  it.each([
+    ['the e-mail block before its card', ['email', 'card']],
+    ['the card before its e-mail block', ['card', 'email']],
+  ])(
+    'scrolls to the e-mail field at its place on the page when %s is laid out first',
+    async (_name, order) => {
+      const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+      scrollTo.mockClear();
+      await openDetails(PHONE_ONLY, { focusEmail: true });
+      const layouts: Record<string, [string, number]> = {
+        email: ['contact-email-block', 90],
+        card: ['personal-details-card', 300],
+      };
+      for (const part of order) {
+        const [testID, y] = layouts[part]!;
+        await fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 380, height: 120 } },
+        });
+      }
+      // 24 above the field's top on the page: the card's top plus the field's top in the card.
+      expect(scrollTo.mock.calls).toEqual([[{ y: 300 + 90 - 24, animated: true }]]);
+    },
+  );
 
   it('keeps edits, the pick and edit mode after a refused save, with its first field message', async () => {
     await openDetails('worker@quillora.test');

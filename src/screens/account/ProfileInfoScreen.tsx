@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type TextInput as NativeTextInput,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -21,7 +18,6 @@ import {
 import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
 import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
-import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts, formStyles } from '../../theme';
@@ -38,6 +34,7 @@ import { AuthSignInIdentityBlock } from './AuthSignInIdentityBlock';
 import { createEmailFocus } from './emailFocus';
 import { BusinessPhotosSection, EmployerSections } from './EmployerSections';
 import { LoginEmailSettings } from './LoginEmailSettings';
+import { ProfileDetailsHeader, ProfileSaveBar } from './ProfileDetailsBars';
 import { ProfileItem } from './ProfileItem';
 import {
   isEmployer,
@@ -70,7 +67,10 @@ export function ProfileInfoScreen() {
   const [barHeight, setBarHeight] = useState(DEFAULT_BAR_HEIGHT);
   const scrollRef = useRef<ScrollView>(null);
   const emailInputRef = useRef<NativeTextInput>(null);
-  const personalCardTop = useRef(0);
+  // The e-mail input sits inside the personal card: its page offset needs both layouts, which
+  // may arrive in either order.
+  const personalCardTop = useRef<number | null>(null);
+  const emailTopInCard = useRef<number | null>(null);
 
   const emailFocus = useMemo(
     () =>
@@ -139,38 +139,20 @@ export function ProfileInfoScreen() {
   const canSave = !saving && profileFormComplete(form, employer);
   const storedResume = textOf(profile?.resume);
 
-  const onEmailBlockLayout = (event: LayoutChangeEvent, insideCard: boolean) => {
-    const top = event.nativeEvent.layout.y + (insideCard ? personalCardTop.current : 0);
-    emailFocus.layout(top);
+  const reportEmailInCard = () => {
+    if (personalCardTop.current === null || emailTopInCard.current === null) return;
+    emailFocus.layout(personalCardTop.current + emailTopInCard.current);
   };
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={styles.title}>Profile details</Text>
-        {editing ? (
-          <AppButton mode="text" compact onPress={details.handleCancel} disabled={saving}>
-            Cancel
-          </AppButton>
-        ) : (
-          <Pressable
-            onPress={startEditing}
-            accessibilityRole="button"
-            accessibilityLabel="Edit profile"
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="pencil" size={22} color={colors.primary} />
-          </Pressable>
-        )}
-      </View>
+      <ProfileDetailsHeader
+        editing={editing}
+        saving={saving}
+        onBack={goBack}
+        onEdit={startEditing}
+        onCancel={details.handleCancel}
+      />
 
       <ScrollView
         ref={scrollRef}
@@ -203,7 +185,7 @@ export function ProfileInfoScreen() {
         </View>
 
         {loginEmail ? (
-          <View onLayout={(event) => onEmailBlockLayout(event, false)}>
+          <View onLayout={(event) => emailFocus.layout(event.nativeEvent.layout.y)}>
             <LoginEmailSettings
               verified={profile?.email_verified === true}
               onChanged={editing ? undefined : loadProfile}
@@ -214,8 +196,10 @@ export function ProfileInfoScreen() {
         <Text style={formStyles.sectionTitle}>Personal details</Text>
         <View
           style={styles.card}
+          testID="personal-details-card"
           onLayout={(event) => {
             personalCardTop.current = event.nativeEvent.layout.y;
+            reportEmailInCard();
           }}
         >
           {phoneSignIn ? (
@@ -225,7 +209,13 @@ export function ProfileInfoScreen() {
             </>
           ) : null}
           {!loginEmail ? (
-            <View onLayout={(event) => onEmailBlockLayout(event, true)}>
+            <View
+              testID="contact-email-block"
+              onLayout={(event) => {
+                emailTopInCard.current = event.nativeEvent.layout.y;
+                reportEmailInCard();
+              }}
+            >
               <ProfileItem
                 icon="email"
                 label={getProfileEmailFieldLabel(user)}
@@ -295,24 +285,13 @@ export function ProfileInfoScreen() {
       </ScrollView>
 
       {editing ? (
-        <View
-          style={styles.saveBar}
-          onLayout={(event) => setBarHeight(Math.ceil(event.nativeEvent.layout.height))}
-        >
-          {employer && details.trustPhotos ? (
-            <Text style={styles.saveHint}>
-              Saves profile fields. Photos upload when you tap Upload.
-            </Text>
-          ) : null}
-          <AppButton
-            mode="contained"
-            buttonColor={colors.primary}
-            onPress={() => void details.handleSave()}
-            disabled={!canSave}
-          >
-            {saving ? 'Saving...' : 'Save changes'}
-          </AppButton>
-        </View>
+        <ProfileSaveBar
+          saving={saving}
+          canSave={canSave}
+          photoHint={employer && details.trustPhotos}
+          onSave={() => void details.handleSave()}
+          onHeight={setBarHeight}
+        />
       ) : null}
     </View>
   );
@@ -320,25 +299,6 @@ export function ProfileInfoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    paddingHorizontal: 16,
-    paddingTop: Platform.OS === 'ios' ? 50 : 16,
-    paddingBottom: 12,
-    minHeight: 56,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.text,
-    fontFamily: fonts.semiBold,
-    fontSize: 17,
-  },
   scroll: { flex: 1 },
   content: { padding: 16 },
   card: {
@@ -375,23 +335,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   pillText: { color: '#9b2330', fontFamily: fonts.medium, fontSize: 12 },
-  saveBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: Platform.OS === 'ios' ? 24 : 10,
-    gap: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  saveHint: { textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
 });

@@ -392,6 +392,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  badgeText: { color: colors.success, fontFamily: fonts.medium, fontSize: 12 },
+  // The success green is too light for small text; the icon keeps it.
+  badgeText: { color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: 12 },
   logoutCard: { marginTop: 4 },
 });

@@ -374,5 +374,6 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 8,
   },
-  selectedText: { flex: 1, color: colors.success, fontFamily: fonts.medium, fontSize: 13 },
+  // The success green is too light for small text; the icon keeps it.
+  selectedText: { flex: 1, color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: 13 },
 });

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
-import * as DocumentPicker from 'expo-document-picker';
-import type { PickedFile } from '../../api/fileSource';
 import { showToast, type ToastType } from '../../components/kit/toast';
 import { storedResumeAddress } from '../../utils/resumeAddress';
+import { pickResumeFile, type PickedResume } from '../../utils/resumePicker';
+
+export type { PickedResume };
 
 /** The largest resume the account pages take. */
 export const PROFILE_RESUME_MAX_BYTES = 5_242_880;
@@ -13,41 +14,15 @@ const RESUME_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
 
-/** A resume the member picked: where the picker left it, and its name. */
-export interface PickedResume {
-  file: PickedFile;
-  name: string;
-}
-
 /**
  * Asks the member for one resume file of at most `maxBytes`. Resolves to the pick, or to null when
  * the member cancelled or the file was refused (a toast then says why).
  */
-export async function pickResumeDocument(
+export function pickResumeDocument(
   maxBytes: number,
   tooLargeMessage: string,
 ): Promise<PickedResume | null> {
-  try {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: RESUME_TYPES,
-      copyToCacheDirectory: true,
-      multiple: false,
-    });
-    if (result.canceled) return null;
-    const asset = result.assets?.[0];
-    if (!asset) return null;
-    if (typeof asset.size === 'number' && asset.size > maxBytes) {
-      showToast({ type: 'error', title: 'File Too Large', message: tooLargeMessage });
-      return null;
-    }
-    return {
-      file: { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, file: asset.file },
-      name: asset.name,
-    };
-  } catch {
-    showToast({ type: 'error', title: 'Error', message: 'Failed to pick resume' });
-    return null;
-  }
+  return pickResumeFile({ types: RESUME_TYPES, maxBytes, tooLargeMessage });
 }
 
 /** A resume for the account pages. */

@@ -21,6 +21,7 @@ import {
 import { allApplicantsBack, creatorTabs } from './applicants/applicantsNavigation';
 import { StatusFilterMenu, type FilterItem } from './applicants/StatusFilterMenu';
 import { StatusUpdateDialog } from './applicants/StatusUpdateDialog';
+import { openEditJob } from './jobForm/jobFormRoutes';
 import { useAllApplicants } from './applicants/useAllApplicants';
 import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
 
@@ -96,11 +97,8 @@ export function AllApplicantsScreen({
           style={styles.viewJob}
           disabled={jobId === undefined}
           onPress={() => {
-            if (jobId !== undefined)
-              creatorTabs(navigation)?.navigate('CreatorJobs', {
-                screen: 'EditJob',
-                params: { jobId, returnTo: 'AllApplicants' },
-              });
+            const tabs = creatorTabs(navigation);
+            if (jobId !== undefined && tabs) openEditJob(tabs, jobId, 'AllApplicants');
           }}
         />
       </PortalSectionCard>

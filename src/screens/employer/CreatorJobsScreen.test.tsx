@@ -1,66 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorJobsStackParamList,
-  type CreatorJobsStackScreenProps,
-  type CreatorTabParamList,
-  type JobFilter,
-} from '../../app/navigation/routes';
+import { Alert, type AlertButton } from 'react-native';
+import type { JobFilter } from '../../app/navigation/routes';
+import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
+import { storeFreshSignIn, EMPLOYER, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
 
 jest.setTimeout(30000);
 
-const Tabs = createBottomTabNavigator<CreatorTabParamList, typeof TAB_NAVIGATOR_IDS.creator>();
-const Stack = createNativeStackNavigator<CreatorJobsStackParamList>();
-const navigation = createNavigationContainerRef<CreatorTabParamList>();
-
-function EditJobStub({ route }: CreatorJobsStackScreenProps<'EditJob'>) {
-  return <Text>{`Edit form ${route.params.jobId}`}</Text>;
-}
-function ApplicantsStub({ route }: CreatorJobsStackScreenProps<'Applicants'>) {
-  return <Text>{`Applicants of ${route.params.jobId}`}</Text>;
-}
-const CreateJobStub = () => <Text>Create form</Text>;
-const HomeStub = () => <Text>Employer home</Text>;
-
-function JobsTab() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CreatorJobsList" component={CreatorJobsScreen} />
-      <Stack.Screen name="CreateJob" component={CreateJobStub} />
-      <Stack.Screen name="EditJob" component={EditJobStub} />
-      <Stack.Screen name="Applicants" component={ApplicantsStub} />
-    </Stack.Navigator>
-  );
-}
-
+/** The employer's tabs, then the jobs tab opened on the list as the dashboard opens it. */
 async function renderJobs(initialFilter?: JobFilter) {
-  await renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      // A starting state, not initialParams: those would come back with every later navigation.
-      initialState={{
-        routes: [
-          {
-            name: 'CreatorJobs',
-            state: { routes: [{ name: 'CreatorJobsList', params: { initialFilter } }] },
-          },
-        ],
-      }}
-    >
-      <Tabs.Navigator id={TAB_NAVIGATOR_IDS.creator} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="CreatorJobs" component={JobsTab} />
-        <Tabs.Screen name="CreatorHome" component={HomeStub} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+  await renderCreatorTabs({ CreatorJobsList: CreatorJobsScreen });
+  await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
+  await act(async () =>
+    navigation.navigate('CreatorJobs', {
+      screen: 'CreatorJobsList',
+      params: initialFilter ? { initialFilter } : undefined,
+    }),
   );
   await settleTabSwitch();
 }
@@ -80,7 +37,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await freshClientSignIn(api, EMPLOYER);
+  await storeFreshSignIn(api, EMPLOYER);
   toasts = watchToasts();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -227,7 +184,7 @@ describe('CreatorJobsScreen', () => {
     await renderJobs();
     await screen.findByText(title);
     await fireEvent.press(cardButton(title, action));
-    expect(await screen.findByText(`Edit form ${id}`)).toBeTruthy();
+    expect(await screen.findByText(`Route EditJob {"jobId":${id}}`)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -235,13 +192,13 @@ describe('CreatorJobsScreen', () => {
     await renderJobs();
     await screen.findByText('Electrician');
     await fireEvent.press(cardButton('Electrician', 'View applicants'));
-    expect(await screen.findByText('Applicants of 1')).toBeTruthy();
+    expect(await screen.findByText('Route Applicants {"jobId":1}')).toBeTruthy();
     await act(async () => navigation.goBack());
     await fireEvent.press(cardButton('Electrician', 'Edit'));
-    expect(await screen.findByText('Edit form 1')).toBeTruthy();
+    expect(await screen.findByText('Route EditJob {"jobId":1}')).toBeTruthy();
     await act(async () => navigation.goBack());
     await fireEvent.press(screen.getByRole('button', { name: 'Create job' }));
-    expect(await screen.findByText('Create form')).toBeTruthy();
+    expect(await screen.findByText('Route CreateJob')).toBeTruthy();
   });
 
   it('deletes after asking; a failed delete changes nothing', async () => {
@@ -374,7 +331,7 @@ describe('CreatorJobsScreen', () => {
       title: 'Verify your email',
       message: 'Verify your email to publish jobs.',
     });
-    expect(screen.queryByText('Create form')).toBeNull();
+    expect(screen.queryByText('Route CreateJob')).toBeNull();
 
     // The next answer carries no quota: the line goes and posting is left to the service.
     await fireEvent.press(screen.getByRole('button', { name: 'All jobs' }));
@@ -382,7 +339,7 @@ describe('CreatorJobsScreen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Create job' })).toBeEnabled());
     expect(screen.queryByTestId('posting-quota-banner')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
-    expect(await screen.findByText('Create form')).toBeTruthy();
+    expect(await screen.findByText('Route CreateJob')).toBeTruthy();
   });
 
   it('keeps the rows when a reload fails, and stays silent once closed', async () => {

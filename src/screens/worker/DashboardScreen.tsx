@@ -1,12 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { jobService } from '../../api/services/jobService';
-import { notificationService } from '../../api/services/notificationService';
-import { profileService } from '../../api/services/profileService';
-import type { Id, Job, Profile, WorkerApplication } from '../../api/types';
+import type { Id, WorkerApplication } from '../../api/types';
 import {
   TAB_NAVIGATOR_IDS,
   type UserStackScreenProps,
@@ -19,225 +15,59 @@ import { DashboardHero } from '../../components/dashboard/DashboardHero';
 import { DashboardStatsStrip } from '../../components/dashboard/DashboardStatsStrip';
 import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
 import { JobCard } from '../../components/jobs/JobCard';
-import { JobFilterDialog, useJobFilterDialog } from '../../components/jobs/JobFilterDialog';
+import { JobFilterDialog } from '../../components/jobs/JobFilterDialog';
+import { useJobFilterDialog } from '../../components/jobs/useJobFilterDialog';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { useAuth } from '../../session/AuthProvider';
 import { colors } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
-import { formatDate } from '../../utils/formatting';
-import {
-  emptyJobFilters,
-  hasFilters,
-  type JobFilterField,
-  type JobSearchFilters,
-} from '../../utils/jobFilters';
+import { emptyJobFilters, hasFilters, type JobFilterField } from '../../utils/jobFilters';
 import {
   calculateProfileCompletion,
   getGreetingName,
   profileNeedsEnrichment,
 } from '../../utils/profileCompletion';
-import {
-  applicationStatsFrom,
-  buildRecommendedJobsQuery,
-  openJobsTotal,
-  profileFrom,
-  recommendedJobsFrom,
-  type RecommendedCriteria,
-} from './dashboard/dashboardRules';
+import { applicationMeta, jobCountLine, jobKey, plainText } from './dashboard/dashboardRules';
+import { useWorkerDashboard } from './dashboard/useWorkerDashboard';
 import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/DashboardCards';
-import { findQuickBrowseTrade, type QuickBrowseTrade } from './dashboard/quickBrowse';
+import { findQuickBrowseTrade } from './dashboard/quickBrowse';
 import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
 import { isUsableId } from '../../utils/guards';
-import { useLatestRequest, useSingleFlight } from '../../utils/useLatestRequest';
 
 type WorkerTabNavigation = WorkerTabScreenProps<'UserHome'>['navigation'];
 
-type Stats = { totalApplications: number; pending: number; unreadNotifications: number };
-
-type Criteria = { searchText: string; selectedTradeId: string | null; applied: JobSearchFilters };
-
-const NO_STATS: Stats = { totalApplications: 0, pending: 0, unreadNotifications: 0 };
 const NO_ROLES: readonly string[] = [];
-
-// Only texts and numbers are drawn: any other value the service sends reads as absent.
-function plainText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function jobKey(job: Job, index: number): string {
-  return isUsableId(job.id) ? `job:${String(job.id)}` : `index:${index}`;
-}
-
-function applicationMeta(application: WorkerApplication): string | undefined {
-  // A date the app cannot read falls back like a missing one, not to a bare "You applied on".
-  const date = formatDate(application.applied_at || application.created_at);
-  if (date) return `You applied on ${date}`;
-  return plainText(application.job?.location) || undefined;
-}
-
-function jobCountLine(count: number, inTrade: boolean): string {
-  return `${count} job${count === 1 ? '' : 's'} found${inTrade ? ' in this trade' : ''}`;
-}
 
 export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashboard'>) {
   const { user } = useAuth();
 
-  const [profile, setProfile] = useState<Profile | null>(null);
-  const [stats, setStats] = useState<Stats>(NO_STATS);
-  const [recentApplications, setRecentApplications] = useState<WorkerApplication[]>([]);
-  const [recommendedJobs, setRecommendedJobs] = useState<Job[]>([]);
-  const [openJobsCount, setOpenJobsCount] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [selectedTradeId, setSelectedTradeId] = useState<string | null>(null);
+  const {
+    profile,
+    stats,
+    recentApplications,
+    recommendedJobs,
+    openJobsCount,
+    loading,
+    refreshing,
+    searchText,
+    selectedTradeId,
+    applied,
+    onRefresh,
+    changeCriteria,
+    currentFilters,
+    handleSearchChange,
+    handleSearch,
+    handleTradeSelect,
+  } = useWorkerDashboard();
   const [nudgeDismissed, setNudgeDismissed] = useState(false);
-  const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
-
-  // The running full reload, joined by any focus or pull that comes meanwhile.
-  const joinReload = useSingleFlight<void>();
-  // Only the newest search may write the list.
-  const latestSearch = useLatestRequest();
-  // What the next search narrows by; set by the handlers together with the state they show.
-  const criteriaRef = useRef<Criteria>({
-    searchText: '',
-    selectedTradeId: null,
-    applied: emptyJobFilters(),
-  });
-
-  // Each loader reports nothing itself: the HTTP client's toast covers the failure.
-  const loadProfile = useCallback(async () => {
-    try {
-      setProfile(profileFrom(await profileService.getProfile()));
-    } catch {
-      // keeps the profile loaded before
-    }
-  }, []);
-
-  const loadStats = useCallback(async () => {
-    try {
-      const {
-        totalApplications,
-        pending,
-        recentApplications: recent,
-      } = applicationStatsFrom(await jobService.getMyApplications());
-      setStats((current) => ({ ...current, totalApplications, pending }));
-      setRecentApplications(recent);
-    } catch {
-      // keeps the counts and rows shown before
-    }
-  }, []);
-
-  const loadNotifications = useCallback(async () => {
-    let unread = 0;
-    try {
-      const answer = await notificationService.getUnreadNotifications();
-      unread = Array.isArray(answer?.data) ? answer.data.length : 0;
-    } catch {
-      // an unknown count reads as none, so no stale alert stays up
-    }
-    setStats((current) => ({ ...current, unreadNotifications: unread }));
-  }, []);
-
-  const loadActiveJobsCount = useCallback(async () => {
-    try {
-      setOpenJobsCount(openJobsTotal(await jobService.getJobs({ per_page: 1 })));
-    } catch {
-      // keeps the count shown before
-    }
-  }, []);
-
-  const loadRecommendedJobs = useCallback(async () => {
-    const search = latestSearch.begin();
-    const current = criteriaRef.current;
-    const criteria: RecommendedCriteria = {
-      trade: findQuickBrowseTrade(current.selectedTradeId),
-      searchText: current.searchText,
-      filters: current.applied,
-    };
-    try {
-      const answer = await jobService.getJobs(buildRecommendedJobsQuery(criteria));
-      if (!search.isCurrent()) return;
-      setRecommendedJobs(recommendedJobsFrom(answer, criteria));
-    } catch {
-      // a failed search, like an outrun one, leaves the list as it was
-    }
-  }, [latestSearch]);
-
-  const loadDashboard = useCallback(
-    ({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> => {
-      return joinReload(async () => {
-        if (showLoading) setLoading(true);
-        try {
-          await Promise.all([
-            loadProfile(),
-            loadStats(),
-            loadNotifications(),
-            loadActiveJobsCount(),
-          ]);
-          await loadRecommendedJobs();
-        } finally {
-          if (showLoading) setLoading(false);
-        }
-      });
-    },
-    [
-      joinReload,
-      loadProfile,
-      loadStats,
-      loadNotifications,
-      loadActiveJobsCount,
-      loadRecommendedJobs,
-    ],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadDashboard();
-    }, [loadDashboard]),
-  );
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadDashboard({ showLoading: false });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadDashboard]);
-
-  /** Sets what narrows the search and runs it at once. */
-  const changeCriteria = (patch: Partial<Criteria>) => {
-    criteriaRef.current = { ...criteriaRef.current, ...patch };
-    if (patch.searchText !== undefined) setSearchText(patch.searchText);
-    if (patch.selectedTradeId !== undefined) setSelectedTradeId(patch.selectedTradeId);
-    if (patch.applied !== undefined) setApplied(patch.applied);
-    void loadRecommendedJobs();
-  };
-
-  const handleSearchChange = (text: string) => {
-    if (text === criteriaRef.current.searchText) return;
-    changeCriteria({ searchText: text });
-  };
-
-  const handleSearch = () => {
-    void loadRecommendedJobs();
-  };
-
-  const handleTradeSelect = (trade: QuickBrowseTrade | null) => {
-    const id = trade?.id ?? null;
-    if (id === criteriaRef.current.selectedTradeId) return;
-    changeCriteria({ selectedTradeId: id });
-  };
 
   const filterDialog = useJobFilterDialog(applied, (next) => changeCriteria({ applied: next }));
   const { openFilterDialog } = filterDialog;
 
   const handleRemoveFilter = (field: JobFilterField, value: string) => {
-    changeCriteria({ applied: removeFilter(criteriaRef.current.applied, field, value) });
+    changeCriteria({ applied: removeFilter(currentFilters(), field, value) });
   };
 
   // Here "Clear all" leaves the search text and the trade alone.

@@ -7,7 +7,7 @@ import { installNativeFormData } from '../../test/nativeFormData';
 import { renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
 import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
-import { applyErrorMessage, JobDetailsScreen } from './JobDetailsScreen';
+import { JobDetailsScreen } from './JobDetailsScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pickDocument = DocumentPicker.getDocumentAsync as jest.MockedFunction<
@@ -66,39 +66,6 @@ afterEach(async () => {
   await settleTabSwitch();
   restoreFormData();
   jest.restoreAllMocks();
-});
-
-describe('applyErrorMessage', () => {
-  const refused = (data: unknown) => ({ response: { status: 422, data } });
-  it.each([
-    [
-      'e-mail first',
-      refused({
-        message: 'Refused.',
-        errors: { profile: ['Add a phone.'], email_verification: ['Verify first.'] },
-      }),
-      'Verify first.',
-    ],
-    [
-      'then profile',
-      refused({ message: 'Refused.', errors: { profile: ['Add a phone.'] } }),
-      'Add a phone.',
-    ],
-    [
-      'then the message',
-      refused({ message: 'Already applied.', errors: { job: ['x'] } }),
-      'Already applied.',
-    ],
-    [
-      'field errors that are not lists are passed over',
-      refused({ message: 'Refused.', errors: { email_verification: 'Verify first.' } }),
-      'Refused.',
-    ],
-    ['else the fallback', refused({ message: ' ' }), 'Failed to submit application'],
-    ['no answer', new Error('Network Error'), 'Failed to submit application'],
-  ])('%s', (_name, error, expected) => {
-    expect(applyErrorMessage(error)).toBe(expected);
-  });
 });
 
 describe('JobDetailsScreen', () => {

@@ -1,107 +1,46 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, Divider, TextInput } from 'react-native-paper';
+import { Chip, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as DocumentPicker from 'expo-document-picker';
-import { contentReportService, jobService, profileService } from '../../api/services';
-import { readFailure } from '../../api/errors';
-import type { PickedFile } from '../../api/fileSource';
+import { contentReportService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
-import type { Job, Profile } from '../../api/types';
-import {
-  AppActionButton,
-  actionLabelStyle,
-  type IconName,
-} from '../../components/kit/AppActionButton';
+import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
 import { AppButton } from '../../components/kit/AppButton';
-import {
-  AppDialog,
-  AppDialogActions,
-  AppDialogCancelButton,
-  AppDialogPrimaryButton,
-  AppDialogScrollArea,
-  appDialogStyles,
-} from '../../components/kit/AppDialog';
 import { EmployerTrust } from '../../components/trust/EmployerTrust';
 import { JobHighlights } from '../../components/jobs/JobCard';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { QuilloraSafetyNote } from '../../components/jobs/QuilloraSafetyNote';
 import {
   ReportContentDialog,
   type ReportSubmission,
 } from '../../components/jobs/ReportContentDialog';
+import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
 import { isUsableId, nonBlankText } from '../../utils/guards';
-import { isBlank, textOf } from '../../utils/text';
+import { textOf } from '../../utils/text';
+import { ApplyDialog } from './ApplyDialog';
 import { getApplyGate } from './applyGate';
-import type { JobsStackScreenProps } from '../../app/navigation/routes';
+import { jobDetailsContent } from './jobDetails';
 import { goBackToOrigin } from './jobDetailsNavigation';
-import { useLatestRequest } from '../../utils/useLatestRequest';
-
-export const RESUME_MAX_BYTES = 2_097_152;
-
-/** The service's words for a refused application, most specific first. */
-export function applyErrorMessage(error: unknown): string {
-  return readFailure(error, 'Failed to submit application', {
-    fields: ['email_verification', 'profile'],
-  }).message;
-}
+import { useJobDetails } from './useJobDetails';
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
   // A link without a job id fails to load like any unknown job.
   const jobId = route.params?.jobId;
   const insets = useSafeAreaInsets();
 
-  const [job, setJob] = useState<Job | null>(null);
-  const [profile, setProfile] = useState<Profile | null>(null);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
-  const [resumeName, setResumeName] = useState('');
-  const [note, setNote] = useState('');
+  const goBack = useCallback(() => goBackToOrigin(navigation), [navigation]);
+  const { job, profile, pageLoading, applied, resumeUploadsOn, markApplied } = useJobDetails(
+    jobId,
+    goBack,
+  );
   const [applyShown, setApplyShown] = useState(false);
-  const [applied, setApplied] = useState(false);
-  const [resumeUploadsOn, setResumeUploadsOn] = useState(false);
   const [jobReportShown, setJobReportShown] = useState(false);
   const [employerReportShown, setEmployerReportShown] = useState(false);
   const [reportSubmitting, setReportSubmitting] = useState(false);
-
-  const goBack = useCallback(() => goBackToOrigin(navigation), [navigation]);
-
-  // An answer that comes after a newer load or after the screen closed is dropped.
-  const latest = useLatestRequest();
-
-  const loadJobDetails = useCallback(async () => {
-    const request = latest.begin();
-    setPageLoading(true);
-    // A failed profile only means "not ready to apply"; it never fails the page.
-    const [jobResult, profileResult] = await Promise.allSettled([
-      jobService.getJobDetails(jobId),
-      profileService.getProfile(),
-    ]);
-    if (!request.finish()) return;
-    const loaded = jobResult.status === 'fulfilled' ? jobResult.value?.data : undefined;
-    if (!loaded || typeof loaded !== 'object') {
-      showToast({ type: 'error', title: 'Error', message: 'Failed to load job details' });
-      setPageLoading(false);
-      goBack();
-      return;
-    }
-    const profileAnswer = profileResult.status === 'fulfilled' ? profileResult.value : undefined;
-    setJob(loaded);
-    setApplied(Boolean(loaded.has_applied));
-    setProfile(profileAnswer?.data ?? null);
-    setResumeUploadsOn(Boolean(profileAnswer?.features?.resume_uploads));
-    setPageLoading(false);
-  }, [jobId, goBack, latest]);
-
-  useEffect(() => {
-    void loadJobDetails();
-  }, [loadJobDetails]);
 
   const gate = getApplyGate(job, profile);
 
@@ -117,58 +56,6 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
   const openApplyFlow = () => {
     if (passGate()) setApplyShown(true);
-  };
-
-  const pickResume = async () => {
-    try {
-      const result = await DocumentPicker.getDocumentAsync({
-        type: 'application/pdf',
-        copyToCacheDirectory: true,
-        multiple: false,
-      });
-      if (result.canceled) return;
-      const asset = result.assets?.[0];
-      if (!asset) return;
-      if (typeof asset.size === 'number' && asset.size > RESUME_MAX_BYTES) {
-        showToast({
-          type: 'error',
-          title: 'File Too Large',
-          message: 'Resume must be less than 2MB',
-        });
-        return;
-      }
-      setResumeFile({
-        uri: asset.uri,
-        name: asset.name,
-        mimeType: asset.mimeType,
-        file: asset.file,
-      });
-      setResumeName(asset.name);
-    } catch {
-      showToast({ type: 'error', title: 'Error', message: 'Failed to pick resume' });
-    }
-  };
-
-  const handleApply = async () => {
-    if (!passGate()) return;
-    setSending(true);
-    try {
-      await jobService.applyForJob(jobId, resumeFile, note);
-      showToast({
-        type: 'success',
-        title: 'Application sent',
-        message: 'Track updates in My Applications.',
-      });
-      setApplyShown(false);
-      setApplied(true);
-      setResumeFile(null);
-      setResumeName('');
-      setNote('');
-    } catch (error) {
-      showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
-    } finally {
-      setSending(false);
-    }
   };
 
   const employerId = job?.creator?.id;
@@ -203,18 +90,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
   if (pageLoading) return <LoadingOverlay visible message="Loading job details..." />;
   if (!job) return null;
 
-  const creator = job.creator && typeof job.creator === 'object' ? job.creator : null;
-  const skillsValue: unknown = job.skills_required;
-  const skills = Array.isArray(skillsValue) ? skillsValue : [];
-  const showSkills = Array.isArray(skillsValue) ? skills.length > 0 : !isBlank(skillsValue);
-  const terms = (
-    [
-      ['Tools and materials', job.tools_materials],
-      ['Trial terms', job.trial_terms],
-      ['Payment date', job.payment_terms],
-    ] as const
-  ).filter(([, value]) => nonBlankText(value));
-  const resumeLabel = resumeName || 'Attach resume (optional, PDF)';
+  const { creator, skills, showSkills, terms } = jobDetailsContent(job);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -277,7 +153,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         {terms.length > 0 ? (
           <PortalSectionCard style={styles.card}>
             <Text style={styles.cardTitle}>Work terms</Text>
-            {terms.map(([caption, value]) => (
+            {terms.map(({ caption, value }) => (
               <View key={caption} style={styles.term}>
                 <Text style={styles.caption}>{caption}</Text>
                 <Text style={styles.body}>{value}</Text>
@@ -374,67 +250,15 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         </View>
       </ScrollView>
 
-      <AppDialog
+      <ApplyDialog
         visible={applyShown}
+        jobId={jobId}
+        profile={profile}
+        resumeUploadsOn={resumeUploadsOn}
+        mayApply={passGate}
         onDismiss={() => setApplyShown(false)}
-        title="Apply for this job"
-      >
-        <AppDialogScrollArea>
-          <View style={styles.sendingAs}>
-            <Text style={styles.sendingAsCaption}>Sending as</Text>
-            <Text style={styles.sendingAsName}>{profile?.full_name}</Text>
-            <Text style={styles.sendingAsPhone}>{profile?.phone}</Text>
-          </View>
-          <Text style={appDialogStyles.hint}>
-            {resumeUploadsOn
-              ? 'Your profile is sent to the employer. Resume is optional.'
-              : 'Your profile is sent to the employer.'}
-          </Text>
-          {resumeUploadsOn ? (
-            <>
-              {/* A file name often has no spaces to break at: keep it to one line, cut short. */}
-              <AppActionButton
-                icon="file-document"
-                accessibilityLabel={resumeLabel}
-                onPress={() => void pickResume()}
-                style={styles.attach}
-              >
-                <Text numberOfLines={1} style={[actionLabelStyle, styles.attachLabel]}>
-                  {resumeLabel}
-                </Text>
-              </AppActionButton>
-              {resumeName ? (
-                <View style={styles.picked}>
-                  <MaterialCommunityIcons name="file-check" size={16} color={colors.success} />
-                  <Text numberOfLines={1} style={styles.pickedName}>
-                    {resumeName}
-                  </Text>
-                </View>
-              ) : null}
-            </>
-          ) : null}
-          <TextInput
-            mode="outlined"
-            label="Note (optional)"
-            accessibilityLabel="Note (optional)"
-            placeholder="Tell the employer why you're a good fit..."
-            value={note}
-            onChangeText={setNote}
-            multiline
-            numberOfLines={4}
-            style={styles.note}
-            contentStyle={multilineInputStyle}
-          />
-        </AppDialogScrollArea>
-        <AppDialogActions>
-          <AppDialogCancelButton onPress={() => setApplyShown(false)} />
-          <AppDialogPrimaryButton
-            label="Send application"
-            onPress={() => void handleApply()}
-            loading={sending}
-          />
-        </AppDialogActions>
-      </AppDialog>
+        onApplied={markApplied}
+      />
 
       <ReportContentDialog
         visible={jobReportShown}
@@ -540,26 +364,4 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hintText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
   applyButton: { width: '100%', minHeight: 48 },
-  sendingAs: {
-    padding: 12,
-    marginBottom: 12,
-    borderRadius: radii.control,
-    backgroundColor: colors.gray50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    gap: 2,
-  },
-  sendingAsCaption: { fontSize: 12, color: colors.textSecondary },
-  sendingAsName: {
-    fontSize: 15,
-    fontFamily: fonts.semiBold,
-    fontWeight: '600',
-    color: colors.text,
-  },
-  sendingAsPhone: { fontSize: 14, color: colors.textSecondary },
-  attach: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
-  attachLabel: { flexShrink: 1 },
-  picked: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  pickedName: { flex: 1, fontSize: 13, color: colors.text },
-  note: { backgroundColor: colors.surface, minHeight: 96 },
 });

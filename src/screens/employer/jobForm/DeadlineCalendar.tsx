@@ -1,5 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { colors, fonts, formStyles } from '../../../theme';
 import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
@@ -56,7 +64,7 @@ export function DeadlineCalendar({
   onNavigate,
   onClose,
 }: DeadlineCalendarProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
 
@@ -64,7 +72,8 @@ export function DeadlineCalendar({
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View
-          style={[styles.dialog, { width: Math.min(width * 0.9, 400) }]}
+          // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.
+          style={[styles.dialog, { width: Math.min(width * 0.9, 400), maxHeight: height * 0.9 }]}
           accessibilityViewIsModal
           testID="deadline-calendar"
         >
@@ -77,68 +86,74 @@ export function DeadlineCalendar({
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <View style={styles.monthRow}>
-            <View style={styles.monthTitle}>
-              <Text style={styles.monthText}>{month.title}</Text>
-              <MaterialCommunityIcons name="chevron-down" size={18} color={colors.textSecondary} />
-            </View>
-            <Pressable
-              onPress={() => onNavigate(-1)}
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              style={styles.monthButton}
-            >
-              <MaterialCommunityIcons name="chevron-left" size={22} color={colors.text} />
-            </Pressable>
-            <Pressable
-              onPress={() => onNavigate(1)}
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              style={styles.monthButton}
-            >
-              <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {WEEKDAY_LETTERS.map((letter, index) => (
-              <View key={`weekday-${index}`} style={styles.weekday}>
-                <Text style={styles.weekdayText}>{letter}</Text>
+          <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+            <View style={styles.monthRow}>
+              <View style={styles.monthTitle}>
+                <Text style={styles.monthText}>{month.title}</Text>
+                <MaterialCommunityIcons
+                  name="chevron-down"
+                  size={18}
+                  color={colors.textSecondary}
+                />
               </View>
-            ))}
-            {Array.from({ length: month.leading }, (_, index) => (
-              <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty-cell" />
-            ))}
-            {month.days.map((cell) => (
               <Pressable
-                key={cell.day}
-                style={styles.cell}
-                disabled={cell.disabled}
-                onPress={() => onSelectDay(cell.day)}
+                onPress={() => onNavigate(-1)}
                 accessibilityRole="button"
-                accessibilityLabel={`${cell.day} ${month.title}`}
-                accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
+                accessibilityLabel="Previous month"
+                style={styles.monthButton}
               >
-                <View
-                  style={[
-                    styles.mark,
-                    cell.today && !cell.selected && styles.todayMark,
-                    cell.selected && styles.selectedMark,
-                  ]}
+                <MaterialCommunityIcons name="chevron-left" size={22} color={colors.text} />
+              </Pressable>
+              <Pressable
+                onPress={() => onNavigate(1)}
+                accessibilityRole="button"
+                accessibilityLabel="Next month"
+                style={styles.monthButton}
+              >
+                <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
+              </Pressable>
+            </View>
+            <View style={styles.grid}>
+              {WEEKDAY_LETTERS.map((letter, index) => (
+                <View key={`weekday-${index}`} style={styles.weekday}>
+                  <Text style={styles.weekdayText}>{letter}</Text>
+                </View>
+              ))}
+              {Array.from({ length: month.leading }, (_, index) => (
+                <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty-cell" />
+              ))}
+              {month.days.map((cell) => (
+                <Pressable
+                  key={cell.day}
+                  style={styles.cell}
+                  disabled={cell.disabled}
+                  onPress={() => onSelectDay(cell.day)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${cell.day} ${month.title}`}
+                  accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
                 >
-                  <Text
+                  <View
                     style={[
-                      styles.dayText,
-                      cell.disabled && styles.disabledText,
-                      cell.today && !cell.selected && styles.todayText,
-                      cell.selected && styles.selectedText,
+                      styles.mark,
+                      cell.today && !cell.selected && styles.todayMark,
+                      cell.selected && styles.selectedMark,
                     ]}
                   >
-                    {cell.day}
-                  </Text>
-                </View>
-              </Pressable>
-            ))}
-          </View>
+                    <Text
+                      style={[
+                        styles.dayText,
+                        cell.disabled && styles.disabledText,
+                        cell.today && !cell.selected && styles.todayText,
+                        cell.selected && styles.selectedText,
+                      ]}
+                    >
+                      {cell.day}
+                    </Text>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
         </View>
       </View>
     </Modal>

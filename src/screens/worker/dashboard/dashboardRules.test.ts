@@ -1,11 +1,15 @@
-import type { Job } from '../../../api/types';
+import type { Job, WorkerApplication } from '../../../api/types';
 import { emptyJobFilters, type JobSearchFilters } from '../../../utils/jobFilters';
 import {
+  applicationMeta,
   applicationStatsFrom,
   buildRecommendedJobsQuery,
   filterRecommendedJobs,
+  jobCountLine,
+  jobKey,
   openJobsTotal,
   profileFrom,
+  plainText,
   recommendedJobsFrom,
   type RecommendedCriteria,
 } from './dashboardRules';
@@ -308,4 +312,47 @@ describe('applicationStatsFrom', () => {
       recentApplications: [],
     });
   });
+});
+
+describe('row texts', () => {
+  it.each<[string, unknown, string]>([
+    ['a text as sent', 'Pune', 'Pune'],
+    ['a number', 42, '42'],
+    ['NaN is none', Number.NaN, ''],
+    ['an object is none', { city: 'Pune' }, ''],
+    ['nothing', null, ''],
+  ])('plainText: %s', (_case, value, expected) => expect(plainText(value)).toBe(expected));
+
+  it.each<[string, Partial<WorkerApplication>, string | undefined]>([
+    ['the day it was sent', { applied_at: '2026-12-01T10:00:00Z' }, 'You applied on Dec 01, 2026'],
+    [
+      'the creation day without a send day',
+      { created_at: '2026-11-30T10:00:00Z' },
+      'You applied on Nov 30, 2026',
+    ],
+    [
+      'an unreadable day falls back to the place',
+      { applied_at: 'soon', job: { location: 'Pune' } },
+      'Pune',
+    ],
+    ['a place that is a number is drawn', { job: { location: 7 as unknown as string } }, '7'],
+    ['nothing at all', {}, undefined],
+  ])('applicationMeta: %s', (_case, application, expected) => {
+    expect(applicationMeta(application as WorkerApplication)).toBe(expected);
+  });
+
+  it.each<[number, boolean, string]>([
+    [1, false, '1 job found'],
+    [3, false, '3 jobs found'],
+    [1, true, '1 job found in this trade'],
+  ])('jobCountLine(%i, %p)', (count, inTrade, expected) => {
+    expect(jobCountLine(count, inTrade)).toBe(expected);
+  });
+
+  it.each<[Job['id'], number, string]>([
+    [7, 0, 'job:7'],
+    ['a1', 2, 'job:a1'],
+    [undefined, 3, 'index:3'],
+    ['  ', 4, 'index:4'],
+  ])('jobKey(%p)', (id, index, expected) => expect(jobKey({ id }, index)).toBe(expected));
 });

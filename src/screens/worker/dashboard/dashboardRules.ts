@@ -11,7 +11,8 @@ import { filterQueryFields, type JobSearchFilters } from '../../../utils/jobFilt
 import { matchJobs } from '../../../utils/lists';
 import { statusKey } from '../../../utils/status';
 import type { QuickBrowseTrade } from './quickBrowse';
-import { isRecord } from '../../../utils/guards';
+import { formatDate } from '../../../utils/formatting';
+import { isRecord, isUsableId } from '../../../utils/guards';
 
 /** What narrows the dashboard's recommended jobs. */
 export type RecommendedCriteria = {
@@ -130,4 +131,27 @@ export function applicationStatsFrom(
       .length,
     recentApplications,
   };
+}
+
+// Only texts and numbers are drawn: any other value the service sends reads as absent.
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A stable key for a job row: its id, else its place. */
+export function jobKey(job: Job, index: number): string {
+  return isUsableId(job.id) ? `job:${String(job.id)}` : `index:${index}`;
+}
+
+/** The line under a recent application: when it was sent, else where the job is. */
+export function applicationMeta(application: WorkerApplication): string | undefined {
+  // A date the app cannot read falls back like a missing one, not to a bare "You applied on".
+  const date = formatDate(application.applied_at || application.created_at);
+  if (date) return `You applied on ${date}`;
+  return plainText(application.job?.location) || undefined;
+}
+
+export function jobCountLine(count: number, inTrade: boolean): string {
+  return `${count} job${count === 1 ? '' : 's'} found${inTrade ? ' in this trade' : ''}`;
 }

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { AppButton } from '../../components/kit/AppButton';
+import { showToast } from '../../components/kit/toast';
+import type { useAuth } from '../../session/AuthProvider';
+import { validateEmail } from '../../utils/validateEmail';
+import { EmailField } from './EmailField';
+import { FooterLink } from './FooterLink';
+import { loginStyles } from './loginStyles';
+import { PasswordField } from '../../components/kit/PasswordField';
+import { showValidationError } from './showValidationError';
+import type { useBusy } from './useBusy';
+
+/** The e-mail form's fields and sign-in, kept by the screen so a switch of method keeps them. */
+export function useEmailSignIn(
+  login: ReturnType<typeof useAuth>['login'],
+  { begin, end }: Pick<ReturnType<typeof useBusy>, 'begin' | 'end'>,
+) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  async function handleEmailLogin() {
+    if (!email || !password) {
+      showValidationError('Please fill in all fields');
+      return;
+    }
+    if (!validateEmail(email)) {
+      showValidationError('Please enter a valid email address');
+      return;
+    }
+    if (!begin()) return;
+    try {
+      const result = await login(email, password);
+      if (!result.success) {
+        showToast({
+          type: 'error',
+          title: 'Could not sign in',
+          message: result.error || 'Incorrect email or password. Please check and try again.',
+        });
+      }
+    } finally {
+      end();
+    }
+  }
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordShown,
+    togglePasswordShown: () => setPasswordShown((shown) => !shown),
+    handleEmailLogin,
+  };
+}
+
+type EmailSignInFormProps = {
+  form: ReturnType<typeof useEmailSignIn>;
+  busy: boolean;
+  onRegister: () => void;
+  onForgotPassword: () => void;
+  /** Offered when the code sign-in is switched on too. */
+  onUseMobile?: () => void;
+};
+
+/** Sign-in with e-mail and password. */
+export function EmailSignInForm({
+  form,
+  busy,
+  onRegister,
+  onForgotPassword,
+  onUseMobile,
+}: EmailSignInFormProps) {
+  const {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    passwordShown,
+    togglePasswordShown,
+    handleEmailLogin,
+  } = form;
+  return (
+    <View>
+      <EmailField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        textContentType="emailAddress"
+        placeholder="you@example.com"
+      />
+      <PasswordField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        shown={passwordShown}
+        onToggleShown={togglePasswordShown}
+        autoComplete="password"
+      />
+      <AppButton
+        mode="contained"
+        onPress={handleEmailLogin}
+        disabled={busy}
+        style={loginStyles.action}
+      >
+        {busy ? 'Signing In...' : 'Sign In'}
+      </AppButton>
+      {onUseMobile ? (
+        <Button mode="text" onPress={onUseMobile} style={loginStyles.switch}>
+          Login with mobile number
+        </Button>
+      ) : null}
+      <FooterLink prompt="Don't have an account? " link="Create one" onPress={onRegister} />
+      <Text style={loginStyles.forgot} accessibilityRole="link" onPress={onForgotPassword}>
+        Forgot Password?
+      </Text>
+    </View>
+  );
+}

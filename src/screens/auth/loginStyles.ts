@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
+
+/** Red of the code sign-in's inline errors. */
+export const INLINE_ERROR = '#dc3545';
+
+/** Pieces both sign-in forms draw alike. */
+export const loginStyles = StyleSheet.create({
+  action: { marginTop: 4 },
+  switch: { marginTop: 8 },
+  // Padded so that the one-line link is a finger's height to press, not just its text's.
+  forgot: {
+    marginTop: 4,
+    paddingVertical: 8,
+    textAlign: 'center',
+    color: colors.primary,
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { jobService } from '../../api/services';
+import type { PickedFile } from '../../api/fileSource';
+import type { Id, Profile } from '../../api/types';
+import { AppActionButton, actionLabelStyle } from '../../components/kit/AppActionButton';
+import {
+  AppDialog,
+  AppDialogActions,
+  AppDialogCancelButton,
+  AppDialogPrimaryButton,
+  AppDialogScrollArea,
+  appDialogStyles,
+} from '../../components/kit/AppDialog';
+import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { showToast } from '../../components/kit/toast';
+import { colors, fonts, radii } from '../../theme';
+import { pickResumeFile } from '../../utils/resumePicker';
+import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
+
+type ApplyDialogProps = {
+  visible: boolean;
+  jobId: Id | undefined;
+  profile: Profile | null;
+  resumeUploadsOn: boolean;
+  /** Checked again before sending; false keeps the application unsent. */
+  mayApply: () => boolean;
+  onDismiss: () => void;
+  onApplied: () => void;
+};
+
+/** The application form of the job details: who sends it, an optional resume and a note. */
+export function ApplyDialog({
+  visible,
+  jobId,
+  profile,
+  resumeUploadsOn,
+  mayApply,
+  onDismiss,
+  onApplied,
+}: ApplyDialogProps) {
+  const [sending, setSending] = useState(false);
+  const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
+  const [resumeName, setResumeName] = useState('');
+  const [note, setNote] = useState('');
+
+  const pickResume = async () => {
+    const picked = await pickResumeFile({
+      types: 'application/pdf',
+      maxBytes: RESUME_MAX_BYTES,
+      tooLargeMessage: 'Resume must be less than 2MB',
+    });
+    if (!picked) return;
+    setResumeFile(picked.file);
+    setResumeName(picked.name);
+  };
+
+  const handleApply = async () => {
+    if (!mayApply()) return;
+    setSending(true);
+    try {
+      await jobService.applyForJob(jobId, resumeFile, note);
+      showToast({
+        type: 'success',
+        title: 'Application sent',
+        message: 'Track updates in My Applications.',
+      });
+      onDismiss();
+      onApplied();
+      setResumeFile(null);
+      setResumeName('');
+      setNote('');
+    } catch (error) {
+      showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const resumeLabel = resumeName || 'Attach resume (optional, PDF)';
+
+  return (
+    <AppDialog visible={visible} onDismiss={onDismiss} title="Apply for this job">
+      <AppDialogScrollArea>
+        <View style={styles.sendingAs}>
+          <Text style={styles.sendingAsCaption}>Sending as</Text>
+          <Text style={styles.sendingAsName}>{profile?.full_name}</Text>
+          <Text style={styles.sendingAsPhone}>{profile?.phone}</Text>
+        </View>
+        <Text style={appDialogStyles.hint}>
+          {resumeUploadsOn
+            ? 'Your profile is sent to the employer. Resume is optional.'
+            : 'Your profile is sent to the employer.'}
+        </Text>
+        {resumeUploadsOn ? (
+          <>
+            {/* A file name often has no spaces to break at: keep it to one line, cut short. */}
+            <AppActionButton
+              icon="file-document"
+              accessibilityLabel={resumeLabel}
+              onPress={() => void pickResume()}
+              style={styles.attach}
+            >
+              <Text numberOfLines={1} style={[actionLabelStyle, styles.attachLabel]}>
+                {resumeLabel}
+              </Text>
+            </AppActionButton>
+            {resumeName ? (
+              <View style={styles.picked}>
+                <MaterialCommunityIcons name="file-check" size={16} color={colors.success} />
+                <Text numberOfLines={1} style={styles.pickedName}>
+                  {resumeName}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+        <TextInput
+          mode="outlined"
+          label="Note (optional)"
+          accessibilityLabel="Note (optional)"
+          placeholder="Tell the employer why you're a good fit..."
+          value={note}
+          onChangeText={setNote}
+          multiline
+          numberOfLines={4}
+          style={styles.note}
+          contentStyle={multilineInputStyle}
+        />
+      </AppDialogScrollArea>
+      <AppDialogActions>
+        <AppDialogCancelButton onPress={onDismiss} />
+        <AppDialogPrimaryButton
+          label="Send application"
+          onPress={() => void handleApply()}
+          loading={sending}
+        />
+      </AppDialogActions>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  sendingAs: {
+    padding: 12,
+    marginBottom: 12,
+    borderRadius: radii.control,
+    backgroundColor: colors.gray50,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: 2,
+  },
+  sendingAsCaption: { fontSize: 12, color: colors.textSecondary },
+  sendingAsName: {
+    fontSize: 15,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
+  sendingAsPhone: { fontSize: 14, color: colors.textSecondary },
+  attach: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
+  attachLabel: { flexShrink: 1 },
+  picked: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  pickedName: { flex: 1, fontSize: 13, color: colors.text },
+  note: { backgroundColor: colors.surface, minHeight: 96 },
+});
