@@ -161,6 +161,9 @@ test('all applicants: a job whose applicants fail drops out, the rest show newes
   await openApp(page);
   await submitSignIn(page, ACCOUNTS.employer);
   await page.getByRole('tab', { name: /Notifications/ }).click();
+  // The home tab asks for applicants of its own; only what this screen asks is looked at.
+  await expect(shown(page, 'See all your applicants')).toBeVisible();
+  await api.clearLog();
   await shown(page, 'See all your applicants').click();
   await expect(page.getByRole('heading', { name: 'All applicants' })).toBeVisible();
 
