@@ -27,14 +27,16 @@ export type ScreenEntry = ComponentType<never> | string;
 /** A tab holding one screen, or a stack of named routes (the first is the stack's start). */
 export type TabEntry = ScreenEntry | { [route: string]: ScreenEntry };
 
-type TabLists = { worker: WorkerTabParamList; creator: CreatorTabParamList };
-type TabNames = { [R in keyof TabLists]: Extract<keyof TabLists[R], string> };
+export type TabLists = { worker: WorkerTabParamList; creator: CreatorTabParamList };
+export type TabNames = { [R in keyof TabLists]: Extract<keyof TabLists[R], string> };
 export type Role = keyof TabLists;
 
 export type RenderInTabsOptions<R extends Role> = {
   role: R;
   /** The tabs in their order; the first is shown at the start. */
   tabs: Partial<Record<TabNames[R], TabEntry>>;
+  /** The tab shown at the start; the first one when not given. */
+  initialTab?: TabNames[R];
   /** Params of the tab routes themselves (say, a filter the tab opens with). */
   initialParams?: Partial<Record<TabNames[R], object>>;
   /** Hides the tab bar, whose labels would clash with the screen's own texts. */
@@ -49,11 +51,21 @@ export type RenderInTabsOptions<R extends Role> = {
   renderOptions?: Omit<RenderWithProvidersOptions, 'navigation'>;
 };
 
-/** A stub screen that shows its label: a text, or one made from the route's params. */
-export function labelled(label: string | ((params: StubParams) => string)): ComponentType<never> {
+/** The route a stub stands for: its name and its params as sent (undefined when none). */
+export type StubRoute = { name: string; params: unknown };
+
+/**
+ * A stub screen that shows its label: a text, or one made from the route's params (an empty
+ * record when it has none) and the route itself.
+ */
+export function labelled(
+  label: string | ((params: StubParams, route: StubRoute) => string),
+): ComponentType<never> {
   function LabelledStub({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params ?? {}) as StubParams;
-    return <Text>{typeof label === 'string' ? label : label(params)}</Text>;
+    const text =
+      typeof label === 'string' ? label : label(params, { name: route.name, params: route.params });
+    return <Text>{text}</Text>;
   }
   return LabelledStub;
 }
@@ -104,6 +116,7 @@ function SignedInOnly({ children }: { children: ReactNode }) {
 export function renderInTabs<R extends Role>({
   role,
   tabs,
+  initialTab,
   initialParams = {},
   hideTabBar = false,
   withSession = false,
@@ -123,6 +136,7 @@ export function renderInTabs<R extends Role>({
     return (
       <Tabs.Navigator
         id={TAB_NAVIGATOR_IDS[role]}
+        initialRouteName={initialTab}
         screenOptions={{ headerShown: false }}
         {...(hideTabBar ? { tabBar: () => null } : {})}
       >
