@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
@@ -46,8 +47,12 @@ export type RenderInTabsOptions<R extends Role> = {
    * app does after start-up.
    */
   withSession?: boolean;
+  /** With the session: what shows once no member is signed in (nothing when not given). */
+  signedOutLabel?: string;
   navigationRef?: NavigationContainerRefWithCurrent<TabLists[R]>;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Where the member stands at the start, say a stack already holding the screens below. */
+  initialState?: InitialState;
   renderOptions?: Omit<RenderWithProvidersOptions, 'navigation'>;
 };
 
@@ -94,9 +99,10 @@ function stackOf(routes: { [route: string]: ScreenEntry }): ComponentType<object
   return StackTab;
 }
 
-function SignedInOnly({ children }: { children: ReactNode }) {
+function SignedInOnly({ children, signedOut }: { children: ReactNode; signedOut?: string }) {
   const { loading, user } = useAuth();
-  if (loading || !user) return null;
+  if (loading) return null;
+  if (!user) return signedOut === undefined ? null : <Text>{signedOut}</Text>;
   return <>{children}</>;
 }
 
@@ -120,8 +126,10 @@ export function renderInTabs<R extends Role>({
   initialParams = {},
   hideTabBar = false,
   withSession = false,
+  signedOutLabel,
   navigationRef,
   onStateChange,
+  initialState,
   renderOptions,
 }: RenderInTabsOptions<R>): ReturnType<typeof renderWithProviders> {
   const Tabs = createBottomTabNavigator();
@@ -149,7 +157,7 @@ export function renderInTabs<R extends Role>({
 
   const layout: ReactElement = withSession ? (
     <AuthProvider>
-      <SignedInOnly>
+      <SignedInOnly signedOut={signedOutLabel}>
         <Layout />
       </SignedInOnly>
     </AuthProvider>
@@ -158,7 +166,11 @@ export function renderInTabs<R extends Role>({
   );
 
   return renderWithProviders(
-    <NavigationContainer<TabLists[R]> ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer<TabLists[R]>
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      initialState={initialState}
+    >
       {layout}
     </NavigationContainer>,
     renderOptions,
