@@ -5,6 +5,7 @@ import {
   expect,
   openApp,
   shown,
+  shownLabel,
   submitSignIn,
   test,
   type DevApi,
@@ -43,7 +44,7 @@ test('My jobs shows every posting state and the quota, and filters paused jobs',
   }
   await expect(shown(page, '4/10')).toBeVisible();
   await expect(shown(page, '6 left')).toBeVisible();
-  await expect(page.getByLabel('You can publish 6 more active jobs.')).toBeVisible();
+  await expect(shownLabel(page, 'You can publish 6 more active jobs.')).toBeVisible();
   await expect(card(page, ELECTRICIAN).getByLabel('3 applicants')).toBeVisible();
 
   await button(page, 'All jobs').click();

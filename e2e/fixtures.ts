@@ -78,9 +78,13 @@ export const test = base.extend<{ api: DevApi }>({
   },
 });
 
-// Screens below the top of a stack stay in the page: look only at what is shown.
+// Screens below the top of a stack stay in the page, and so do the screens of the other tabs,
+// marked aria-hidden while their tab is not shown: look only at what is shown.
+const NOT_HIDDEN = 'xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]';
 export const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  page.getByText(text, { exact: true }).filter({ visible: true }).and(page.locator(NOT_HIDDEN));
+export const shownLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).and(page.locator(NOT_HIDDEN));
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

@@ -1,5 +1,6 @@
-// The employer's tab layout for screen tests: real navigators with the screens under test and a
-// labelled stub for every other route, signed in through the real session provider.
+// The employer's whole tab layout for screen tests, on top of `renderInTabs`: the screens under
+// test in their places, every other route a stub that shows its name and params, signed in
+// through the real session provider; the navigation state says where a press led.
 import type { ComponentType } from 'react';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import type {
@@ -11,18 +12,15 @@ import type {
 } from '../app/navigation/routes';
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 
-type RouteName =
-  | keyof CreatorStackParamList
-  | keyof CreatorJobsStackParamList
-  | 'Notifications'
-  | 'CreatorProfile';
-
-// Each stub shows its route and parameters, so a test reads where a press led.
+/** The text a stub draws for a route and its params. */
 export function routeText(name: string, params: unknown): string {
-  return params === undefined ? `Route ${name}` : `Route ${name} ${JSON.stringify(params)}`;
+  const none =
+    params === undefined ||
+    (typeof params === 'object' && params !== null && Object.keys(params).length === 0);
+  return none ? `Route ${name}` : `Route ${name} ${JSON.stringify(params)}`;
 }
 
-const stub = (name: string) => labelled((_params, route) => routeText(name, route.params));
+const stub = (name: string) => labelled((params) => routeText(name, params));
 
 // The screens under test take the real props of their routes; the harness only places them.
 export type CreatorScreens = {
@@ -33,40 +31,38 @@ export type CreatorScreens = {
   >;
 } & { Notifications?: ComponentType; CreatorProfile?: ComponentType };
 
-export const creatorNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
+const HOME_ROUTES = ['CreatorDashboard', 'CreatorNotifications', 'ProfileInfo', 'MemberProfile'];
+const JOBS_ROUTES = [
+  'CreatorJobsList',
+  'CreateJob',
+  'EditJob',
+  'Applicants',
+  'AllApplicants',
+  'MemberProfile',
+];
 
-function layout(screens: CreatorScreens) {
-  // The harness only places the screens; each takes the real props of its route.
-  const pick = <K extends RouteName>(name: K): ScreenEntry =>
-    (screens[name] as ScreenEntry | undefined) ?? stub(name);
-  const stack = <K extends RouteName>(...names: K[]) =>
-    Object.fromEntries(names.map((name) => [name, pick(name)]));
-  return {
-    CreatorHome: stack('CreatorDashboard', 'CreatorNotifications', 'ProfileInfo', 'MemberProfile'),
-    CreatorJobs: stack(
-      'CreatorJobsList',
-      'CreateJob',
-      'EditJob',
-      'Applicants',
-      'AllApplicants',
-      'MemberProfile',
-    ),
-    Notifications: pick('Notifications'),
-    CreatorProfile: pick('CreatorProfile'),
-  };
-}
+export const creatorNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
 
 let lastState: NavigationState | undefined;
 
 /** Renders the employer's tabs, signed in with the session stored on the device. */
 export function renderCreatorTabs(screens: CreatorScreens) {
+  const given = screens as Record<string, ComponentType<never> | undefined>;
+  const stack = (names: string[]) =>
+    Object.fromEntries(
+      names.map((name): [string, ScreenEntry] => [name, given[name] ?? stub(name)]),
+    );
   lastState = undefined;
   return renderInTabs({
     role: 'creator',
-    tabs: layout(screens),
-    withSession: true,
-    // The tab bar's own labels would clash with the screens' texts.
+    tabs: {
+      CreatorHome: stack(HOME_ROUTES),
+      CreatorJobs: stack(JOBS_ROUTES),
+      Notifications: given.Notifications ?? stub('Notifications'),
+      CreatorProfile: given.CreatorProfile ?? stub('CreatorProfile'),
+    },
     hideTabBar: true,
+    withSession: true,
     navigationRef: creatorNavigationRef,
     onStateChange: (state) => {
       lastState = state;
@@ -74,15 +70,20 @@ export function renderCreatorTabs(screens: CreatorScreens) {
   });
 }
 
+function rootState(): NavigationState | undefined {
+  return (
+    lastState ?? (creatorNavigationRef.isReady() ? creatorNavigationRef.getRootState() : undefined)
+  );
+}
+
 /** The route names of a tab's stack, bottom first. */
 export function stackOf(tab: keyof CreatorTabParamList): string[] {
-  const state = lastState ?? creatorNavigationRef.getRootState();
-  const nested = state?.routes.find((route) => route.name === tab)?.state;
+  const nested = rootState()?.routes.find((route) => route.name === tab)?.state;
   return nested ? nested.routes.map((route) => route.name) : [];
 }
 
 /** The tab shown now. */
 export function currentTab(): string | undefined {
-  const state = lastState ?? creatorNavigationRef.getRootState();
+  const state = rootState();
   return state ? state.routes[state.index]?.name : undefined;
 }

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen loads on its first visit */
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The screens the navigators mount, by component name. Each entry is a getter so that a screen's
 // module (and whatever it pulls in, such as the catalogs) is loaded when its route is first
@@ -7,7 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 //   JobsScreen: () =>
 //     (require('../../screens/worker/JobsScreen') as typeof import('../../screens/worker/JobsScreen'))
 //       .JobsScreen,
-// Entries still on PlaceholderScreen are screens the app does not have yet.
 export const screens = {
   // Worker job search and applications
   DashboardScreen: () =>
@@ -27,7 +25,10 @@ export const screens = {
     ).ApplicationsScreen,
 
   // Employer job postings and applicants
-  CreatorDashboardScreen: () => PlaceholderScreen,
+  CreatorDashboardScreen: () =>
+    (
+      require('../../screens/employer/CreatorDashboardScreen') as typeof import('../../screens/employer/CreatorDashboardScreen')
+    ).CreatorDashboardScreen,
   CreatorJobsScreen: () =>
     (
       require('../../screens/employer/CreatorJobsScreen') as typeof import('../../screens/employer/CreatorJobsScreen')

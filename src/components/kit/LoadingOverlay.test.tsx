@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
+
+type Pages = { Below: undefined; Above: undefined };
+const Stack = createNativeStackNavigator<Pages>();
+const pagesRef = createNavigationContainerRef<Pages>();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -58,5 +65,28 @@ describe('LoadingOverlay', () => {
     expect(modal).toBeDefined();
     await fireEvent(modal!, 'requestClose');
     expect(screen.getByText('Saving profile...')).toBeOnTheScreen();
+  });
+
+  it('covers the app only while its own screen is shown', async () => {
+    await renderWithProviders(
+      <NavigationContainer ref={pagesRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below">
+            {() => <LoadingOverlay visible message="Loading the list..." />}
+          </Stack.Screen>
+          <Stack.Screen name="Above">{() => <Text>Details</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
+
+    await act(() => pagesRef.navigate('Above'));
+    await advance(150);
+    expect(screen.queryByText('Loading the list...', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => pagesRef.goBack());
+    await advance(150);
+    expect(screen.getByText('Loading the list...')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { colors } from '../../theme';
 
 export type LoadingOverlayProps = { visible?: boolean; message?: string };
@@ -9,9 +10,35 @@ export const LOADING_OVERLAY_DELAY_MS = 100;
 
 const ignoreBack = () => {};
 
-/** A blocking activity layer that shows once a wait has lasted 100 ms. */
-export function LoadingOverlay({ visible = false, message = 'Loading...' }: LoadingOverlayProps) {
+/**
+ * Whether the screen around a component is the one shown; true outside a navigator. A modal layer
+ * covers the whole app, so a screen left loading under another one (or in another tab) must not
+ * draw it.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** A blocking activity layer that shows once a wait has lasted 100 ms, over its own screen only. */
+export function LoadingOverlay({
+  visible: wanted = false,
+  message = 'Loading...',
+}: LoadingOverlayProps) {
   const [shown, setShown] = useState(false);
+  const screenShown = useScreenShown();
+  const visible = wanted && screenShown;
 
   useEffect(() => {
     if (!visible) {

@@ -55,8 +55,8 @@ async function statusRequests() {
   );
 }
 
-async function openCard() {
-  await freshStoredSession(api, 'worker@quillora.test');
+async function openCard(email = 'worker@quillora.test') {
+  await freshStoredSession(api, email);
   await renderWithProviders(
     <NavigationContainer>
       <AuthProvider>
@@ -209,6 +209,21 @@ describe('LoginEmailSettings', () => {
     );
     await settle();
     expect(screen.queryByRole('button', { name: 'Retry email status' })).toBeNull();
+  });
+
+  it("opens the dialog from an unverified address's reminder and leaves the notice in place", async () => {
+    await openCard('unverified@quillora.test');
+    expect(screen.getByText('Not verified')).toBeTruthy();
+    await openDialogAndType('new@quillora.test', 'Password123!');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send confirmation' }));
+    await settle();
+    const notice = screen.getByText(/We sent a confirmation link to new@quillora\.test/);
+    expect(screen.getByRole('button', { name: 'Cancel request' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send a new request' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Change email' }));
+    expect(screen.getByLabelText('New email').props.value).toBe('');
+    expect(screen.getByText(notice.props.children as string)).toBeTruthy();
   });
 
   it('"Forgot password?" closes the dialog and opens the recovery page', async () => {
