@@ -9,7 +9,7 @@ import {
   stackOf,
 } from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { settleAfter } from '../../test/settle';
 import { ApplicantsScreen } from './ApplicantsScreen';
 
@@ -20,7 +20,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
   // The platform's Linking is a jest mock already: its calls outlive a restore.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
