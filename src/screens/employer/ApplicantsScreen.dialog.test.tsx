@@ -6,7 +6,7 @@ import {
   isStatusUpdate as isUpdate,
 } from '../../test/applicantsPage';
 import { startTestApiForFile } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 
 jest.setTimeout(30000);
 
@@ -15,7 +15,7 @@ const { sent, settle, openApplicants, press } = applicantsPage(api);
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
 });
 afterEach(() => jest.restoreAllMocks());

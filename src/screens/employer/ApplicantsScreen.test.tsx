@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { creatorNavigationRef, currentTab, routeText, stackOf } from '../../test/creatorTabs';
 import { startTestApiForFile } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import {
   applicantCard as card,
   applicantsPage,
@@ -18,7 +18,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
   // The platform's Linking is a jest mock already: its calls outlive a restore.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
