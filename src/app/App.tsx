@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 import { EmailVerificationDeepLinkHandler } from '../session/EmailVerificationDeepLinkHandler';
 import { AlertHost } from '../components/kit/alert';
+import { ToastAnnouncer } from '../components/kit/ToastAnnouncer';
 import { AuthProvider } from '../session/AuthProvider';
 import { theme } from '../theme';
 import { fontFiles } from '../theme/fontFiles';
@@ -54,6 +55,7 @@ export default function App() {
       </PaperProvider>
       {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
       <ToastHost />
+      <ToastAnnouncer />
     </SafeAreaProvider>
   );
 }
