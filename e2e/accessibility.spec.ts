@@ -269,3 +269,20 @@ test('links and radios answer the keyboard', async ({ page, api: _api }) => {
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Forgot password · Quillora');
 });
+
+test('a failure toast stands in an alert region, a success toast in a status region', async ({
+  page,
+  api: _api,
+}) => {
+  await openApp(page);
+  await submitSignIn(page, 'nobody@quillora.test');
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }),
+  ).toHaveCount(1);
+  await submitSignIn(page);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await button(page, 'Mark all read').click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'All notifications marked as read' }),
+  ).toHaveCount(1);
+});

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ToastHost from 'react-native-toast-message';
 import { EmailVerificationDeepLinkHandler } from '../session/EmailVerificationDeepLinkHandler';
 import { AlertHost } from '../components/kit/alert';
-import { ToastAnnouncer } from '../components/kit/ToastAnnouncer';
+import { toastConfig } from '../components/kit/toastConfig';
 import { AuthProvider } from '../session/AuthProvider';
 import { theme } from '../theme';
 import { fontFiles } from '../theme/fontFiles';
@@ -54,8 +54,7 @@ export default function App() {
         <AlertHost />
       </PaperProvider>
       {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
-      <ToastHost />
-      <ToastAnnouncer />
+      <ToastHost config={toastConfig} />
     </SafeAreaProvider>
   );
 }

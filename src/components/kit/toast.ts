@@ -10,23 +10,7 @@ export interface Toast {
   visibilityTime?: number;
 }
 
-/** What the screen reader is told of the last toast; errors interrupt, the rest wait their turn. */
-export type Announcement = { text: string; urgent: boolean; id: number };
-
-let announcement: Announcement | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-export function subscribeAnnouncements(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export const currentAnnouncement = () => announcement;
-
-/** Shows a toast on the one toast host mounted at the app root, and has it read out. */
+/** Shows a toast on the one toast host mounted at the app root. */
 export function showToast(toast: Toast): void {
   ToastMessage.show({
     type: toast.type,
@@ -34,7 +18,4 @@ export function showToast(toast: Toast): void {
     text2: toast.message,
     ...(toast.visibilityTime !== undefined ? { visibilityTime: toast.visibilityTime } : {}),
   });
-  const text = [toast.title, toast.message].filter((part) => part.trim() !== '').join('. ');
-  announcement = { text, urgent: toast.type === 'error', id: nextId++ };
-  listeners.forEach((listener) => listener());
 }
