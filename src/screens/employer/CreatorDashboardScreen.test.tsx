@@ -193,7 +193,7 @@ describe('CreatorDashboardScreen', () => {
     ],
     [
       'the bell',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Notifications/ })),
       'CreatorHome',
       'Route CreatorNotifications',
       [],
