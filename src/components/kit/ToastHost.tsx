@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import ToastMessage, {
+  BaseToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+// The library's own edge colours of its three kinds.
+const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
+
+// The library's toasts are one fixed-height line of message; the service's messages are often
+// longer, so the box grows to fit up to three lines instead of cutting them short.
+function toastOf(kind: keyof typeof EDGE) {
+  return function SizedToast(props: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        {...props}
+        style={[styles.box, { borderLeftColor: EDGE[kind] }]}
+        contentContainerStyle={styles.content}
+        text1NumberOfLines={2}
+        text2NumberOfLines={3}
+      />
+    );
+  };
+}
+
+const config: ToastConfig = {
+  success: toastOf('success'),
+  error: toastOf('error'),
+  info: toastOf('info'),
+};
+
+/** The one toast host of the app, mounted last at the root. */
+export function ToastHost() {
+  return <ToastMessage config={config} />;
+}
+
+const styles = StyleSheet.create({
+  box: { height: 'auto', minHeight: 60 },
+  content: { paddingVertical: 10 },
+});
