@@ -100,6 +100,14 @@ describe('CreatorDashboardScreen', () => {
     expect((await api.log()).filter((entry) => entry.path.endsWith('/applicants'))).toEqual([]);
   });
 
+  it('reads an empty jobs answer as no jobs, not as a failure', async () => {
+    await api.script({ path: '/creator/jobs', times: 'always', status: 200, body: null });
+    await openDashboard();
+    expect(statValue('Total jobs')).toBe('0');
+    expect(screen.getByText('No jobs posted yet')).toBeTruthy();
+    expect(toasts.shown().filter((toast) => toast.type === 'error')).toEqual([]);
+  });
+
   it('disables posting while the quota blocks it, and names the reason', async () => {
     await api.script({
       path: '/creator/jobs',
