@@ -121,3 +121,71 @@ test('a resume opens on the web root without the session', async ({ page, api: _
   expect(file.status()).toBe(200);
   expect(file.headers()['content-type']).toContain('application/pdf');
 });
+
+test('all applicants: a job whose applicants fail drops out, the rest show newest first', async ({
+  page,
+  api,
+}) => {
+  // A notification that names no job leads the employer to all applicants.
+  await api.script({
+    method: 'GET',
+    path: '/creator/notifications',
+    times: 'always',
+    status: 200,
+    body: {
+      success: true,
+      data: [
+        {
+          id: 900,
+          type: 'WeeklySummary',
+          data: { title: 'Weekly summary', message: 'See all your applicants' },
+          read_at: null,
+          created_at: new Date().toISOString(),
+        },
+      ],
+    },
+  });
+  await api.script({
+    path: '/creator/notifications/900/mark-read',
+    times: 'always',
+    status: 200,
+    body: { success: true },
+  });
+  await api.script({
+    method: 'GET',
+    path: `/creator/jobs/${ELECTRICIAN}/applicants`,
+    times: 'always',
+    status: 500,
+    body: { message: 'Server error' },
+  });
+  await openApp(page);
+  await submitSignIn(page, ACCOUNTS.employer);
+  await page.getByRole('tab', { name: /Notifications/ }).click();
+  // The home tab asks for applicants of its own; only what this screen asks is looked at.
+  await expect(shown(page, 'See all your applicants')).toBeVisible();
+  await api.clearLog();
+  await shown(page, 'See all your applicants').click();
+  await expect(page.getByRole('heading', { name: 'All applicants' })).toBeVisible();
+
+  const list = page.getByTestId('all-applicants-list');
+  const names = list.getByRole('button', { name: 'View worker profile and reviews', exact: true });
+  await expect(names).toHaveText([
+    'Sunita Devi',
+    'Asha Patil',
+    'Asha Patil',
+    'Imran Shaikh',
+    'Ravi Kumar',
+  ]);
+  await expect(list.getByText('Electrician', { exact: true })).toHaveCount(0);
+  await expect(shown(page, 'Failed to load applicants')).toHaveCount(0);
+  const asked = (await api.log()).filter((entry) => entry.path.endsWith('/applicants'));
+  expect(asked.length).toBeGreaterThan(1);
+  expect(asked.every((entry) => entry.query.per_page === '100')).toBe(true);
+
+  await button(page, 'All applications').click();
+  await page.getByRole('menuitem', { name: 'Selected', exact: true }).click();
+  await expect(button(page, 'Selected')).toBeVisible();
+  await expect(names).toHaveText(['Asha Patil', 'Imran Shaikh', 'Ravi Kumar']);
+  const filtered = (await api.log()).filter((entry) => entry.path.endsWith('/applicants'));
+  expect(filtered.at(-1)?.query).toEqual({ status: 'accepted', per_page: '100' });
+});

@@ -105,7 +105,8 @@ test('a recent job opens its applicants and back returns home', async ({ page, a
 
 test('the bell opens the notifications', async ({ page, api: _api }) => {
   await openHome(page);
-  await button(page, 'Notifications').click();
+  // The bell says the unread count.
+  await page.getByRole('button', { name: 'Notifications, 3 unread', exact: true }).click();
   await expect(shown(page, 'Hi Rajesh')).toHaveCount(0);
   await expect(
     page.getByText('Notifications', { exact: true }).filter({ visible: true }).first(),

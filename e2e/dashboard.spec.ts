@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 
 const strip = (page: Page) => page.getByLabel('Work types. Swipe horizontally for more.');
-const chip = (page: Page, name: string) => strip(page).getByRole('button', { name, exact: true });
+const chip = (page: Page, name: string) => strip(page).getByRole('radio', { name, exact: true });
 const jobCards = (page: Page) => page.getByTestId('dashboard-job-card').filter({ visible: true });
 
 async function signIn(page: Page) {
@@ -76,7 +76,7 @@ test("a worker's home: greeting, stats, quick browse, jobs for you and the way o
 
   // The profile's roles, Electrician and Security Guard, lead the strip in table order.
   const chips = await strip(page)
-    .getByRole('button')
+    .getByRole('radio')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
   expect(chips).toEqual([
     'Security Guard',
@@ -113,7 +113,7 @@ test("a worker's home: greeting, stats, quick browse, jobs for you and the way o
       per_page: '20',
       keyword: 'Driver',
     });
-  await button(page, 'All work types').click();
+  await page.getByRole('radio', { name: 'All work types', exact: true }).click();
   await expect
     .poll(async () => (await searchQueries(api)).at(-1))
     .toEqual({

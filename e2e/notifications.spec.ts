@@ -1,15 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { PHONE_VIEWPORT } from '../scripts/chromium';
-import {
-  ACCOUNTS,
-  button,
-  DEMO_PASSWORD,
-  expect,
-  openApp,
-  shown,
-  submitSignIn,
-  test,
-} from './fixtures';
+import { ACCOUNTS, button, expect, openApp, shown, submitSignIn, test } from './fixtures';
 
 // An open job of the demo employer that the demo worker has not applied for.
 const JOB = { id: 37, title: 'Mechanic' };
@@ -33,28 +24,6 @@ async function openNotifications(page: Page) {
 const row = (page: Page, text: string, state: 'Unread' | 'Read') =>
   button(page, `${text}. ${state}. Open details.`);
 
-/** One request to the double as a seeded member, outside the app. */
-async function asMember(
-  baseURL: string,
-  email: string,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<{ status: number; body: { data?: unknown } }> {
-  const login = await fetch(`${baseURL}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${baseURL}/api/v1${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
-
 test('an application reaches the employer, and the selection reaches the worker', async ({
   browser,
   baseURL,
@@ -73,35 +42,36 @@ test('an application reaches the employer, and the selection reaches the worker'
   await expect(shown(employer, '4 unread notifications')).toBeVisible();
   const received = row(employer, `${WORKER_NAME} applied to ${JOB.title}`, 'Unread');
   await received.click();
-  await expect(employer.getByRole('heading', { name: 'Applicants' })).toBeVisible();
+
+  // The tap opens the applicants of that job; back returns to the list, where it is read.
+  await expect(shown(employer, WORKER_NAME)).toBeVisible();
+  const listed = (await api.log()).filter(
+    (entry) => entry.method === 'GET' && entry.path === `/creator/jobs/${JOB.id}/applicants`,
+  );
+  expect(listed.length).toBeGreaterThan(0);
   const marks = (await api.log()).filter((entry) => entry.path.endsWith('/mark-read'));
   expect(marks.map((entry) => entry.path)).toEqual([
     expect.stringMatching(/^\/creator\/notifications\/\d+\/mark-read$/),
   ]);
-
-  await openNotifications(employer);
+  await button(employer, 'Back').click();
+  await expect(employer.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(row(employer, `${WORKER_NAME} applied to ${JOB.title}`, 'Read')).toBeVisible();
   await expect(shown(employer, '3 unread notifications')).toBeVisible();
 
-  // The employer selects the worker; the worker's notification opens that very application.
-  const notes = await asMember(baseURL!, ACCOUNTS.employer, 'GET', '/creator/notifications');
-  const [newest] = notes.body.data as { data: { application_id: number } }[];
-  const applicationId = newest!.data.application_id;
-  const selected = await asMember(
-    baseURL!,
-    ACCOUNTS.employer,
-    'PUT',
-    `/creator/jobs/${JOB.id}/applications/${applicationId}`,
-    {
-      status: 'accepted',
-      contact_instructions: 'Come to the garage at 10.',
-      contact_phone: null,
-      contact_email: null,
-      rejection_reason: null,
-    },
-  );
-  expect(selected.status).toBe(200);
+  // The employer selects the worker from that job's applicants.
+  await received.or(row(employer, `${WORKER_NAME} applied to ${JOB.title}`, 'Read')).click();
+  await expect(shown(employer, WORKER_NAME)).toBeVisible();
+  await button(employer, 'Update Status').first().click();
+  await expect(shown(employer, 'Update application status')).toBeVisible();
+  await button(employer, 'Selected').click();
+  await employer.getByLabel('Instructions').fill('Come to the garage at 10.');
+  await button(employer, 'Update').click();
+  await expect(shown(employer, 'Application status updated')).toBeVisible();
+  const update = (await api.log()).find((entry) => entry.method === 'PUT');
+  const applicationId = Number(/applications\/(\d+)$/.exec(update!.path)?.[1]);
+  expect(update?.path).toBe(`/creator/jobs/${JOB.id}/applications/${applicationId}`);
 
+  // The worker's notification opens that very application.
   await openNotifications(worker);
   await row(worker, `Selected: ${JOB.title}`, 'Unread').click();
   await expect(worker.getByRole('tab', { name: /Applications/ })).toHaveAttribute(

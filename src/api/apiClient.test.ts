@@ -2,12 +2,12 @@ import { DeviceEventEmitter } from 'react-native';
 import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
-  deviceSession,
-  storeDeviceSession,
-  storeFreshSignIn,
-  watchToasts,
-  type DoubleSignIn,
   DEMO_PASSWORD,
+  deviceSession,
+  type DoubleSignIn,
+  freshStoredSession,
+  storeDeviceSession,
+  watchToasts,
 } from '../test/session';
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 
@@ -30,7 +30,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   clockOffset += 60000;
-  session = await storeFreshSignIn(api);
+  session = await freshStoredSession(api);
   toasts.reset();
   sessionEvents = 0;
 });

@@ -2,9 +2,9 @@ import { startTestApiForFile } from '../test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
-  storeDeviceSession,
-  storeFreshSignIn,
   type DoubleSignIn,
+  freshStoredSession,
+  storeDeviceSession,
 } from '../test/session';
 import { REFRESH_TIMEOUT_MS, refreshAccessToken } from './tokenRefresh';
 
@@ -12,7 +12,7 @@ const api = startTestApiForFile();
 let session: DoubleSignIn;
 
 beforeEach(async () => {
-  session = await storeFreshSignIn(api);
+  session = await freshStoredSession(api);
 });
 
 const refreshRequests = async () =>

@@ -7,6 +7,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
+import { documentTitle } from './navigation/titles';
 import { loadSignedInNavigator, loadedSignedInNavigator, type SignedIn } from './signedInNavigator';
 
 /**
@@ -41,7 +42,11 @@ export function AppContent() {
   // Route deep-linking stays off: route parameters never come from outside the app.
   return (
     <GlobalKeyboardAvoid style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+      >
         {user && signedIn ? <signedIn.AppNavigator /> : <AuthNavigator />}
       </NavigationContainer>
     </GlobalKeyboardAvoid>

@@ -9,15 +9,16 @@ import { getApiErrorMessage } from '../api/errors';
 import { authService } from '../api/services/authService';
 import { REFRESH_TIMEOUT_MS } from '../api/tokenRefresh';
 import { startTestApiForFile, type LoggedRequest, type ScriptRule } from '../test/devApi';
-import { EMPLOYER, WORKER } from '../test/serviceSession';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
   deviceSession,
+  type DoubleSignIn,
+  EMPLOYER,
   signInAtDouble,
   storeDeviceSession,
   watchToasts,
-  type DoubleSignIn,
+  WORKER,
 } from '../test/session';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 

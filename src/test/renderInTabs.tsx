@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
@@ -27,14 +28,16 @@ export type ScreenEntry = ComponentType<never> | string;
 /** A tab holding one screen, or a stack of named routes (the first is the stack's start). */
 export type TabEntry = ScreenEntry | { [route: string]: ScreenEntry };
 
-type TabLists = { worker: WorkerTabParamList; creator: CreatorTabParamList };
-type TabNames = { [R in keyof TabLists]: Extract<keyof TabLists[R], string> };
+export type TabLists = { worker: WorkerTabParamList; creator: CreatorTabParamList };
+export type TabNames = { [R in keyof TabLists]: Extract<keyof TabLists[R], string> };
 export type Role = keyof TabLists;
 
 export type RenderInTabsOptions<R extends Role> = {
   role: R;
   /** The tabs in their order; the first is shown at the start. */
   tabs: Partial<Record<TabNames[R], TabEntry>>;
+  /** The tab shown at the start; the first one when not given. */
+  initialTab?: TabNames[R];
   /** Params of the tab routes themselves (say, a filter the tab opens with). */
   initialParams?: Partial<Record<TabNames[R], object>>;
   /** Hides the tab bar, whose labels would clash with the screen's own texts. */
@@ -44,16 +47,30 @@ export type RenderInTabsOptions<R extends Role> = {
    * app does after start-up.
    */
   withSession?: boolean;
+  /** With the session: what shows once no member is signed in (nothing when not given). */
+  signedOutLabel?: string;
   navigationRef?: NavigationContainerRefWithCurrent<TabLists[R]>;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Where the member stands at the start, say a stack already holding the screens below. */
+  initialState?: InitialState;
   renderOptions?: Omit<RenderWithProvidersOptions, 'navigation'>;
 };
 
-/** A stub screen that shows its label: a text, or one made from the route's params. */
-export function labelled(label: string | ((params: StubParams) => string)): ComponentType<never> {
+/** The route a stub stands for: its name and its params as sent (undefined when none). */
+export type StubRoute = { name: string; params: unknown };
+
+/**
+ * A stub screen that shows its label: a text, or one made from the route's params (an empty
+ * record when it has none) and the route itself.
+ */
+export function labelled(
+  label: string | ((params: StubParams, route: StubRoute) => string),
+): ComponentType<never> {
   function LabelledStub({ route }: { route: RouteProp<ParamListBase> }) {
     const params = (route.params ?? {}) as StubParams;
-    return <Text>{typeof label === 'string' ? label : label(params)}</Text>;
+    const text =
+      typeof label === 'string' ? label : label(params, { name: route.name, params: route.params });
+    return <Text>{text}</Text>;
   }
   return LabelledStub;
 }
@@ -82,9 +99,10 @@ function stackOf(routes: { [route: string]: ScreenEntry }): ComponentType<object
   return StackTab;
 }
 
-function SignedInOnly({ children }: { children: ReactNode }) {
+function SignedInOnly({ children, signedOut }: { children: ReactNode; signedOut?: string }) {
   const { loading, user } = useAuth();
-  if (loading || !user) return null;
+  if (loading) return null;
+  if (!user) return signedOut === undefined ? null : <Text>{signedOut}</Text>;
   return <>{children}</>;
 }
 
@@ -104,11 +122,14 @@ function SignedInOnly({ children }: { children: ReactNode }) {
 export function renderInTabs<R extends Role>({
   role,
   tabs,
+  initialTab,
   initialParams = {},
   hideTabBar = false,
   withSession = false,
+  signedOutLabel,
   navigationRef,
   onStateChange,
+  initialState,
   renderOptions,
 }: RenderInTabsOptions<R>): ReturnType<typeof renderWithProviders> {
   const Tabs = createBottomTabNavigator();
@@ -123,6 +144,7 @@ export function renderInTabs<R extends Role>({
     return (
       <Tabs.Navigator
         id={TAB_NAVIGATOR_IDS[role]}
+        initialRouteName={initialTab}
         screenOptions={{ headerShown: false }}
         {...(hideTabBar ? { tabBar: () => null } : {})}
       >
@@ -135,7 +157,7 @@ export function renderInTabs<R extends Role>({
 
   const layout: ReactElement = withSession ? (
     <AuthProvider>
-      <SignedInOnly>
+      <SignedInOnly signedOut={signedOutLabel}>
         <Layout />
       </SignedInOnly>
     </AuthProvider>
@@ -144,7 +166,11 @@ export function renderInTabs<R extends Role>({
   );
 
   return renderWithProviders(
-    <NavigationContainer<TabLists[R]> ref={navigationRef} onStateChange={onStateChange}>
+    <NavigationContainer<TabLists[R]>
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      initialState={initialState}
+    >
       {layout}
     </NavigationContainer>,
     renderOptions,

@@ -1,118 +1,45 @@
 // Both roles' tab layouts with their stacks, every route a stub that shows its name and params
 // unless a test hands in the real screen for it. For screen tests whose presses lead into other
 // tabs: the navigation state says where a press led and what lies below it.
-import type { ComponentType } from 'react';
 import { fireEvent, screen, act } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorJobsStackParamList,
-  type CreatorProfileStackParamList,
-  type CreatorStackParamList,
-  type CreatorTabParamList,
-  type ProfileStackParamList,
-  type UserStackParamList,
-  type WorkerTabParamList,
-} from '../app/navigation/routes';
-import { renderWithProviders } from './renderWithProviders';
+import type { CreatorTabParamList, WorkerTabParamList } from '../app/navigation/routes';
+import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 
 /** Shows `screen:<route name>` and the route's params as JSON. */
-function StubScreen() {
-  const route = useRoute();
-  return <Text>{`screen:${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+const stubScreen = labelled(
+  (_params, route) => `screen:${route.name} ${JSON.stringify(route.params ?? null)}`,
+);
+
+type Screens = Record<string, ScreenEntry | undefined>;
+
+function creatorLayout(screens: Screens) {
+  const pick = (name: string): ScreenEntry => screens[name] ?? stubScreen;
+  const stack = (...names: string[]) => Object.fromEntries(names.map((name) => [name, pick(name)]));
+  return {
+    CreatorHome: stack('CreatorDashboard', 'CreatorNotifications', 'ProfileInfo'),
+    CreatorJobs: stack('CreatorJobsList', 'Applicants', 'AllApplicants', 'EditJob', 'CreateJob'),
+    Notifications: pick('Notifications'),
+    CreatorProfile: stack('CreatorProfileMain', 'ProfileInfo'),
+  };
 }
 
-type Screens = Record<string, ComponentType | undefined>;
-
-const CreatorTabs = createBottomTabNavigator<
-  CreatorTabParamList,
-  typeof TAB_NAVIGATOR_IDS.creator
->();
-const CreatorHome = createNativeStackNavigator<CreatorStackParamList>();
-const CreatorJobs = createNativeStackNavigator<CreatorJobsStackParamList>();
-const CreatorProfile = createNativeStackNavigator<CreatorProfileStackParamList>();
-const WorkerTabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const UserHome = createNativeStackNavigator<UserStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-const plain = { headerShown: false };
-
-function creatorLayout(screens: Screens, initialTab: keyof CreatorTabParamList) {
-  const pick = (name: string) => screens[name] ?? StubScreen;
-  const HomeTab = () => (
-    <CreatorHome.Navigator screenOptions={plain}>
-      <CreatorHome.Screen name="CreatorDashboard" component={pick('CreatorDashboard')} />
-      <CreatorHome.Screen name="CreatorNotifications" component={pick('CreatorNotifications')} />
-      <CreatorHome.Screen name="ProfileInfo" component={pick('ProfileInfo')} />
-    </CreatorHome.Navigator>
-  );
-  const JobsTab = () => (
-    <CreatorJobs.Navigator screenOptions={plain}>
-      <CreatorJobs.Screen name="CreatorJobsList" component={pick('CreatorJobsList')} />
-      <CreatorJobs.Screen name="Applicants" component={pick('Applicants')} />
-      <CreatorJobs.Screen name="AllApplicants" component={pick('AllApplicants')} />
-      <CreatorJobs.Screen name="EditJob" component={pick('EditJob')} />
-      <CreatorJobs.Screen name="CreateJob" component={pick('CreateJob')} />
-    </CreatorJobs.Navigator>
-  );
-  const ProfileTab = () => (
-    <CreatorProfile.Navigator screenOptions={plain}>
-      <CreatorProfile.Screen name="CreatorProfileMain" component={pick('CreatorProfileMain')} />
-      <CreatorProfile.Screen name="ProfileInfo" component={pick('ProfileInfo')} />
-    </CreatorProfile.Navigator>
-  );
-  return (
-    <CreatorTabs.Navigator
-      id={TAB_NAVIGATOR_IDS.creator}
-      initialRouteName={initialTab}
-      screenOptions={plain}
-    >
-      <CreatorTabs.Screen name="CreatorHome" component={HomeTab} />
-      <CreatorTabs.Screen name="CreatorJobs" component={JobsTab} />
-      <CreatorTabs.Screen name="Notifications" component={pick('Notifications')} />
-      <CreatorTabs.Screen name="CreatorProfile" component={ProfileTab} />
-    </CreatorTabs.Navigator>
-  );
-}
-
-function workerLayout(screens: Screens, initialTab: keyof WorkerTabParamList) {
-  const pick = (name: string) => screens[name] ?? StubScreen;
-  const HomeTab = () => (
-    <UserHome.Navigator screenOptions={plain}>
-      <UserHome.Screen name="UserDashboard" component={pick('UserDashboard')} />
-      <UserHome.Screen name="UserNotifications" component={pick('UserNotifications')} />
-      <UserHome.Screen name="ProfileInfo" component={pick('ProfileInfo')} />
-    </UserHome.Navigator>
-  );
-  const ProfileTab = () => (
-    <Profile.Navigator screenOptions={plain}>
-      <Profile.Screen name="ProfileMain" component={pick('ProfileMain')} />
-      <Profile.Screen name="ProfileInfo" component={pick('ProfileInfo')} />
-    </Profile.Navigator>
-  );
-  return (
-    <WorkerTabs.Navigator
-      id={TAB_NAVIGATOR_IDS.worker}
-      initialRouteName={initialTab}
-      screenOptions={plain}
-    >
-      <WorkerTabs.Screen name="UserHome" component={HomeTab} />
-      <WorkerTabs.Screen name="Jobs" component={pick('Jobs')} />
-      <WorkerTabs.Screen name="Applications" component={pick('Applications')} />
-      <WorkerTabs.Screen name="Notifications" component={pick('Notifications')} />
-      <WorkerTabs.Screen name="UserProfile" component={ProfileTab} />
-    </WorkerTabs.Navigator>
-  );
+function workerLayout(screens: Screens) {
+  const pick = (name: string): ScreenEntry => screens[name] ?? stubScreen;
+  const stack = (...names: string[]) => Object.fromEntries(names.map((name) => [name, pick(name)]));
+  return {
+    UserHome: stack('UserDashboard', 'UserNotifications', 'ProfileInfo'),
+    Jobs: pick('Jobs'),
+    Applications: pick('Applications'),
+    Notifications: pick('Notifications'),
+    UserProfile: stack('ProfileMain', 'ProfileInfo'),
+  };
 }
 
 export type RoleTabsOptions =
@@ -132,11 +59,23 @@ export interface ShownTab {
 /** Renders the role's tab layout; the handle tells and changes where the member is. */
 export async function renderRoleTabs(options: RoleTabsOptions) {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  const layout =
-    options.role === 'Creator'
-      ? creatorLayout(options.screens ?? {}, options.initialTab ?? 'CreatorHome')
-      : workerLayout(options.screens ?? {}, options.initialTab ?? 'UserHome');
-  await renderWithProviders(<NavigationContainer ref={ref}>{layout}</NavigationContainer>);
+  // One handle for both layouts; each is drawn with the ref typed as its own tab list.
+  const asTabs = <T extends object>() => ref as unknown as NavigationContainerRefWithCurrent<T>;
+  if (options.role === 'Creator') {
+    await renderInTabs({
+      role: 'creator',
+      tabs: creatorLayout(options.screens ?? {}),
+      initialTab: options.initialTab ?? 'CreatorHome',
+      navigationRef: asTabs<CreatorTabParamList>(),
+    });
+  } else {
+    await renderInTabs({
+      role: 'worker',
+      tabs: workerLayout(options.screens ?? {}),
+      initialTab: options.initialTab ?? 'UserHome',
+      navigationRef: asTabs<WorkerTabParamList>(),
+    });
+  }
   await settleTabSwitch();
 
   return {

@@ -1,10 +1,10 @@
 import { startTestApiForFile } from '../../test/devApi';
 import {
   clearDeviceStores,
-  deviceSession,
-  storeFreshSignIn,
-  watchToasts,
   DEMO_PASSWORD,
+  deviceSession,
+  freshStoredSession,
+  watchToasts,
 } from '../../test/session';
 import { authService, buildUserFromResponse, type SignInResponse } from './authService';
 
@@ -12,7 +12,7 @@ const api = startTestApiForFile();
 const toasts = watchToasts();
 
 beforeEach(async () => {
-  await storeFreshSignIn(api);
+  await freshStoredSession(api);
   toasts.reset();
 });
 

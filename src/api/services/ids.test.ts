@@ -1,5 +1,4 @@
-import { signInAs, EMPLOYER } from '../../test/serviceSession';
-import { clearDeviceStores } from '../../test/session';
+import { clearDeviceStores, EMPLOYER, signInThroughClient } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import type { Id } from '../types';
 import { contentReportService } from './contentReportService';
@@ -15,7 +14,7 @@ const api = startTestApiForFile();
 
 beforeAll(async () => {
   await clearDeviceStores();
-  await signInAs(EMPLOYER);
+  await signInThroughClient(EMPLOYER);
 });
 
 beforeEach(async () => {

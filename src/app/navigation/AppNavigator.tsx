@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts } from '../../theme';
@@ -17,6 +19,7 @@ import {
   type OnboardingGateParamList,
   type WorkerTabParamList,
 } from './routes';
+import { mainSceneLayout } from './SceneLayout';
 import { screens } from './screens';
 import {
   CreatorJobsStack,
@@ -52,24 +55,43 @@ function tabIcon(focused: GlyphName, unfocused: GlyphName) {
         name={props.focused ? focused : unfocused}
         color={props.color}
         size={props.size}
+        aria-hidden
       />
     );
   };
 }
 
 const TABS = {
-  home: { title: 'Home', tabBarIcon: tabIcon('view-dashboard', 'view-dashboard-outline') },
-  creatorJobs: { title: 'Jobs', tabBarIcon: tabIcon('briefcase', 'briefcase-outline') },
+  home: {
+    title: 'Home',
+    tabBarAccessibilityLabel: 'Home',
+    tabBarIcon: tabIcon('view-dashboard', 'view-dashboard-outline'),
+  },
+  creatorJobs: {
+    title: 'Jobs',
+    tabBarAccessibilityLabel: 'Jobs',
+    tabBarIcon: tabIcon('briefcase', 'briefcase-outline'),
+  },
   workerJobs: {
     title: 'Jobs',
+    tabBarAccessibilityLabel: 'Jobs',
     tabBarIcon: tabIcon('briefcase-search', 'briefcase-search-outline'),
   },
   applications: {
     title: 'Applications',
+    tabBarAccessibilityLabel: 'Applications',
     tabBarIcon: tabIcon('file-document', 'file-document-outline'),
   },
-  notifications: { title: 'Notifications', tabBarIcon: tabIcon('bell', 'bell-outline') },
-  profile: { title: 'Profile', tabBarIcon: tabIcon('account', 'account-outline') },
+  notifications: {
+    title: 'Notifications',
+    tabBarAccessibilityLabel: 'Notifications',
+    tabBarIcon: tabIcon('bell', 'bell-outline'),
+  },
+  profile: {
+    title: 'Profile',
+    tabBarAccessibilityLabel: 'Profile',
+    tabBarIcon: tabIcon('account', 'account-outline'),
+  },
 } satisfies Record<string, BottomTabNavigationOptions>;
 
 function tabScreenOptions(insets: EdgeInsets): BottomTabNavigationOptions {
@@ -85,10 +107,22 @@ function tabScreenOptions(insets: EdgeInsets): BottomTabNavigationOptions {
   };
 }
 
+/** The tab bar is the page's navigation region. */
+function tabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** New members see onboarding (and member profile sheets opened from it) and nothing else. */
 function OnboardingGate() {
   return (
-    <Gate.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Gate.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={mainSceneLayout}
+    >
       <Gate.Screen
         name="Onboarding"
         getComponent={screens.OnboardingScreen}
@@ -107,7 +141,12 @@ function JobsTab() {
 
 function CreatorTabLayout({ insets }: { insets: EdgeInsets }) {
   return (
-    <CreatorTabs.Navigator id={TAB_NAVIGATOR_IDS.creator} screenOptions={tabScreenOptions(insets)}>
+    <CreatorTabs.Navigator
+      id={TAB_NAVIGATOR_IDS.creator}
+      screenOptions={tabScreenOptions(insets)}
+      screenLayout={mainSceneLayout}
+      tabBar={tabBar}
+    >
       <CreatorTabs.Screen name="CreatorHome" component={CreatorStack} options={TABS.home} />
       <CreatorTabs.Screen
         name="CreatorJobs"
@@ -139,6 +178,8 @@ function WorkerTabLayout({ insets }: { insets: EdgeInsets }) {
     <WorkerTabs.Navigator
       id={TAB_NAVIGATOR_IDS.worker}
       screenOptions={tabScreenOptions(insets)}
+      screenLayout={mainSceneLayout}
+      tabBar={tabBar}
       // A job opened from another tab is the only screen of the jobs stack: back returns to the
       // tab the member came from, not to the first tab.
       backBehavior="history"

@@ -3,6 +3,7 @@ import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen';
 import { RegisterScreen } from '../../screens/auth/RegisterScreen';
 import type { AuthStackParamList } from './routes';
+import { mainSceneLayout } from './SceneLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -11,6 +12,7 @@ export function AuthNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Login"
+      screenLayout={mainSceneLayout}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
     >
       <Stack.Screen name="Login" component={LoginScreen} />

@@ -12,6 +12,7 @@ import type {
   UserStackParamList,
   WorkReviewsParams,
 } from './routes';
+import { sceneLayout } from './SceneLayout';
 import { screens } from './screens';
 
 type NativeStack<ParamList extends ParamListBase> = ReturnType<
@@ -60,7 +61,7 @@ const Profile = createNativeStackNavigator<ProfileStackParamList>();
 /** The employer's home tab. */
 export function CreatorStack() {
   return (
-    <Creator.Navigator screenOptions={stackScreenOptions}>
+    <Creator.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <Creator.Screen name="CreatorDashboard" getComponent={screens.CreatorDashboardScreen} />
       <Creator.Screen name="CreatorProfile" getComponent={screens.ProfileScreen} />
       <Creator.Screen
@@ -77,7 +78,7 @@ export function CreatorStack() {
 /** The employer's jobs tab: the job list, the job forms and the applicant screens. */
 export function CreatorJobsStack() {
   return (
-    <CreatorJobs.Navigator screenOptions={stackScreenOptions}>
+    <CreatorJobs.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <CreatorJobs.Screen name="CreatorJobsList" getComponent={screens.CreatorJobsScreen} />
       <CreatorJobs.Screen name="CreateJob" getComponent={screens.CreateJobScreen} />
       <CreatorJobs.Screen name="EditJob" getComponent={screens.EditJobScreen} />
@@ -91,7 +92,7 @@ export function CreatorJobsStack() {
 /** The employer's profile tab. */
 export function CreatorProfileStack() {
   return (
-    <CreatorProfile.Navigator screenOptions={stackScreenOptions}>
+    <CreatorProfile.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <CreatorProfile.Screen name="CreatorProfileMain" getComponent={screens.ProfileScreen} />
       {accountRoutes(CreatorProfile)}
       <CreatorProfile.Screen name="Feedback" getComponent={screens.FeedbackScreen} />
@@ -104,7 +105,7 @@ export function CreatorProfileStack() {
 /** The worker's home tab. */
 export function UserStack() {
   return (
-    <User.Navigator screenOptions={stackScreenOptions}>
+    <User.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <User.Screen name="UserDashboard" getComponent={screens.DashboardScreen} />
       <User.Screen
         name="MyApplications"
@@ -131,7 +132,7 @@ export function UserStack() {
 /** The worker's jobs tab: the job list and a job's details. */
 export function JobsStack() {
   return (
-    <Jobs.Navigator screenOptions={stackScreenOptions}>
+    <Jobs.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <Jobs.Screen name="JobsList" getComponent={screens.JobsScreen} />
       <Jobs.Screen name="JobDetails" getComponent={screens.JobDetailsScreen} />
       {memberProfileRoute(Jobs)}
@@ -142,7 +143,7 @@ export function JobsStack() {
 /** The worker's profile tab. */
 export function ProfileStack() {
   return (
-    <Profile.Navigator screenOptions={stackScreenOptions}>
+    <Profile.Navigator screenOptions={stackScreenOptions} screenLayout={sceneLayout}>
       <Profile.Screen name="ProfileMain" getComponent={screens.ProfileScreen} />
       {accountRoutes(Profile)}
       <Profile.Screen name="Feedback" getComponent={screens.FeedbackScreen} />

@@ -13,19 +13,19 @@ describe('DashboardHero', () => {
     expect(screen.getByText('Find jobs based on your profile.')).toBeTruthy();
   });
 
-  it.each<[number | undefined, string | null]>([
-    [undefined, null],
-    [0, null],
-    [1, '1'],
-    [9, '9'],
-    [10, '9+'],
-    [250, '9+'],
-  ])('shows %p unread notifications as %p', async (count, badge) => {
+  it.each<[number | undefined, string | null, string]>([
+    [undefined, null, 'Notifications'],
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1 unread'],
+    [9, '9', 'Notifications, 9 unread'],
+    [10, '9+', 'Notifications, more than 9 unread'],
+    [250, '9+', 'Notifications, more than 9 unread'],
+  ])('shows %p unread notifications as %p', async (count, badge, name) => {
     const onNotificationsPress = jest.fn();
     await renderWithProviders(
       <DashboardHero unreadNotifications={count} onNotificationsPress={onNotificationsPress} />,
     );
-    const bell = screen.getByRole('button', { name: 'Notifications' });
+    const bell = screen.getByRole('button', { name });
     if (badge) expect(within(bell).getByText(badge)).toBeTruthy();
     else expect(within(bell).queryByText(/\d/)).toBeNull();
     await fireEvent.press(bell);

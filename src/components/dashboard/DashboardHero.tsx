@@ -32,6 +32,13 @@ export function unreadBadgeText(count: number | null | undefined): string | null
   return count > 9 ? '9+' : String(count);
 }
 
+/** The bell's spoken name: it says the count the badge shows. */
+export function bellLabel(count: number | null | undefined): string {
+  const badge = unreadBadgeText(count);
+  if (!badge) return 'Notifications';
+  return `Notifications, ${count! > 9 ? 'more than 9' : badge} unread`;
+}
+
 /** The top card of both dashboards. */
 export function DashboardHero({
   variant = 'user',
@@ -64,10 +71,15 @@ export function DashboardHero({
         <Pressable
           onPress={() => onNotificationsPress?.()}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={bellLabel(unreadNotifications)}
           style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="bell-outline" size={iconSizes.header} color={colors.text} />
+          <MaterialCommunityIcons
+            name="bell-outline"
+            size={iconSizes.header}
+            color={colors.text}
+            aria-hidden
+          />
           {badge ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badge}</Text>

@@ -53,7 +53,8 @@ export function EmailVerificationActions({
         disabled={sending}
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
-        accessibilityState={{ disabled: sending, busy: sending }}
+        aria-disabled={sending}
+        aria-busy={sending}
         style={({ pressed }) => [
           styles.button,
           styles.primary,

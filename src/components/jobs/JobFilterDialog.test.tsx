@@ -110,11 +110,7 @@ describe('JobFilterDialog', () => {
   it('stores the empty text for "Any" and shows the field placeholder', async () => {
     const onApply = await renderHost();
     await fireEvent.press(field('Employment type'));
-    expect(screen.getByRole('radio', { name: 'Full-time' }).props.accessibilityState).toMatchObject(
-      {
-        checked: true,
-      },
-    );
+    expect(screen.getByRole('radio', { name: 'Full-time' })).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Any' }));
     // A pick closes the sheet and shows the dialog again.
     expect(fieldValue('Employment type')).toBe('Any');

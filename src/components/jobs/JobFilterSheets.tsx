@@ -21,6 +21,7 @@ import {
 import { useLocationOptions } from '../../utils/useLocationOptions';
 import { AppActionButton } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
+import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;
@@ -65,7 +66,7 @@ const ChoiceRow = memo(function ChoiceRow({
       onPress={() => onPress(option)}
       accessibilityRole={role}
       accessibilityLabel={option}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
     >
       <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{option}</Text>
@@ -107,7 +108,7 @@ function ChoiceListSheet({
         onChangeText={(text) => onSearch(field, text)}
         placeholder={copy.placeholder}
         accessibilityLabel={copy.placeholder}
-        left={<TextInput.Icon icon="magnify" />}
+        left={decorativeFieldIcon('magnify')}
         autoCorrect={false}
         dense
         style={styles.search}

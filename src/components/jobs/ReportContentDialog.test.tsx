@@ -139,11 +139,9 @@ describe('ReportContentDialog', () => {
 
     expect(onSubmit).toHaveBeenCalledWith({ reason: 'scam' });
     expect(await screen.findByText('Pick another reason.')).toBeTruthy();
-    expect(
-      screen.getByRole('radio', { name: 'Asks for money' }).props.accessibilityState,
-    ).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Asks for money' })).toBeChecked();
+    // One control a reason: no radio inside the row.
+    expect(screen.getAllByRole('radio')).toHaveLength(REASONS.data.reasons.length);
   });
 
   it('offers Retry when the reasons fail and loads them again', async () => {
@@ -192,9 +190,7 @@ describe('ReportContentDialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Open again' }));
 
     expect(await screen.findByText('Fake job')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Fake job' }).props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByRole('radio', { name: 'Fake job' })).not.toBeChecked();
     expect(screen.getByLabelText('Details (optional)').props.value).toBe('');
     const loads = (await api.log()).filter((entry) => entry.path.endsWith('/reports/reasons'));
     expect(loads).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RadioButton, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { readFailure } from '../../api/errors';
 import { contentReportService } from '../../api/services';
 import type { ReportReason } from '../../api/types';
@@ -16,6 +16,7 @@ import {
   appDialogStyles,
 } from '../kit/AppDialog';
 import { AppActionButton } from '../kit/AppActionButton';
+import { AppRadioRow } from '../kit/AppRadioRow';
 import { multilineInputStyle } from '../kit/multilineInputStyle';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 
@@ -140,20 +141,16 @@ export function ReportContentDialog({
             />
           </View>
         ) : (
-          <RadioButton.Group value={reason} onValueChange={choose}>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Reason">
             {reasons.map((item) => (
-              <RadioButton.Item
+              <AppRadioRow
                 key={item.key}
-                value={item.key}
                 label={item.label}
-                mode="android"
-                position="leading"
-                color={colors.primary}
-                style={styles.reasonRow}
-                labelStyle={styles.reasonLabel}
+                checked={item.key === reason}
+                onPress={() => choose(item.key)}
               />
             ))}
-          </RadioButton.Group>
+          </View>
         )}
         <TextInput
           mode="outlined"
@@ -186,7 +183,5 @@ export function ReportContentDialog({
 const styles = StyleSheet.create({
   failed: { gap: 8, marginBottom: 8 },
   retry: { alignSelf: 'flex-start' },
-  reasonRow: { paddingVertical: 4, paddingHorizontal: 0 },
-  reasonLabel: { fontSize: 14, color: colors.text, textAlign: 'left' },
   details: { marginTop: 8, minHeight: 96, backgroundColor: colors.surface },
 });

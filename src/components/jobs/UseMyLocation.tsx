@@ -122,7 +122,8 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
         disabled={running}
         accessibilityRole="button"
         accessibilityLabel="Use my location"
-        accessibilityState={{ disabled: running, busy: running }}
+        aria-disabled={running}
+        aria-busy={running}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         {running ? (

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, controlSizes, radii } from '../../theme';
+import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -113,9 +114,11 @@ export function AppActionButton({
       testID={testID}
       onPress={onPress}
       disabled={inactive}
+      hitSlop={ACTION_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={({ pressed }) => [
         styles.button,
         look.box,

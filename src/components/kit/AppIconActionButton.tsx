@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, controlSizes, radii } from '../../theme';
+import { ACTION_HIT_SLOP } from './touchTarget';
 import type { IconName } from './AppActionButton';
 
 export type IconActionTone = 'neutral' | 'warning' | 'success' | 'danger';
@@ -45,9 +46,10 @@ export function AppIconActionButton({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
+      hitSlop={ACTION_HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.button,
         { borderColor: look.border },

@@ -188,7 +188,7 @@ export function AppSelect(props: AppSelectProps) {
         onPress={() => choose(item.value)}
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityLabel={item.label}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         style={[styles.row, selected && styles.rowSelected]}
       >
         <Text style={styles.rowText}>{selected ? `${item.label} ✓` : item.label}</Text>

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
+import { decorativeFieldIcon } from './fieldIcon';
 
 type Props = {
   label: string;
@@ -9,7 +10,7 @@ type Props = {
   shown: boolean;
   onToggleShown: () => void;
   /** Saved passwords to offer: the member's own, or a new one. */
-  autoComplete: 'password' | 'new-password';
+  autoComplete: 'password' | 'current-password' | 'new-password';
   icon?: 'lock' | 'lock-outline' | 'lock-check';
   /** What the eye reveals, in its accessibility label ("Show password"). */
   revealName?: string;
@@ -45,12 +46,13 @@ export function PasswordField({
       secureTextEntry={!shown}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete={autoComplete}
-      textContentType={autoComplete === 'password' ? 'password' : undefined}
+      // The browser knows the saved password as "current-password"; "password" is no token there.
+      autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
+      textContentType={autoComplete === 'new-password' ? undefined : 'password'}
       maxLength={maxLength}
       error={error}
       disabled={disabled}
-      left={<TextInput.Icon icon={icon} />}
+      left={decorativeFieldIcon(icon)}
       right={
         <TextInput.Icon
           icon={shown ? 'eye-off' : 'eye'}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, controlSizes, radii } from '../../theme';
+import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type SelectionChipItem<V = string> = { value: V; label: string };
 
@@ -28,9 +29,10 @@ export function SelectionChips<V = string>({
           key={`${index}:${String(item.value)}`}
           onPress={inactive ? undefined : () => onRemove(item.value)}
           disabled={disabled}
+          hitSlop={ACTION_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${item.label}`}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           style={styles.chip}
         >
           <Text style={styles.label} numberOfLines={1}>

@@ -50,7 +50,7 @@ export function SelectionField({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: values.length ? values.join(', ') : shownPlaceholder }}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[styles.field, disabled && styles.disabled]}
       >
         {icon ? (

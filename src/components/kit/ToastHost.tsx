@@ -1,37 +1,46 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ToastMessage, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
+  BaseToast,
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-// A toast only tells; it lies over the top of the screen, where headers keep their controls, so
-// taps go through it to them instead of being swallowed for the seconds it shows.
-const passThrough: StyleProp<ViewStyle> = { pointerEvents: 'none' };
+// The library's own edge colours of its three kinds.
+const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
 
-type ToastParams = ToastConfigParams<unknown>;
+// The library's toasts are one fixed-height line of message; the service's messages are often
+// longer, so the box grows to fit up to three lines instead of cutting them short.
+// A toast only tells: it lies over the top of the screen, where headers keep their controls, so
+// taps go through it to them instead of being swallowed for the seconds it shows.
+function toastOf(kind: keyof typeof EDGE) {
+  return function SizedToast(props: ToastConfigParams<unknown>) {
+    return (
+      <View style={styles.passThrough}>
+        <BaseToast
+          {...props}
+          style={[styles.box, { borderLeftColor: EDGE[kind] }]}
+          contentContainerStyle={styles.content}
+          text1NumberOfLines={2}
+          text2NumberOfLines={3}
+        />
+      </View>
+    );
+  };
+}
 
 const config: ToastConfig = {
-  success: (props: ToastParams) => (
-    <View style={passThrough}>
-      <SuccessToast {...props} />
-    </View>
-  ),
-  error: (props: ToastParams) => (
-    <View style={passThrough}>
-      <ErrorToast {...props} />
-    </View>
-  ),
-  info: (props: ToastParams) => (
-    <View style={passThrough}>
-      <InfoToast {...props} />
-    </View>
-  ),
+  success: toastOf('success'),
+  error: toastOf('error'),
+  info: toastOf('info'),
 };
 
-/** The app's one toast host, mounted last at the root so toasts draw above dialogs. */
+/** The one toast host of the app, mounted last at the root. */
 export function ToastHost() {
   return <ToastMessage config={config} />;
 }
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+  box: { height: 'auto', minHeight: 60 },
+  content: { paddingVertical: 10 },
+});

@@ -230,8 +230,9 @@ describe('EmployerTrust: full mode', () => {
   ])('%s', async (_name, fields, pill, highlighted) => {
     await renderBlock({ trust: { show_score: true, ...fields } });
     await fireEvent.press(screen.getByText(pill));
-    const row = screen.getByText(highlighted).parent!;
-    expect(row.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText(/, this employer$/).props.accessibilityLabel).toMatch(
+      new RegExp(`^${highlighted}, `),
+    );
     expect(screen.getAllByText(/^(Excellent|Trusted|Good|New|Limited history)$/)).toHaveLength(5);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(
@@ -248,10 +249,8 @@ describe('EmployerTrust: full mode', () => {
     const pill = screen.getByRole('button', { name: 'Trust score 65, Good. Tap for details.' });
     await fireEvent.press(pill);
     expect(screen.getByText('Trust score: 65/100 · Good')).toBeTruthy();
-    const rows = screen.getAllByText(/^(Excellent|Trusted|Good|New|Limited history)$/);
-    expect(rows.every((text) => text.parent!.props.accessibilityState?.selected === false)).toBe(
-      true,
-    );
+    expect(screen.getAllByText(/^(Excellent|Trusted|Good|New|Limited history)$/)).toHaveLength(5);
+    expect(screen.queryByLabelText(/, this employer$/)).toBeNull();
   });
 
   it('opens and closes the metric chips; all-null metrics give "No hires yet"', async () => {
@@ -262,14 +261,10 @@ describe('EmployerTrust: full mode', () => {
     } as unknown as TrustMetrics;
     await renderBlock({ trust: { metrics } });
     const toggle = screen.getByRole('button', { name: 'Employer details' });
-    expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(toggle).toBeCollapsed();
     await fireEvent.press(toggle);
     expect(screen.getByText('No hires yet')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Employer details' }).props.accessibilityState,
-    ).toMatchObject({
-      expanded: true,
-    });
+    expect(screen.getByRole('button', { name: 'Employer details' })).toBeExpanded();
     await fireEvent.press(screen.getByRole('button', { name: 'Employer details' }));
     expect(screen.queryByText('No hires yet')).toBeNull();
   });

@@ -181,7 +181,7 @@ export function EmployerTrust({
           onPress={() => setDetailsOpen((open) => !open)}
           accessibilityRole="button"
           accessibilityLabel="Employer details"
-          accessibilityState={{ expanded: detailsOpen }}
+          aria-expanded={detailsOpen}
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>Employer details</Text>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReviewSummary } from '../../api/types';
 import { colors } from '../../theme';
@@ -8,6 +8,8 @@ export type MemberRatingProps = {
   summary?: ReviewSummary | null;
   /** Opens the member's profile and reviews; without it the line is not pressable. */
   onPress?: () => void;
+  /** Layout of the line where it sits, such as a narrow column that may give it its full width. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const STAR_COLOR = '#B77900';
@@ -39,7 +41,7 @@ export function reviewSummaryText(summary: ReviewSummary | null | undefined): st
 }
 
 /** One line with a member's star rating and review count. */
-export function MemberRating({ summary, onPress }: MemberRatingProps) {
+export function MemberRating({ summary, onPress, style }: MemberRatingProps) {
   const figures = reviewFigures(summary);
   const content = (
     <>
@@ -54,7 +56,7 @@ export function MemberRating({ summary, onPress }: MemberRatingProps) {
     </>
   );
 
-  if (!onPress) return <View style={styles.row}>{content}</View>;
+  if (!onPress) return <View style={[styles.row, style]}>{content}</View>;
 
   const spoken = figures ? `${figures.average} from ${figures.count} reviews` : NO_REVIEWS;
   return (
@@ -62,7 +64,7 @@ export function MemberRating({ summary, onPress }: MemberRatingProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${spoken}. View profile and reviews.`}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {content}
       <MaterialCommunityIcons name="chevron-right" size={16} color={colors.textSecondary} />

@@ -187,7 +187,8 @@ export function TrustPhotosManage({
                   disabled={removing}
                   accessibilityRole="button"
                   accessibilityLabel="Remove photo"
-                  accessibilityState={{ disabled: removing, busy: removing }}
+                  aria-disabled={removing}
+                  aria-busy={removing}
                   style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
                 >
                   {removing ? (

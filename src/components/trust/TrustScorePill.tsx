@@ -69,7 +69,9 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
                   <View
                     key={row.key}
                     style={[styles.tierRow, active && styles.tierRowActive]}
-                    accessibilityState={{ selected: active }}
+                    // The shown tier is marked by colour; the spoken row says it in words.
+                    accessible
+                    accessibilityLabel={`${row.label}, ${trustTierRange(row.key)}${active ? ', this employer' : ''}`}
                   >
                     <TrustDot color={row.dot} />
                     <Text style={[styles.tierLabel, active && styles.tierLabelActive]}>

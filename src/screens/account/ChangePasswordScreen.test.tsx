@@ -6,8 +6,8 @@ import { startTestApiForFile } from '../../test/devApi';
 import {
   DEMO_PASSWORD,
   deviceSession,
+  freshStoredSession,
   signInAtDouble,
-  storeFreshSignIn,
   watchToasts,
   WORKER,
 } from '../../test/session';
@@ -106,7 +106,7 @@ const changeRequests = async () =>
 
 describe('ChangePasswordScreen', () => {
   beforeEach(async () => {
-    await storeFreshSignIn(api, WORKER);
+    await freshStoredSession(api, WORKER);
     toasts = watchToasts();
     alerts = watchAlerts();
   });

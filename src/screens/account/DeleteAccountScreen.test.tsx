@@ -5,9 +5,9 @@ import { startTestApiForFile } from '../../test/devApi';
 import {
   DEMO_PASSWORD,
   deviceSession,
+  freshStoredSession,
   EMPLOYER,
   signInAtDouble,
-  storeFreshSignIn,
   watchToasts,
   WORKER,
 } from '../../test/session';
@@ -75,7 +75,7 @@ describe('DeleteAccountScreen', () => {
   let alerts: ReturnType<typeof watchAlerts>;
 
   async function openDeletion(email: string) {
-    await storeFreshSignIn(api, email);
+    await freshStoredSession(api, email);
     toasts = watchToasts();
     alerts = watchAlerts();
     await renderAccountPage('DeleteAccount', DeleteAccountScreen);

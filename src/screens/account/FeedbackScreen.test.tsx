@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appVersionTag } from '../../app/appInfo';
 import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts, WORKER } from '../../test/session';
+import { freshStoredSession, watchToasts, WORKER } from '../../test/session';
 import { settleAfter } from '../../test/settle';
 import { FeedbackScreen } from './FeedbackScreen';
 import { feedbackFailureText, moodEmoji, quotaHint, topicIcon } from './feedbackForm';
@@ -78,7 +78,7 @@ describe('FeedbackScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openFeedback(topicsRule?: ScriptRule) {
-    await storeFreshSignIn(api, WORKER);
+    await freshStoredSession(api, WORKER);
     if (topicsRule) await api.script(topicsRule);
     toasts = watchToasts();
     await renderAccountPage('Feedback', FeedbackScreen);

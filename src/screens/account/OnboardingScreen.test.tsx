@@ -14,8 +14,8 @@ import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   deviceSession,
+  freshStoredSession,
   storeDeviceSession,
-  storeFreshSignIn,
   watchToasts,
 } from '../../test/session';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -55,7 +55,7 @@ async function openOnboarding(
   email: string,
   { mobile, features }: { mobile?: string; features?: ScriptRule } = {},
 ) {
-  const session = await storeFreshSignIn(api, email);
+  const session = await freshStoredSession(api, email);
   if (mobile)
     await storeDeviceSession({ user: { ...session.user, mobile } as typeof session.user });
   if (features) await api.script(features);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
 import { startTestApiForFile } from '../../test/devApi';
-import { deviceSession, storeFreshSignIn, watchToasts, WORKER } from '../../test/session';
+import { deviceSession, freshStoredSession, watchToasts, WORKER } from '../../test/session';
 import { passwordResetRequests, remainingSeconds } from './passwordReset';
 import { PasswordRecoveryScreen, resetButtonLabel } from './PasswordRecoveryScreen';
 
@@ -33,7 +33,7 @@ describe('PasswordRecoveryScreen', () => {
   let send: jest.SpyInstance;
 
   beforeEach(async () => {
-    await storeFreshSignIn(api, WORKER);
+    await freshStoredSession(api, WORKER);
     watchToasts();
   });
   afterEach(() => {

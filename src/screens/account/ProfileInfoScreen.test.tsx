@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  TAB_NAVIGATOR_IDS,
-  type ProfileInfoParams,
-  type ProfileStackParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
-import { AuthProvider, useAuth } from '../../session/AuthProvider';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ProfileInfoParams, WorkerTabParamList } from '../../app/navigation/routes';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { renderInTabs } from '../../test/renderInTabs';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
 
 jest.setTimeout(30000);
@@ -27,41 +19,7 @@ const pickImage = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const PHONE_ONLY = '9876543210@phone.quillora.invalid';
 
 // Both roles' tabs share these two names; the worker's layout is enough to host the screen.
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
-let initialParams: ProfileInfoParams;
-
-function HubStandIn() {
-  return <Text>Hub</Text>;
-}
-
-function ProfileTab() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }} initialRouteName="ProfileInfo">
-      <Profile.Screen name="ProfileMain" component={HubStandIn} />
-      <Profile.Screen
-        name="ProfileInfo"
-        component={ProfileInfoScreen}
-        initialParams={initialParams}
-      />
-    </Profile.Navigator>
-  );
-}
-
-function SignedIn() {
-  const { loading, user } = useAuth();
-  if (loading || !user) return null;
-  return (
-    <Tabs.Navigator
-      id={TAB_NAVIGATOR_IDS.worker}
-      screenOptions={{ headerShown: false }}
-      tabBar={() => null}
-    >
-      <Tabs.Screen name="UserProfile" component={ProfileTab} />
-    </Tabs.Navigator>
-  );
-}
 
 const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
@@ -90,15 +48,18 @@ async function settle() {
 }
 
 async function openDetails(email: string, params?: ProfileInfoParams) {
-  initialParams = params;
-  await storeFreshSignIn(api, email);
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>
-    </NavigationContainer>,
-  );
+  await freshStoredSession(api, email);
+  await renderInTabs({
+    role: 'worker',
+    navigationRef,
+    withSession: true,
+    hideTabBar: true,
+    // The details page is the stack's first screen, as when it opens from outside the hub.
+    initialState: {
+      routes: [{ name: 'UserProfile', state: { routes: [{ name: 'ProfileInfo', params }] } }],
+    },
+    tabs: { UserProfile: { ProfileMain: 'Hub', ProfileInfo: ProfileInfoScreen } },
+  });
   await screen.findByText('Personal details', {}, { timeout: 8000 });
   await settle();
 }

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, Text, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '../../api/config';
-import {
-  TAB_NAVIGATOR_IDS,
-  type ProfileStackParamList,
-  type UserStackParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
-import { AuthProvider, useAuth } from '../../session/AuthProvider';
+import type { WorkerTabParamList } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInTabs } from '../../test/renderInTabs';
 import { installNativeFormData } from '../../test/nativeFormData';
 import { freshStoredSession, watchToasts } from '../../test/session';
 import { ProfileScreen } from './ProfileScreen';
@@ -25,58 +17,37 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
 const PHONE_ONLY = '9876543210@phone.quillora.invalid';
 
-const Tabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
-const Home = createNativeStackNavigator<UserStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
 
-const Label = (text: string) =>
-  function LabelScreen() {
-    return <Text>{text}</Text>;
-  };
-
-function HomeTab() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="UserDashboard" component={Label('Dashboard')} />
-      <Home.Screen name="UserProfile" component={ProfileScreen} />
-      <Home.Screen name="ProfileInfo" component={Label('Home stack details')} />
-      <Home.Screen name="WorkReviews" component={Label('Home stack reviews')} />
-      <Home.Screen name="ChangePassword" component={Label('Home stack password')} />
-    </Home.Navigator>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="ProfileMain" component={ProfileScreen} />
-      <Profile.Screen name="ProfileInfo" component={Label('Profile tab details')} />
-      <Profile.Screen name="Feedback" component={Label('Profile tab feedback')} />
-      <Profile.Screen name="DeleteAccount" component={Label('Profile tab delete')} />
-      <Profile.Screen name="ChangePassword" component={Label('Profile tab password')} />
-    </Profile.Navigator>
-  );
-}
-
-function SignedIn() {
-  const { loading, user } = useAuth();
-  if (loading) return null;
-  if (!user) return <Text>Signed out</Text>;
-  return (
-    <Tabs.Navigator
-      id={TAB_NAVIGATOR_IDS.worker}
-      screenOptions={{ headerShown: false }}
-      tabBar={() => null}
-      initialRouteName="UserProfile"
-    >
-      <Tabs.Screen name="UserHome" component={HomeTab} />
-      <Tabs.Screen name="Jobs" component={Label('Jobs tab')} />
-      <Tabs.Screen name="Applications" component={Label('Applications tab')} />
-      <Tabs.Screen name="Notifications" component={Label('Notifications tab')} />
-      <Tabs.Screen name="UserProfile" component={ProfileTab} />
-    </Tabs.Navigator>
-  );
+// The worker's tab layout as the app draws it once the stored session is read, on the profile tab.
+function renderHub() {
+  return renderInTabs({
+    role: 'worker',
+    navigationRef,
+    withSession: true,
+    signedOutLabel: 'Signed out',
+    hideTabBar: true,
+    initialTab: 'UserProfile',
+    tabs: {
+      UserHome: {
+        UserDashboard: 'Dashboard',
+        UserProfile: ProfileScreen,
+        ProfileInfo: 'Home stack details',
+        WorkReviews: 'Home stack reviews',
+        ChangePassword: 'Home stack password',
+      },
+      Jobs: 'Jobs tab',
+      Applications: 'Applications tab',
+      Notifications: 'Notifications tab',
+      UserProfile: {
+        ProfileMain: ProfileScreen,
+        ProfileInfo: 'Profile tab details',
+        Feedback: 'Profile tab feedback',
+        DeleteAccount: 'Profile tab delete',
+        ChangePassword: 'Profile tab password',
+      },
+    },
+  });
 }
 
 const api = startTestApiForFile();
@@ -89,13 +60,7 @@ afterAll(() => restoreFormData());
 
 async function openHub(email: string) {
   await freshStoredSession(api, email);
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <AuthProvider>
-        <SignedIn />
-      </AuthProvider>
-    </NavigationContainer>,
-  );
+  await renderHub();
   await screen.findByText('Settings', {}, { timeout: 8000 });
 }
 
@@ -284,13 +249,7 @@ describe('ProfileScreen', () => {
       { path: '/user/profile', status, times: 'always', body: { message: 'Down for maintenance' } },
       { path: '/auth/refresh', status: 401, times: 'always' },
     ]);
-    await renderWithProviders(
-      <NavigationContainer ref={navigationRef}>
-        <AuthProvider>
-          <SignedIn />
-        </AuthProvider>
-      </NavigationContainer>,
-    );
+    await renderHub();
     await settle();
     const fromHub = toasts
       .shown()

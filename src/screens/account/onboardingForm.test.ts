@@ -1,7 +1,7 @@
 import { profileService } from '../../api/services/profileService';
 import { startTestApiForFile, type LoggedPart } from '../../test/devApi';
 import { installNativeFormData } from '../../test/nativeFormData';
-import { NEW_WORKER, signInFresh } from '../../test/serviceSession';
+import { freshClientSignIn, NEW_WORKER } from '../../test/session';
 import {
   EMPTY_ONBOARDING_FORM,
   employerProblem,
@@ -227,7 +227,7 @@ describe('the request built from the form', () => {
       ],
     ],
   ])('%s', async (_case, member, filled, mobile, file, parts) => {
-    await signInFresh(api, member);
+    await freshClientSignIn(api, member);
     await profileService.completeOnboarding(onboardingBody(filled, mobile), file);
     const [post] = await api.log();
     expect(post?.status).toBe(200);

@@ -22,7 +22,7 @@ export function ChoiceCards<T extends string>({ choices, selected, onSelect }: P
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected: picked, checked: picked }}
+            aria-checked={picked}
             onPress={() => onSelect(choice.value)}
             style={[styles.card, picked && styles.cardPicked]}
           >

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { AppButton } from '../../components/kit/AppButton';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 import type { RoleWord } from '../../session/types';
 import { colors, formStyles } from '../../theme';
 import { ChoiceCards, type Choice } from './ChoiceCards';
@@ -50,7 +51,7 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
             maxLength={14}
             placeholder="e.g. 9876543210"
             autoComplete="tel"
-            left={<TextInput.Icon icon="phone" />}
+            left={decorativeFieldIcon('phone')}
             error={flow.mobileError !== ''}
             style={formStyles.fieldTight}
           />

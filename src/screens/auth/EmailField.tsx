@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 
 type Props = {
   label: string;
@@ -24,7 +25,7 @@ export function EmailField({ label, value, onChangeText, placeholder, textConten
       autoComplete="email"
       textContentType={textContentType}
       placeholder={placeholder}
-      left={<TextInput.Icon icon="email" />}
+      left={decorativeFieldIcon('email')}
       style={formStyles.field}
     />
   );

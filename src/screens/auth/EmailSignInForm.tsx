@@ -97,7 +97,7 @@ export function EmailSignInForm({
         onChangeText={setPassword}
         shown={passwordShown}
         onToggleShown={togglePasswordShown}
-        autoComplete="password"
+        autoComplete="current-password"
       />
       <AppButton
         mode="contained"

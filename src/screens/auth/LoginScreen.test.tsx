@@ -274,7 +274,7 @@ describe('the phone-code flow', () => {
     await press('Login with mobile number');
     expect(screen.getByText('Are you looking for a job or creating one?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('radio', { name: 'Posting jobs' }));
-    expect(screen.getByRole('radio', { name: 'Posting jobs' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Posting jobs' })).toBeChecked();
     await press('Continue');
     expect(screen.getByText('Enter your mobile number to get a code')).toBeOnTheScreen();
 

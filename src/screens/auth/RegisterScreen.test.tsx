@@ -141,7 +141,7 @@ describe('creating the account', () => {
     await renderRegister();
     await fill({ ...filled, name: '  Asha Traders ', email: ' asha@shop.test' });
     await fireEvent.press(screen.getByRole('radio', { name: 'Create Jobs' }));
-    expect(screen.getByRole('radio', { name: 'Create Jobs' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Create Jobs' })).toBeChecked();
     await createAccount();
 
     const [registration] = await registrations();

@@ -18,6 +18,7 @@ import { FooterLink } from './FooterLink';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Find Jobs' },
@@ -94,7 +95,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         autoCapitalize="words"
         autoComplete="name"
         placeholder="Your name"
-        left={<TextInput.Icon icon="account" />}
+        left={decorativeFieldIcon('account')}
         style={formStyles.field}
       />
       <EmailField

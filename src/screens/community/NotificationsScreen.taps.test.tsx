@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { CreatorTabParamList, WorkerTabParamList } from '../../app/navigation/routes';
 import type { SessionUser } from '../../session/types';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { EMPLOYER, signInFresh, WORKER } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { freshClientSignIn, EMPLOYER, watchToasts, WORKER } from '../../test/session';
 import { renderRoleTabs } from '../../test/roleTabs';
 import { settleTabSwitch } from '../../test/settle';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -68,7 +67,7 @@ function listAnswer(path: string, data: unknown, extra: Partial<ScriptRule> = {}
 const CREATED = new Date(Date.now() - 3 * 3600 * 1000).toISOString();
 
 describe('the employer', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it.each([
     [
@@ -163,7 +162,7 @@ describe('the employer', () => {
 });
 
 describe('the worker', () => {
-  beforeEach(() => signInFresh(api, WORKER));
+  beforeEach(() => freshClientSignIn(api, WORKER));
 
   it('a tap opens the applications tab at that application and marks it read', async () => {
     await renderWorker();
@@ -235,7 +234,7 @@ describe('the e-mail note', () => {
   ])(
     'the %s sees it from a 403 and its Profile link opens the e-mail field',
     async (role, email, before, after) => {
-      await signInFresh(api, email);
+      await freshClientSignIn(api, email);
       await api.script({
         method: 'GET',
         path: '/email/verify',
@@ -269,7 +268,7 @@ describe('the e-mail note', () => {
       { method: 'GET', path: '/email/verify', status: 403 } as ScriptRule,
     ],
   ])('stays hidden for %s', async (_label, rule) => {
-    await signInFresh(api, WORKER);
+    await freshClientSignIn(api, WORKER);
     if (rule) await api.script(rule);
     await renderWorker();
     await screen.findAllByRole('button', { name: /Open details\.$/ });

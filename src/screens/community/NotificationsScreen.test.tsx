@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CreatorTabParamList, WorkerTabParamList } from '../../app/navigation/routes';
 import type { SessionUser } from '../../session/types';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { EMPLOYER, signInFresh, WORKER } from '../../test/serviceSession';
-import { watchToasts } from '../../test/session';
+import { freshClientSignIn, EMPLOYER, watchToasts, WORKER } from '../../test/session';
 import { renderRoleTabs } from '../../test/roleTabs';
 import { settleTabSwitch } from '../../test/settle';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -67,7 +66,7 @@ function listAnswer(path: string, data: unknown, extra: Partial<ScriptRule> = {}
 }
 
 describe('the employer', () => {
-  beforeEach(() => signInFresh(api, EMPLOYER));
+  beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it('lists the seeded notifications with the unread bar and asks with no query', async () => {
     await renderCreator();
@@ -133,7 +132,7 @@ describe('the employer', () => {
 });
 
 describe('the worker', () => {
-  beforeEach(() => signInFresh(api, WORKER));
+  beforeEach(() => freshClientSignIn(api, WORKER));
 
   it('deletes one without opening it', async () => {
     await renderWorker();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { WorkItem, WorkReviewsPayload } from '../../api/types';
 import { watchAlerts } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts, EMPLOYER, WORKER } from '../../test/session';
+import { freshStoredSession, EMPLOYER, watchToasts, WORKER } from '../../test/session';
 import {
   confirmDemoWork,
   DEMO_WORK_ID as WORK_ID,
@@ -17,7 +17,7 @@ const api = startTestApiForFile();
 let alerts: ReturnType<typeof watchAlerts>;
 
 async function signIn(email: string) {
-  await storeFreshSignIn(api, email);
+  await freshStoredSession(api, email);
   watchToasts();
   alerts = watchAlerts();
 }

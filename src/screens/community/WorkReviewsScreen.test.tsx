@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
 import {
+  type DoubleSignIn,
+  freshStoredSession,
   storeDeviceSession,
-  storeFreshSignIn,
   watchToasts,
   WORKER,
-  type DoubleSignIn,
 } from '../../test/session';
 import {
   DEMO_WORK_ID as WORK_ID,
@@ -27,7 +27,7 @@ let session: DoubleSignIn;
 let alerts: ReturnType<typeof watchAlerts>;
 
 beforeEach(async () => {
-  session = await storeFreshSignIn(api, WORKER);
+  session = await freshStoredSession(api, WORKER);
   watchToasts();
   alerts = watchAlerts();
 });

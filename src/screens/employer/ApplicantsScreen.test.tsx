@@ -1,17 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
+import { creatorNavigationRef, currentTab, routeText, stackOf } from '../../test/creatorTabs';
+import { startTestApiForFile } from '../../test/devApi';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import {
-  creatorNavigationRef,
-  currentTab,
-  renderCreatorTabs,
-  routeText,
-  stackOf,
-} from '../../test/creatorTabs';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+  applicantCard as card,
+  applicantsPage,
+  isApplicantsList as isList,
+} from '../../test/applicantsPage';
 import { settleAfter } from '../../test/settle';
-import { ApplicantsScreen } from './ApplicantsScreen';
 
 jest.setTimeout(30000);
 
@@ -20,53 +18,14 @@ let toasts: ReturnType<typeof watchToasts>;
 let openURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
   // The platform's Linking is a jest mock already: its calls outlive a restore.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const isList = (entry: LoggedRequest) => entry.method === 'GET' && /\/applicants$/.test(entry.path);
-const isUpdate = (entry: LoggedRequest) => entry.method === 'PUT';
-const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()).filter(test);
-
-async function settle() {
-  await waitFor(
-    async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
-/** The employer's tabs with a job's applicants opened over the job list. */
-async function openApplicants(jobId: number | string, returnTo?: ReturnTo) {
-  await renderCreatorTabs({ Applicants: ApplicantsScreen });
-  await waitFor(() => expect(creatorNavigationRef.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
-  await act(async () => {
-    creatorNavigationRef.navigate('CreatorJobs', {
-      screen: 'Applicants',
-      params: { jobId, returnTo },
-      initial: false,
-    });
-  });
-  await settle();
-}
-
-const card = (name: string) => {
-  const title = screen.getByText(name);
-  let node = title.parent;
-  while (node && !within(node).queryByRole('button', { name: 'Update Status' })) node = node.parent;
-  if (!node) throw new Error(`no card for ${name}`);
-  return within(node);
-};
-
-async function press(name: string, scope = screen) {
-  await settleAfter(api, () => fireEvent.press(scope.getByRole('button', { name })));
-}
+const { sent, settle, openApplicants } = applicantsPage(api);
 
 async function chooseFilter(current: string, item: string) {
   await fireEvent.press(screen.getByRole('button', { name: current }));
@@ -125,156 +84,6 @@ describe('ApplicantsScreen', () => {
     await chooseFilter('Under review', 'Selected');
     expect(screen.getByText('No Applicants')).toBeTruthy();
     expect(screen.getByText('No selected applicants')).toBeTruthy();
-  });
-
-  it('selects an applicant with instructions: the exact body, then a reload', async () => {
-    await openApplicants(1);
-    await fireEvent.press(card('Asha Patil').getByRole('button', { name: 'Update Status' }));
-    expect(screen.getByText('Update application status')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
-    // The employer's own contact stands in while nothing was shared yet.
-    expect(screen.getByLabelText('Phone').props.value).toBe('9822012345');
-    expect(screen.getByLabelText('Email (optional)').props.value).toBe('employer@quillora.test');
-    await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Come at 9\nGate 2 ');
-    await fireEvent.changeText(screen.getByLabelText('Email (optional)'), '  ');
-    await api.clearLog();
-    await press('Update');
-    await settle();
-
-    const [update] = await sent(isUpdate);
-    expect(update?.path).toBe('/creator/jobs/1/applications/1');
-    expect(update?.body).toEqual({
-      status: 'accepted',
-      contact_instructions: 'Come at 9\nGate 2 ',
-      contact_phone: '9822012345',
-      contact_email: null,
-      rejection_reason: null,
-    });
-    expect(toasts.shown()).toContainEqual({
-      type: 'success',
-      title: 'Success',
-      message: 'Application status updated',
-    });
-    expect(await sent(isList)).toHaveLength(1);
-    expect(screen.queryByText('Update application status')).toBeNull();
-    expect(card('Asha Patil').getByText('Come at 9\nGate 2 ')).toBeTruthy();
-  });
-
-  it('refuses a broken contact e-mail and keeps the dialog open', async () => {
-    await openApplicants(1);
-    await fireEvent.press(card('Asha Patil').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
-    await fireEvent.changeText(screen.getByLabelText('Email (optional)'), 'hr@shop');
-    await api.clearLog();
-    await press('Update');
-    expect(await sent(isUpdate)).toEqual([]);
-    expect(toasts.shown()).toContainEqual({
-      type: 'error',
-      title: 'Invalid email',
-      message: 'Enter a valid contact email, such as name@example.com.',
-    });
-    expect(screen.getByText('Update application status')).toBeTruthy();
-    expect(screen.getByLabelText('Email (optional)').props.value).toBe('hr@shop');
-  });
-
-  // Choosing a reason from its menu is covered in the browser test.
-  it('rejects without a reason, and shows the reason panel of an earlier rejection', async () => {
-    await openApplicants(1);
-    await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Not selected' }));
-    expect(screen.getByText('Reason for rejection (optional)')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Select reason' })).toBeTruthy();
-    await press('Update');
-    await settle();
-    expect((await sent(isUpdate)).map((entry) => entry.body)).toEqual([
-      {
-        status: 'rejected',
-        contact_instructions: null,
-        contact_phone: null,
-        contact_email: null,
-        rejection_reason: null,
-      },
-    ]);
-    expect(card('Ravi Kumar').getByText('Not selected')).toBeTruthy();
-    expect(screen.queryByText('Reason declined')).toBeNull();
-  });
-
-  it('reopened on a rejected applicant, an unchanged update keeps the reason', async () => {
-    await api.script({
-      path: '/creator/jobs/1/applicants',
-      times: 'once',
-      status: 200,
-      body: {
-        data: {
-          applicants: [
-            {
-              id: 7,
-              status: 'rejected',
-              rejection_reason: 'Position filled',
-              user: { profile: { full_name: 'Ravi Kumar' } },
-            },
-          ],
-        },
-      },
-    });
-    await openApplicants(1);
-    expect(screen.getByText('Reason declined')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Update Status' }));
-    expect(screen.getByRole('button', { name: 'Position filled' })).toBeTruthy();
-    await press('Update');
-    await settle();
-    expect((await sent(isUpdate)).map((entry) => entry.body)).toEqual([
-      {
-        status: 'rejected',
-        contact_instructions: null,
-        contact_phone: null,
-        contact_email: null,
-        rejection_reason: 'Position filled',
-      },
-    ]);
-  });
-
-  it('reopened on a selected applicant, an unchanged update keeps what was shared', async () => {
-    await openApplicants(19);
-    await fireEvent.press(card('Asha Patil').getByRole('button', { name: 'Update Status' }));
-    expect(screen.getByLabelText('Email (optional)').props.value).toBe(
-      'hiring@sharma-facility.example',
-    );
-    await press('Update');
-    await settle();
-    expect((await sent(isUpdate)).map((entry) => entry.body)).toEqual([
-      {
-        status: 'accepted',
-        contact_instructions: 'Come to the site office at 9 AM on Monday and ask for Mr. Sharma.',
-        contact_phone: '9822012345',
-        contact_email: 'hiring@sharma-facility.example',
-        rejection_reason: null,
-      },
-    ]);
-  });
-
-  it('keeps the dialog and its values when the update fails', async () => {
-    await openApplicants(1);
-    await api.script({
-      method: 'PUT',
-      path: '/creator/jobs/1/applications/*',
-      times: 'once',
-      status: 422,
-      body: { message: 'The worker withdrew this application.' },
-    });
-    await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
-    await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Call me');
-    await press('Update');
-    await settle();
-    expect(toasts.shown()).toContainEqual({
-      type: 'error',
-      title: 'Error',
-      message: 'The worker withdrew this application.',
-    });
-    expect(screen.getByLabelText('Instructions').props.value).toBe('Call me');
-    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByText('Update application status')).toBeNull());
   });
 
   it.each<[string, unknown, string]>([

@@ -1,17 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorJobsStackParamList,
-  type CreatorStackParamList,
-  type CreatorTabParamList,
-  type ReturnTo,
-} from '../../app/navigation/routes';
+import type { NavigationState } from '@react-navigation/native';
+import type { ReturnTo } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInTabs } from '../../test/renderInTabs';
 import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreateJobScreen } from './CreateJobScreen';
@@ -19,57 +10,31 @@ import { formatDate, MONTH_NAMES } from './jobForm/deadlineCalendar';
 
 jest.setTimeout(30000);
 
-const Tabs = createBottomTabNavigator<CreatorTabParamList, typeof TAB_NAVIGATOR_IDS.creator>();
-const Jobs = createNativeStackNavigator<CreatorJobsStackParamList>();
-const Home = createNativeStackNavigator<CreatorStackParamList>();
-
-const ListStub = () => <Text>Job list</Text>;
-const DashboardStub = () => <Text>Employer dashboard</Text>;
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="CreatorJobsList" component={ListStub} />
-      <Jobs.Screen name="CreateJob" component={CreateJobScreen} />
-    </Jobs.Navigator>
-  );
-}
-
-function HomeTab() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="CreatorDashboard" component={DashboardStub} />
-    </Home.Navigator>
-  );
-}
-
 let rootState: NavigationState | undefined;
 
 async function renderCreate(returnTo?: ReturnTo) {
-  await renderWithProviders(
-    <NavigationContainer
-      onStateChange={(state) => (rootState = state)}
-      initialState={{
-        routes: [
-          {
-            name: 'CreatorJobs',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'CreatorJobsList' },
-                { name: 'CreateJob', params: returnTo ? { returnTo } : undefined },
-              ],
-            },
+  await renderInTabs({
+    role: 'creator',
+    onStateChange: (state) => (rootState = state),
+    initialState: {
+      routes: [
+        {
+          name: 'CreatorJobs',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'CreatorJobsList' },
+              { name: 'CreateJob', params: returnTo ? { returnTo } : undefined },
+            ],
           },
-        ],
-      }}
-    >
-      <Tabs.Navigator id={TAB_NAVIGATOR_IDS.creator} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="CreatorJobs" component={JobsTab} />
-        <Tabs.Screen name="CreatorHome" component={HomeTab} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+        },
+      ],
+    },
+    tabs: {
+      CreatorJobs: { CreatorJobsList: 'Job list', CreateJob: CreateJobScreen },
+      CreatorHome: { CreatorDashboard: 'Employer dashboard' },
+    },
+  });
   await settleTabSwitch();
   // The options answer brings the quota line.
   await screen.findByTestId('posting-quota-banner');

@@ -165,39 +165,44 @@ export function CreatorDashboardScreen({
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <DashboardHero
-          variant="creator"
-          greetingName={getGreetingName(greetingSource, user?.email)}
-          unreadNotifications={stats.unreadNotifications}
-          onNotificationsPress={() => navigation.navigate('CreatorNotifications')}
-        >
-          {createButton('Post a job')}
-        </DashboardHero>
+        <View style={styles.block}>
+          <DashboardHero
+            variant="creator"
+            greetingName={getGreetingName(greetingSource, user?.email)}
+            unreadNotifications={stats.unreadNotifications}
+            onNotificationsPress={() => navigation.navigate('CreatorNotifications')}
+          >
+            {createButton('Post a job')}
+          </DashboardHero>
+        </View>
 
-        <DashboardStatsStrip
-          items={[
-            {
-              value: stats.totalJobs,
-              label: 'Total jobs',
-              onPress: () => openJobList(),
-            },
-            {
-              value: stats.activeJobs,
-              label: 'Open jobs',
-              onPress: () => openJobList('active'),
-            },
-            {
-              value: stats.totalApplicants,
-              label: 'Applicants',
-              onPress: openAllApplicants,
-            },
-          ]}
-        />
+        <View style={styles.block}>
+          <DashboardStatsStrip
+            items={[
+              {
+                value: stats.totalJobs,
+                label: 'Total jobs',
+                onPress: () => openJobList(),
+              },
+              {
+                value: stats.activeJobs,
+                label: 'Open jobs',
+                onPress: () => openJobList('active'),
+              },
+              {
+                value: stats.totalApplicants,
+                label: 'Applicants',
+                onPress: openAllApplicants,
+              },
+            ]}
+          />
+        </View>
 
+        {/* The banner brings its own side margins. */}
         <EmailVerificationBanner navigation={navigation} compact />
-        <PostingQuotaBanner quota={quota} compact />
+        <PostingQuotaBanner quota={quota} compact style={styles.block} />
 
-        <View>
+        <View style={[styles.block, styles.section]}>
           <PortalSectionHeader
             eyebrow="Listings"
             title="Recent Jobs"
@@ -213,11 +218,13 @@ export function CreatorDashboardScreen({
               {createButton('Create your first job')}
             </EmptyCard>
           ) : (
-            <PortalSectionCard>{recentJobs.map(renderRecentJobRow)}</PortalSectionCard>
+            <PortalSectionCard style={styles.feed}>
+              {recentJobs.map(renderRecentJobRow)}
+            </PortalSectionCard>
           )}
         </View>
 
-        <View>
+        <View style={[styles.block, styles.section]}>
           <PortalSectionHeader
             eyebrow="Applications"
             title="Recent Applicants"
@@ -231,7 +238,9 @@ export function CreatorDashboardScreen({
               message="When candidates apply to your jobs, they will appear here for review."
             />
           ) : (
-            <PortalSectionCard>{recentApplicants.map(renderRecentApplicantRow)}</PortalSectionCard>
+            <PortalSectionCard style={styles.feed}>
+              {recentApplicants.map(renderRecentApplicantRow)}
+            </PortalSectionCard>
           )}
         </View>
       </ScrollView>
@@ -244,7 +253,10 @@ export default CreatorDashboardScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  content: { paddingBottom: 24 },
+  block: { marginHorizontal: 16, marginTop: 12 },
+  section: { gap: 10 },
+  feed: { paddingHorizontal: 14 },
   applicants: { flexDirection: 'row', alignItems: 'center' },
   create: { alignSelf: 'flex-start', marginTop: 12 },
   emptyCard: { alignItems: 'center', padding: 20, gap: 6 },

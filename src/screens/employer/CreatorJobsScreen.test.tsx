@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { JobFilter } from '../../app/navigation/routes';
 import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { storeFreshSignIn, EMPLOYER, watchToasts } from '../../test/session';
+import { freshStoredSession, EMPLOYER, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
 
@@ -37,7 +37,7 @@ let toasts: ReturnType<typeof watchToasts>;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, EMPLOYER);
+  await freshStoredSession(api, EMPLOYER);
   toasts = watchToasts();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

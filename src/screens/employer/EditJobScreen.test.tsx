@@ -1,20 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorJobsStackParamList,
-  type CreatorTabParamList,
-  type RouteId,
-} from '../../app/navigation/routes';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { CreatorTabParamList, RouteId } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderInTabs } from '../../test/renderInTabs';
 import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { EditJobScreen } from './EditJobScreen';
@@ -22,25 +10,7 @@ import { formatDate, formatDateDisplay, MONTH_NAMES } from './jobForm/deadlineCa
 
 jest.setTimeout(30000);
 
-const Tabs = createBottomTabNavigator<CreatorTabParamList, typeof TAB_NAVIGATOR_IDS.creator>();
-const Jobs = createNativeStackNavigator<CreatorJobsStackParamList>();
 const navigation = createNavigationContainerRef<CreatorTabParamList>();
-
-const ListStub = () => <Text>Job list</Text>;
-const AllApplicantsStub = () => <Text>All applicants</Text>;
-const ApplicantsStub = () => <Text>Applicants page</Text>;
-const HomeStub = () => <Text>Employer home</Text>;
-
-function JobsTab() {
-  return (
-    <Jobs.Navigator screenOptions={{ headerShown: false }}>
-      <Jobs.Screen name="CreatorJobsList" component={ListStub} />
-      <Jobs.Screen name="AllApplicants" component={AllApplicantsStub} />
-      <Jobs.Screen name="Applicants" component={ApplicantsStub} />
-      <Jobs.Screen name="EditJob" component={EditJobScreen} />
-    </Jobs.Navigator>
-  );
-}
 
 let rootState: NavigationState | undefined;
 
@@ -50,25 +20,28 @@ async function renderEdit(
   params: { jobId?: RouteId; returnTo?: 'AllApplicants' },
   below: Below[] = [{ name: 'CreatorJobsList' }],
 ) {
-  await renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      onStateChange={(state) => (rootState = state)}
-      initialState={{
-        routes: [
-          {
-            name: 'CreatorJobs',
-            state: { index: below.length, routes: [...below, { name: 'EditJob', params }] },
-          },
-        ],
-      }}
-    >
-      <Tabs.Navigator id={TAB_NAVIGATOR_IDS.creator} screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="CreatorJobs" component={JobsTab} />
-        <Tabs.Screen name="CreatorHome" component={HomeStub} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
+  await renderInTabs({
+    role: 'creator',
+    navigationRef: navigation,
+    onStateChange: (state) => (rootState = state),
+    initialState: {
+      routes: [
+        {
+          name: 'CreatorJobs',
+          state: { index: below.length, routes: [...below, { name: 'EditJob', params }] },
+        },
+      ],
+    },
+    tabs: {
+      CreatorJobs: {
+        CreatorJobsList: 'Job list',
+        AllApplicants: 'All applicants',
+        Applicants: 'Applicants page',
+        EditJob: EditJobScreen,
+      },
+      CreatorHome: 'Employer home',
+    },
+  });
   await settleTabSwitch();
 }
 

@@ -98,7 +98,7 @@ function statValue(label: string): string {
 }
 
 const chip = (name: string) =>
-  within(screen.getByLabelText('Work types. Swipe horizontally for more.')).getByRole('button', {
+  within(screen.getByLabelText('Work types. Swipe horizontally for more.')).getByRole('radio', {
     name,
   });
 
@@ -139,7 +139,7 @@ describe('DashboardScreen', () => {
 
     const strip = screen.getByLabelText('Work types. Swipe horizontally for more.');
     const chips = within(strip)
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((chip) => chip.props.accessibilityLabel);
     expect(chips.slice(0, 3)).toEqual(['Security Guard', 'Electrician', 'Barber / Salon']);
 
@@ -273,7 +273,7 @@ describe('DashboardScreen', () => {
 
     // A second tap on the picked chip changes nothing and sends nothing.
     await fireEvent.press(chip('Driver'));
-    await fireEvent.press(screen.getByRole('button', { name: 'All work types' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All work types' }));
     await settle();
     const keywords = (await searches()).map((entry) => entry.query.keyword);
     expect(keywords).toEqual(['Driver', 'Driver', 'zzz-nowhere']);
@@ -334,7 +334,7 @@ describe('DashboardScreen', () => {
     expect(screen.queryByText('Employment: Full-time')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filter jobs' })).toBeTruthy();
     expect(searchField().props.value).toBe('canteen');
-    expect(chip('Cook').props.accessibilityState?.selected).toBe(true);
+    expect(chip('Cook')).toBeChecked();
     expect((await searches()).at(-1)?.query).toEqual({ per_page: '20', keyword: 'Cook' });
     // Trade, text, apply, chip removal and clear: one search each, nothing else.
     expect((await api.log()).filter((entry) => !isSearch(entry))).toEqual([]);
@@ -374,7 +374,7 @@ describe('DashboardScreen', () => {
   it.each<[string, () => Promise<void>, string]>([
     [
       'the bell',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Notifications' })),
+      () => fireEvent.press(screen.getByRole('button', { name: /^Notifications/ })),
       'Notifications tab',
     ],
     [
@@ -502,7 +502,7 @@ describe('DashboardScreen', () => {
     await settle();
     const strip = screen.getByLabelText('Work types. Swipe horizontally for more.');
     const chips = within(strip)
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((chip) => chip.props.accessibilityLabel);
     expect(chips.slice(0, 2)).toEqual(['Barber / Salon', 'Salon Helper']);
 

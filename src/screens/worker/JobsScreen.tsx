@@ -1,10 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { jobService } from '../../api/services/jobService';
-import { showToast } from '../../components/kit/toast';
 import type { Job } from '../../api/types';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
 import { AppliedFilters } from '../../components/jobs/AppliedFilters';
@@ -18,29 +15,12 @@ import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { colors } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
 import {
-  buildJobsQuery,
   emptyJobFilters,
   hasFilters,
   type JobFilterField,
   type JobSearchFilters,
 } from '../../utils/jobFilters';
-import { filterJobs, listItems, mergeById, readPaging } from '../../utils/lists';
-import { useLatestRequest } from '../../utils/useLatestRequest';
-
-type Pager = { current_page: number; last_page: number; per_page: number };
-
-const FIRST_PAGER: Pager = { current_page: 1, last_page: 1, per_page: 10 };
-const LOAD_FAILED = 'Failed to load jobs. Please try again.';
-
-/** The answer's paging merged in; fields it lacks (or sends as nonsense) keep their values. */
-function mergePager(pager: Pager, answer: unknown): Pager {
-  const paging = readPaging(answer);
-  return {
-    current_page: paging.currentPage ?? pager.current_page,
-    last_page: paging.lastPage ?? pager.last_page,
-    per_page: paging.perPage ?? pager.per_page,
-  };
-}
+import { useJobPages } from './useJobPages';
 
 function jobKey(job: Job, index: number): string {
   return job.id === null || job.id === undefined ? `index:${index}` : String(job.id);
@@ -65,67 +45,13 @@ const JobRow = memo(function JobRow({ job, onOpen }: JobRowProps) {
 });
 
 export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
-  const [jobs, setJobs] = useState<Job[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [pager, setPager] = useState<Pager>(FIRST_PAGER);
   const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
-
-  const latest = useLatestRequest();
-  // A later page whose load failed: the next end-reached asks for it again instead of skipping it.
-  const failedPageRef = useRef<number | null>(null);
-  // What the next load sends, read when it starts (loads also start from focus and handlers).
-  const inputsRef = useRef({ applied, keyword, pager });
-  inputsRef.current = { applied, keyword, pager };
-
-  const loadJobs = useCallback(
-    async (page?: number) => {
-      const request = latest.begin();
-      const { applied: filters, keyword: word, pager: current } = inputsRef.current;
-      const pageNumber = page ?? current.current_page;
-      failedPageRef.current = null;
-      setLoading(true);
-      try {
-        const answer = await jobService.getJobs(
-          buildJobsQuery(filters, word, pageNumber, current.per_page),
-        );
-        if (!request.isCurrent()) return;
-        const shown = filterJobs(listItems(answer), filters, word);
-        setJobs((list) => mergeById(pageNumber === 1 ? [] : list, shown));
-        setPager((previous) => mergePager(previous, answer));
-      } catch {
-        if (!request.isCurrent()) return;
-        if (pageNumber > 1) failedPageRef.current = pageNumber;
-        showToast({ type: 'error', title: 'Error', message: LOAD_FAILED });
-      } finally {
-        if (request.finish()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [latest],
+  const { jobs, loading, refreshing, pager, loadJobs, restart, refresh, endReached } = useJobPages(
+    applied,
+    keyword,
   );
-
-  // Change rule: filters (whenever set), keyword and page load the current page.
-  useEffect(() => {
-    void loadJobs(pager.current_page);
-  }, [applied, keyword, pager.current_page, loadJobs]);
-
-  // Focus rule: back on page 1 (say, from a job's details), page 1 is loaded again in place.
-  useFocusEffect(
-    useCallback(() => {
-      if (inputsRef.current.pager.current_page === 1) void loadJobs(1);
-    }, [loadJobs]),
-  );
-
-  /** Back to page 1 with an empty list; the change rule loads it when the page moved. */
-  const restart = () => {
-    setPager((previous) => ({ ...previous, current_page: 1 }));
-    setJobs([]);
-  };
 
   const filterDialog = useJobFilterDialog(applied, (next) => {
     setApplied(next);
@@ -161,24 +87,6 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
     setSearchText('');
     setKeyword('');
     restart();
-  };
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    const onFirstPage = pager.current_page === 1;
-    restart();
-    if (onFirstPage) void loadJobs(1);
-  };
-
-  const handleEndReached = () => {
-    if (latest.isBusy() || jobs.length === 0) return;
-    if (failedPageRef.current === pager.current_page) {
-      void loadJobs(pager.current_page);
-      return;
-    }
-    if (pager.current_page < pager.last_page) {
-      setPager((previous) => ({ ...previous, current_page: previous.current_page + 1 }));
-    }
   };
 
   const openJob = useCallback(
@@ -243,10 +151,10 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
         data={jobs}
         keyExtractor={jobKey}
         renderItem={renderJobItem}
-        onEndReached={handleEndReached}
+        onEndReached={endReached}
         onEndReachedThreshold={0.5}
         refreshing={refreshing}
-        onRefresh={handleRefresh}
+        onRefresh={refresh}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={<View style={styles.listHeader}>{appliedChips}</View>}
         ListFooterComponent={loading ? <LoadingOverlay visible message="Loading more..." /> : null}

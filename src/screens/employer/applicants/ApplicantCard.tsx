@@ -97,8 +97,12 @@ export function ApplicantCard({
           )}
         </View>
         <View style={styles.side}>
-          <StatusBadge status={application.status} size="small" employer />
-          <MemberRating summary={application.review_summary} onPress={onOpenProfile} />
+          <StatusBadge status={application.status} size="small" employer style={styles.badge} />
+          <MemberRating
+            summary={application.review_summary}
+            onPress={onOpenProfile}
+            style={styles.rating}
+          />
         </View>
       </View>
       {applied ? <IconLine icon="calendar" text={`Applied: ${applied}`} /> : null}
@@ -169,7 +173,10 @@ const styles = StyleSheet.create({
   card: { padding: 14, gap: 8 },
   head: { flexDirection: 'row', gap: 12 },
   who: { flex: 1, gap: 4 },
-  side: { alignItems: 'flex-end', gap: 6 },
+  side: { alignItems: 'flex-end', gap: 6, maxWidth: '50%' },
+  badge: { alignSelf: 'flex-end' },
+  // The rating's own half-width cap would cut it to half of this narrow column.
+  rating: { maxWidth: '100%', alignSelf: 'flex-end' },
   name: {
     fontSize: 16,
     lineHeight: 22,

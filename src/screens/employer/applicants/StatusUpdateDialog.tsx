@@ -95,6 +95,8 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
               <AppMenu.Item
                 title="— Select reason —"
                 titleStyle={formStyles.menuItemText}
+                style={styles.reasonItem}
+                contentStyle={styles.reasonText}
                 onPress={() => chooseReason('')}
               />
               {REJECTION_REASONS.map((reason) => (
@@ -102,6 +104,8 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                   key={reason.value}
                   title={reason.label}
                   titleStyle={formStyles.menuItemText}
+                  style={styles.reasonItem}
+                  contentStyle={styles.reasonText}
                   onPress={() => chooseReason(reason.value)}
                 />
               ))}
@@ -126,4 +130,7 @@ const styles = StyleSheet.create({
   statusGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
   statusButton: { minWidth: '45%', flexGrow: 1 },
   section: { marginTop: 16 },
+  // Menu items stop at 280 wide by default, which cuts the longest reason; the titles keep one line.
+  reasonItem: { maxWidth: 340 },
+  reasonText: { maxWidth: 316 },
 });

@@ -3,6 +3,7 @@ import {
   applicantContact,
   applicantFacts,
   applicantName,
+  applicantSubjectId,
   appliedOn,
   gatherAllApplicants,
   listText,
@@ -49,6 +50,17 @@ describe('applicantName', () => {
     [{}, 'Applicant'],
   ])('%j is called %p', (application, name) => {
     expect(applicantName(application)).toBe(name);
+  });
+});
+
+describe('applicantSubjectId', () => {
+  it.each<[string, EmployerApplication, string | number | null]>([
+    ['the application names the member', { user_id: 7, user: { id: 8 } }, 7],
+    ['a blank user_id falls back to the account', { user_id: ' ', user: { id: 8 } }, 8],
+    ['a null user_id falls back to the account', { user_id: null, user: { id: '8' } }, '8'],
+    ['no usable id anywhere', { user_id: '', user: { id: '..' } }, null],
+  ])('%s', (_label, application, subject) => {
+    expect(applicantSubjectId(application)).toBe(subject);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../utils/guards';
+import { isRecord, isUsableId } from '../../../utils/guards';
 import { applicantsFromResponse } from '../../../api/services/creatorService';
 import type { EmployerApplication, Id, Job } from '../../../api/types';
 import type { IconName } from '../../../components/kit/AppActionButton';
@@ -42,8 +42,10 @@ export function applicantName(application: EmployerApplication): string {
 
 /** Whose member profile the applicant's name opens. */
 export function applicantSubjectId(application: EmployerApplication): Id | null {
-  const id = application.user_id ?? application.user?.id;
-  return id === undefined || id === null || textOf(id).trim() === '' ? null : id;
+  const { user_id: userId } = application;
+  if (isUsableId(userId)) return userId;
+  const accountId = application.user?.id;
+  return isUsableId(accountId) ? accountId : null;
 }
 
 export interface ApplicantContact {

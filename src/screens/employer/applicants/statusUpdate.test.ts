@@ -113,12 +113,24 @@ describe('openingFields', () => {
       },
     ],
     [
-      'only the fields saved blank fall back',
+      'a selection that shared only instructions does not gain the employer’s contact',
       { id: 1, status: 'accepted', contact_instructions: 'Gate 2', contact_phone: ' ' },
+      employer,
+      { status: 'accepted', instructions: 'Gate 2', phone: '', email: '', reason: '' },
+    ],
+    [
+      'a saved phone alone comes back without the employer’s e-mail',
+      { id: 1, status: 'accepted', contact_phone: '9000000001', contact_email: null },
+      employer,
+      { status: 'accepted', instructions: '', phone: '9000000001', email: '', reason: '' },
+    ],
+    [
+      'blank saved details count as nothing saved',
+      { id: 1, status: 'accepted', contact_instructions: '  ', contact_email: '' },
       employer,
       {
         status: 'accepted',
-        instructions: 'Gate 2',
+        instructions: '',
         phone: '9822012345',
         email: 'owner@shop.in',
         reason: '',

@@ -41,18 +41,24 @@ const filled = (value: unknown): string => (textOf(value).trim() === '' ? '' : t
 
 /**
  * The dialog's start for an application. What was shared or given before (instructions, phone,
- * e-mail, reason) comes back as it was saved, so an unchanged "Update" keeps it; only without a
- * saved phone or e-mail does the employer's own stand in.
+ * e-mail, reason) comes back as it was saved, so an unchanged "Update" keeps it as it was; the
+ * employer's own phone and e-mail stand in only when no contact detail was saved at all.
  */
 export function openingFields(
   application: EmployerApplication,
   user: Pick<SessionUser, 'mobile' | 'email'> | null | undefined,
 ): StatusDialogFields {
+  const saved = {
+    instructions: filled(application.contact_instructions),
+    phone: filled(application.contact_phone),
+    email: filled(application.contact_email),
+  };
+  const sharedBefore = Object.values(saved).some((value) => value !== '');
   return {
     status: textOf(application.status),
-    instructions: filled(application.contact_instructions),
-    phone: filled(application.contact_phone) || textOf(user?.mobile),
-    email: filled(application.contact_email) || (displayEmail(user?.email) ?? ''),
+    ...(sharedBefore
+      ? saved
+      : { instructions: '', phone: textOf(user?.mobile), email: displayEmail(user?.email) ?? '' }),
     reason: filled(application.rejection_reason),
   };
 }

@@ -3,6 +3,7 @@ import { creatorService } from '../../../api/services';
 import type { EmployerApplication, Id } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
 import { useAuth } from '../../../session/AuthProvider';
+import { isUsableId } from '../../../utils/guards';
 import {
   buildStatusUpdate,
   EMPTY_DIALOG_FIELDS,
@@ -64,6 +65,8 @@ export function useStatusUpdateDialog(onUpdated: () => void) {
 
   const submit = useCallback(async () => {
     if (!target || fields.status === '' || sendingRef.current) return;
+    // Without the job or the application there is nothing to address the change to.
+    if (!isUsableId(target.jobId) || !isUsableId(target.application.id)) return;
     if (hasInvalidContactEmail(fields)) {
       showToast({ type: 'error', title: 'Invalid email', message: INVALID_EMAIL_MESSAGE });
       return;

@@ -5,12 +5,11 @@ import { QuickBrowseSection } from './QuickBrowseSection';
 function chipNames(): string[] {
   const strip = screen.getByLabelText('Work types. Swipe horizontally for more.');
   return within(strip)
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((chip) => String(chip.props.accessibilityLabel));
 }
 
-const selected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const selected = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 describe('QuickBrowseSection', () => {
   it('orders the strip by the preferred roles and reports the tapped trade', async () => {
@@ -31,11 +30,11 @@ describe('QuickBrowseSection', () => {
       'Construction',
     ]);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Cook' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Cook' }));
     expect(onSelectTrade).toHaveBeenLastCalledWith(
       expect.objectContaining({ id: 'cook', keywords: 'Cook' }),
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'All work types' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'All work types' }));
     expect(onSelectTrade).toHaveBeenLastCalledWith(null);
   });
 
@@ -57,7 +56,7 @@ describe('QuickBrowseSection', () => {
     );
     expect(selected('All work types')).toBe(false);
     expect(chipNames().filter((name) => selected(name))).toEqual(['Security Guard']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Security Guard' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Security Guard' }));
     expect(onSelectTrade).toHaveBeenCalledWith(expect.objectContaining({ id: 'guard' }));
   });
 });

@@ -36,9 +36,9 @@ function TradeChip({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={({ pressed }) => [
         styles.chip,
         selected && styles.chipSelected,
@@ -73,7 +73,7 @@ export function QuickBrowseSection({
     <PortalSectionCard style={styles.card}>
       <Text style={styles.eyebrow}>Quick browse</Text>
       <Text style={styles.hint}>Choose a work type. Swipe for more.</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Work types">
         <TradeChip
           icon="view-grid-outline"
           label="All"

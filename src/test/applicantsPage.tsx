@@ -1,0 +1,57 @@
+// A job's applicants opened in the employer's tabs over the loopback double, for screen tests.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReturnTo } from '../app/navigation/routes';
+import { ApplicantsScreen } from '../screens/employer/ApplicantsScreen';
+import { creatorNavigationRef, renderCreatorTabs } from './creatorTabs';
+import type { LoggedRequest, TestApi } from './devApi';
+import { settleAfter } from './settle';
+
+export const isApplicantsList = (entry: LoggedRequest) =>
+  entry.method === 'GET' && /\/applicants$/.test(entry.path);
+export const isStatusUpdate = (entry: LoggedRequest) => entry.method === 'PUT';
+
+/** The card of an applicant: the nearest element around the name that holds "Update Status". */
+export function applicantCard(name: string) {
+  const title = screen.getByText(name);
+  let node = title.parent;
+  while (node && !within(node).queryByRole('button', { name: 'Update Status' })) node = node.parent;
+  if (!node) throw new Error(`no card for ${name}`);
+  return within(node);
+}
+
+export function applicantsPage(api: TestApi) {
+  const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()).filter(test);
+
+  /** Waits until no request is open, then lets the answers draw. */
+  async function settle() {
+    await waitFor(
+      async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
+      { timeout: 8000 },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+
+  /** The employer's tabs with a job's applicants opened over the job list. */
+  async function openApplicants(jobId: number | string, returnTo?: ReturnTo) {
+    await renderCreatorTabs({ Applicants: ApplicantsScreen });
+    await waitFor(() => expect(creatorNavigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
+    await act(async () => {
+      creatorNavigationRef.navigate('CreatorJobs', {
+        screen: 'Applicants',
+        params: { jobId, returnTo },
+        initial: false,
+      });
+    });
+    await settle();
+  }
+
+  /** Presses a button and waits for the requests it started. */
+  async function press(name: string, scope: Pick<typeof screen, 'getByRole'> = screen) {
+    await settleAfter(api, () => fireEvent.press(scope.getByRole('button', { name })));
+  }
+
+  return { sent, settle, openApplicants, press };
+}
