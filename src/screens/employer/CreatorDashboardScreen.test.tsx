@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentTab, renderCreatorTabs, routeText, stackOf } from '../../test/creatorTabs';
+import {
+  creatorNavigationRef,
+  currentTab,
+  renderCreatorTabs,
+  routeText,
+  stackOf,
+} from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { storeFreshSignIn, watchToasts } from '../../test/session';
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
@@ -136,6 +142,17 @@ describe('CreatorDashboardScreen', () => {
     await refresh();
     await settle();
     expect((await api.log()).filter((entry) => entry.path === '/creator/jobs')).toHaveLength(2);
+  });
+
+  it('a return to the tab while a load runs joins it', async () => {
+    await api.script({ path: '/creator/jobs', times: 'once', delayMs: 800 });
+    await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
+    await waitFor(() => expect(screen.getByTestId('creator-dashboard-scroll')).toBeTruthy());
+    await act(async () => creatorNavigationRef.navigate('Notifications'));
+    await act(async () => creatorNavigationRef.navigate('CreatorHome'));
+    await settle();
+    expect((await api.log()).filter((entry) => entry.path === '/creator/jobs')).toHaveLength(1);
+    expect(screen.getByText('Mechanic')).toBeTruthy();
   });
 
   it.each<[string, number, boolean]>([
