@@ -29,6 +29,7 @@ import {
   type RecentApplicant,
 } from './dashboard/dashboardData';
 import { useCreatorDashboard } from './dashboard/useCreatorDashboard';
+import { openCreateJob } from './jobForm/jobFormRoutes';
 import { getPostingStatus, isPostingBlocked } from './postingStatus';
 
 /** The applicant's name on the dashboard: the same rule as the applicant screens. */
@@ -96,12 +97,10 @@ export function CreatorDashboardScreen({
     });
 
   const postingBlocked = isPostingBlocked(quota);
-  const postJob = () =>
-    tabs()?.navigate('CreatorJobs', {
-      screen: 'CreateJob',
-      params: { returnTo: 'CreatorDashboard' },
-      initial: false,
-    });
+  const postJob = () => {
+    const jobsTabs = tabs();
+    if (jobsTabs) openCreateJob(jobsTabs, 'CreatorDashboard');
+  };
 
   const renderRecentJobRow = (job: Job, index: number) => {
     const open = () => {
