@@ -7,7 +7,7 @@ import {
   stackOf,
 } from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
 
 jest.setTimeout(30000);
@@ -16,7 +16,7 @@ const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
 });
 afterEach(() => jest.restoreAllMocks());
