@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ToastMessage, {
   BaseToast,
   type ToastConfig,
@@ -10,16 +10,20 @@ const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
 
 // The library's toasts are one fixed-height line of message; the service's messages are often
 // longer, so the box grows to fit up to three lines instead of cutting them short.
+// A toast only tells: it lies over the top of the screen, where headers keep their controls, so
+// taps go through it to them instead of being swallowed for the seconds it shows.
 function toastOf(kind: keyof typeof EDGE) {
   return function SizedToast(props: ToastConfigParams<unknown>) {
     return (
-      <BaseToast
-        {...props}
-        style={[styles.box, { borderLeftColor: EDGE[kind] }]}
-        contentContainerStyle={styles.content}
-        text1NumberOfLines={2}
-        text2NumberOfLines={3}
-      />
+      <View style={styles.passThrough}>
+        <BaseToast
+          {...props}
+          style={[styles.box, { borderLeftColor: EDGE[kind] }]}
+          contentContainerStyle={styles.content}
+          text1NumberOfLines={2}
+          text2NumberOfLines={3}
+        />
+      </View>
     );
   };
 }
@@ -36,6 +40,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
   box: { height: 'auto', minHeight: 60 },
   content: { paddingVertical: 10 },
 });

@@ -1,9 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../components/kit/AppActionButton';
-import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { FieldLabel } from '../../components/profile/FieldLabel';
@@ -19,7 +18,7 @@ import {
   ONBOARDING_EXPERIENCE_OPTIONS,
   PORTAL_SALARY_RANGES,
 } from '../../data/profileOptions';
-import { colors, formStyles } from '../../theme';
+import { colors, controlSizes, formStyles, radii } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
 
 type TextFieldProps = {
@@ -70,7 +69,7 @@ export function EmployerFields({ form, change }: SectionProps) {
         label="Your household or business name"
         required
         icon="office-building"
-        placeholder="e.g. Sharma Kirana Store, Gupta Sweets"
+        placeholder="e.g. Gupta Sweets, Raj Store"
         value={form.company_name}
         onChangeText={(company_name) => change({ company_name })}
       />
@@ -234,15 +233,11 @@ export function TalentStep2({
       />
       {resumeUploads ? (
         <View style={formStyles.field}>
-          <AppButton
-            mode="outlined"
-            icon="file-document"
+          <ResumeButton
+            label={resumeName ?? 'Upload resume (optional) – PDF or DOC, max 2MB'}
             onPress={onPickResume}
             disabled={disabled}
-            labelStyle={styles.resumeLabel}
-          >
-            {resumeName ?? 'Upload resume (optional) – PDF or DOC, max 2MB'}
-          </AppButton>
+          />
           {resumeName ? (
             <View style={styles.picked}>
               <Text style={styles.pickedText} numberOfLines={1}>
@@ -253,6 +248,34 @@ export function TalentStep2({
         </View>
       ) : null}
     </>
+  );
+}
+
+type ResumeButtonProps = { label: string; onPress: () => void; disabled: boolean };
+
+/**
+ * An outlined button whose label wraps: the kit's button keeps its label on one line, which cuts
+ * the resume prompt short on a phone.
+ */
+function ResumeButton({ label, onPress, disabled }: ResumeButtonProps) {
+  const { colors: paperColors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.resume,
+        { borderColor: paperColors.outline },
+        pressed && styles.resumePressed,
+        disabled && styles.resumeDisabled,
+      ]}
+    >
+      <MaterialCommunityIcons name="file-document" size={18} color={colors.primary} />
+      <Text style={styles.resumeLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -270,7 +293,27 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.surface },
   select: { marginBottom: 8 },
   note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
-  resumeLabel: { flexShrink: 1 },
+  resume: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: controlSizes.action,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: radii.button,
+  },
+  resumePressed: { backgroundColor: colors.primaryLight },
+  resumeDisabled: { opacity: 0.5 },
+  resumeLabel: {
+    flexShrink: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '500',
+    color: colors.primary,
+    textAlign: 'center',
+  },
   picked: {
     marginTop: 8,
     padding: 10,
