@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getErrorBody } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
@@ -120,13 +120,12 @@ export function ChangePasswordScreen() {
       if (fieldMessages) {
         setMessages(fieldMessages);
       } else {
-        const message = getErrorBody(error)?.message;
         showToast({
           type: 'error',
           title: 'Could not change password',
-          message: isNonBlankText(message)
-            ? message
-            : 'Failed to change password. Please try again.',
+          message: readFailure(error, 'Failed to change password. Please try again.', {
+            fields: [],
+          }).message,
         });
       }
     } finally {
