@@ -28,5 +28,13 @@ export function watchAlerts() {
       button.onPress?.();
     });
   };
-  return { shown, titles, last, press, reset: () => spy.mockClear() };
+  /** A button of the latest alert, whatever its title. */
+  const lastButton = (text: string): AlertButton => {
+    const button = shown()
+      .at(-1)
+      ?.buttons.find((entry) => entry.text === text);
+    if (!button) throw new Error(`no alert button ${text}`);
+    return button;
+  };
+  return { spy, shown, titles, last, press, lastButton, reset: () => spy.mockClear() };
 }

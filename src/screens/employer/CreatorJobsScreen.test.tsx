@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import type { JobFilter } from '../../app/navigation/routes';
 import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import { freshStoredSession, EMPLOYER, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
+import { watchAlerts } from '../../test/alerts';
 
 jest.setTimeout(30000);
 
@@ -39,19 +40,16 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await freshStoredSession(api, EMPLOYER);
   toasts = watchToasts();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alerts = watchAlerts();
+  alert = alerts.spy;
+  alertButton = alerts.lastButton;
 });
 afterEach(async () => {
   await settleTabSwitch();
   jest.restoreAllMocks();
 });
 
-function alertButton(text: string): AlertButton {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((item) => item.text === text);
-  if (!button) throw new Error(`no alert button ${text}`);
-  return button;
-}
+let alertButton: (text: string) => AlertButton;
 
 const CARD_IDS: Record<string, number> = {
   Electrician: 1,

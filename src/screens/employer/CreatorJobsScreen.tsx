@@ -35,6 +35,7 @@ import {
 } from './creatorJobPages';
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
+import { LoadMoreButton } from '../../components/kit/LoadMoreButton';
 
 export function CreatorJobsScreen({
   navigation,
@@ -227,15 +228,11 @@ export function CreatorJobsScreen({
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         ListFooterComponent={
-          nextPage !== null ? (
-            <AppActionButton
-              label="Load more"
-              loading={moreLoading}
-              disabled={moreLoading}
-              onPress={() => void loadMore()}
-              style={styles.loadMore}
-            />
-          ) : null
+          <LoadMoreButton
+            nextPage={nextPage}
+            loading={moreLoading}
+            onPress={() => void loadMore()}
+          />
         }
       />
     );
@@ -315,5 +312,4 @@ const styles = StyleSheet.create({
   },
   meta: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
   applicants: { flexDirection: 'row', alignItems: 'center' },
-  loadMore: { alignSelf: 'center', marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ApplicationsParams } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
@@ -7,6 +7,7 @@ import { labelled, renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
 import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
+import { watchAlerts } from '../../test/alerts';
 
 let rootState: NavigationState | undefined;
 
@@ -44,7 +45,9 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await freshClientSignIn(api, WORKER);
   toasts = watchToasts();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const alerts = watchAlerts();
+  alert = alerts.spy;
+  alertButton = alerts.lastButton;
 });
 afterEach(async () => {
   // Timers of the navigators started near a test's end run before the next test.
@@ -52,12 +55,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function alertButton(text: string): AlertButton {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((item) => item.text === text);
-  if (!button) throw new Error(`no alert button ${text}`);
-  return button;
-}
+let alertButton: (text: string) => AlertButton;
 
 describe('wording', () => {
   it.each([

@@ -29,6 +29,7 @@ import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
 import { useApplicationPages } from './useApplicationPages';
+import { LoadMoreButton } from '../../components/kit/LoadMoreButton';
 
 export type { ApplicationSummary } from './applicationPages';
 export type { ContactDetails } from './applicationCard';
@@ -249,15 +250,11 @@ export function ApplicationsScreen() {
           />
         }
         ListFooterComponent={
-          nextPage !== null ? (
-            <AppActionButton
-              label="Load more"
-              loading={moreLoading}
-              disabled={moreLoading}
-              onPress={() => void loadMore()}
-              style={styles.loadMore}
-            />
-          ) : null
+          <LoadMoreButton
+            nextPage={nextPage}
+            loading={moreLoading}
+            onPress={() => void loadMore()}
+          />
         }
       />
     );
@@ -350,5 +347,4 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row' },
   smallNote: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
   note: { fontSize: 13, lineHeight: 18, color: colors.text },
-  loadMore: { alignSelf: 'center', marginTop: 4 },
 });
