@@ -28,13 +28,13 @@ export function watchAlerts() {
       button.onPress?.();
     });
   };
-  /** A button of the latest alert, whatever its title. */
-  const lastButton = (text: string): AlertButton => {
-    const button = shown()
-      .at(-1)
-      ?.buttons.find((entry) => entry.text === text);
-    if (!button) throw new Error(`no alert button ${text}`);
-    return button;
-  };
-  return { spy, shown, titles, last, press, lastButton, reset: () => spy.mockClear() };
+  return { shown, titles, last, press, reset: () => spy.mockClear() };
+}
+
+/** A button of the latest alert an `Alert.alert` spy saw, by its text. */
+export function lastAlertButton(spy: jest.SpyInstance, text: string): AlertButton {
+  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((item) => item.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  return button;
 }

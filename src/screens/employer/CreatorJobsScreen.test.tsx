@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type { JobFilter } from '../../app/navigation/routes';
 import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
+import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import { freshStoredSession, EMPLOYER, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
-import { watchAlerts } from '../../test/alerts';
 
 jest.setTimeout(30000);
 
@@ -40,16 +40,14 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await freshStoredSession(api, EMPLOYER);
   toasts = watchToasts();
-  const alerts = watchAlerts();
-  alert = alerts.spy;
-  alertButton = alerts.lastButton;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settleTabSwitch();
   jest.restoreAllMocks();
 });
 
-let alertButton: (text: string) => AlertButton;
+const alertButton = (text: string) => lastAlertButton(alert, text);
 
 const CARD_IDS: Record<string, number> = {
   Electrician: 1,

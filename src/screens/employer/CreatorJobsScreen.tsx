@@ -11,6 +11,7 @@ import {
   AppActionButton,
   cardActionRowStyle,
 } from '../../components/kit/AppActionButton';
+import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
 import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { EmptyState } from '../../components/kit/EmptyState';
@@ -35,7 +36,6 @@ import {
 } from './creatorJobPages';
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
-import { LoadMoreButton } from '../../components/kit/LoadMoreButton';
 
 export function CreatorJobsScreen({
   navigation,
@@ -228,10 +228,10 @@ export function CreatorJobsScreen({
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         ListFooterComponent={
-          <LoadMoreButton
-            nextPage={nextPage}
+          <LoadMoreFooter
+            hasMore={nextPage !== null}
             loading={moreLoading}
-            onPress={() => void loadMore()}
+            onLoadMore={() => void loadMore()}
           />
         }
       />

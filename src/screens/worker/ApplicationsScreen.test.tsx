@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ApplicationsParams } from '../../app/navigation/routes';
+import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
 import { labelled, renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
 import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
-import { watchAlerts } from '../../test/alerts';
 
 let rootState: NavigationState | undefined;
 
@@ -45,9 +45,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   await freshClientSignIn(api, WORKER);
   toasts = watchToasts();
-  const alerts = watchAlerts();
-  alert = alerts.spy;
-  alertButton = alerts.lastButton;
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // Timers of the navigators started near a test's end run before the next test.
@@ -55,7 +53,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-let alertButton: (text: string) => AlertButton;
+const alertButton = (text: string) => lastAlertButton(alert, text);
 
 describe('wording', () => {
   it.each([

@@ -14,6 +14,7 @@ import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
 import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
 import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
+import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
 import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { ContactDetailLine } from '../../components/contact/ContactDetailLine';
@@ -29,7 +30,6 @@ import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
 import { useApplicationPages } from './useApplicationPages';
-import { LoadMoreButton } from '../../components/kit/LoadMoreButton';
 
 export type { ApplicationSummary } from './applicationPages';
 export type { ContactDetails } from './applicationCard';
@@ -250,10 +250,10 @@ export function ApplicationsScreen() {
           />
         }
         ListFooterComponent={
-          <LoadMoreButton
-            nextPage={nextPage}
+          <LoadMoreFooter
+            hasMore={nextPage !== null}
             loading={moreLoading}
-            onPress={() => void loadMore()}
+            onLoadMore={() => void loadMore()}
           />
         }
       />
