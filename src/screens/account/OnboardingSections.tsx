@@ -8,7 +8,7 @@ import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { FieldLabel } from '../../components/profile/FieldLabel';
 import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
 import { MenuSelectField } from '../../components/profile/MenuSelectField';
-import { PLACE_OPTIONS, SelectionSheet } from '../../components/profile/SelectionSheet';
+import { SelectionSheet } from '../../components/profile/SelectionSheet';
 import { SKILLS_OPTIONS } from '../../data/options';
 import {
   AVAILABILITY_OPTIONS,
@@ -20,6 +20,7 @@ import {
 } from '../../data/profileOptions';
 import { colors, controlSizes, formStyles, radii } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
+import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 
 type TextFieldProps = {
   label: string;
@@ -110,6 +111,21 @@ export function EmployerFields({ form, change }: SectionProps) {
   );
 }
 
+const LIST_SHEETS = [
+  {
+    field: 'skills',
+    label: 'Work type',
+    icon: 'tools',
+    sheet: { ...SKILLS_SHEET, placeholder: 'Choose work type' },
+  },
+  {
+    field: 'preferred_job_locations',
+    label: 'Work location',
+    icon: 'map-marker',
+    sheet: PLACE_SHEET,
+  },
+] as const;
+
 type TalentStep1Props = SectionProps & {
   askPhone: boolean;
   toggle: (field: ListField, item: string) => void;
@@ -130,45 +146,48 @@ export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: T
           onChangeText={(phone) => change({ phone })}
         />
       ) : null}
-      <View
-        testID="field-skills"
-        onLayout={(event) => onFieldLayout('skills', event)}
-        style={formStyles.field}
-      >
-        <SelectionSheet
-          label="Work type"
-          required
-          icon="tools"
-          placeholder="Choose work type"
-          title="Select what work you can do"
-          searchPlaceholder="Search e.g. barber, driver, guard..."
-          noMatchText="No matching skills. Try another search."
-          options={SKILLS_OPTIONS}
-          selection={form.skills}
-          onToggle={(item) => toggle('skills', item)}
-        />
-      </View>
-      <View
-        testID="field-preferred_job_locations"
-        onLayout={(event) => onFieldLayout('preferred_job_locations', event)}
-        style={formStyles.field}
-      >
-        <SelectionSheet
-          label="Work location"
-          required
-          icon="map-marker"
-          placeholder="Choose work location"
-          title="Work location"
-          searchPlaceholder="Search state or city e.g. Delhi, Mumbai..."
-          noMatchText="No matching place. Try another search."
-          options={PLACE_OPTIONS}
-          selection={form.preferred_job_locations}
-          onToggle={(item) => toggle('preferred_job_locations', item)}
-        />
-      </View>
+      {LIST_SHEETS.map(({ field, label, icon, sheet }) => (
+        <View
+          key={field}
+          testID={`field-${field}`}
+          onLayout={(event) => onFieldLayout(field, event)}
+          style={formStyles.field}
+        >
+          <SelectionSheet
+            label={label}
+            required
+            icon={icon}
+            {...sheet}
+            selection={form[field]}
+            onToggle={(item) => toggle(field, item)}
+          />
+        </View>
+      ))}
     </>
   );
 }
+
+const MENU_FIELDS = [
+  { field: 'education', label: 'Education', icon: 'school', options: EDUCATION_OPTIONS },
+  {
+    field: 'experience_level',
+    label: 'How much experience do you have?',
+    icon: 'star-outline',
+    options: ONBOARDING_EXPERIENCE_OPTIONS,
+  },
+  {
+    field: 'expected_salary_range',
+    label: 'Expected salary',
+    icon: 'cash',
+    options: PORTAL_SALARY_RANGES,
+  },
+  {
+    field: 'availability',
+    label: 'When can you start?',
+    icon: 'calendar',
+    options: AVAILABILITY_OPTIONS,
+  },
+] as const;
 
 type TalentStep2Props = SectionProps & {
   setCurrentJobTitle: (title: string) => void;
@@ -199,38 +218,17 @@ export function TalentStep2({
         onChange={setCurrentJobTitle}
         style={formStyles.field}
       />
-      <MenuSelectField
-        label="Education"
-        icon="school"
-        value={form.education}
-        options={EDUCATION_OPTIONS}
-        onChange={(education) => change({ education })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="How much experience do you have?"
-        icon="star-outline"
-        value={form.experience_level}
-        options={ONBOARDING_EXPERIENCE_OPTIONS}
-        onChange={(experience_level) => change({ experience_level })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="Expected salary"
-        icon="cash"
-        value={form.expected_salary_range}
-        options={PORTAL_SALARY_RANGES}
-        onChange={(expected_salary_range) => change({ expected_salary_range })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="When can you start?"
-        icon="calendar"
-        value={form.availability}
-        options={AVAILABILITY_OPTIONS}
-        onChange={(availability) => change({ availability })}
-        style={formStyles.field}
-      />
+      {MENU_FIELDS.map(({ field, label, icon, options }) => (
+        <MenuSelectField
+          key={field}
+          label={label}
+          icon={icon}
+          value={form[field]}
+          options={options}
+          onChange={(value) => change({ [field]: value })}
+          style={formStyles.field}
+        />
+      ))}
       {resumeUploads ? (
         <View style={formStyles.field}>
           <ResumeButton
