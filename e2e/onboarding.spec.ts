@@ -127,13 +127,15 @@ test('a refused onboarding keeps the form and says why', async ({ page, api: _ap
 
 test('Logout from the gate asks first and returns to sign-in', async ({ page, api: _api }) => {
   await register(page, 'leaving@work.test', false);
-  // The registration toast lies over the header for a few seconds and takes the first taps.
-  await expect(async () => {
-    await button(page, 'Logout').click();
-    await expect(
-      shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
-    ).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  // The registration toast lies over the word under the icon; a finger's tap there (no waiting
+  // for the toast to leave) goes through it to the control.
+  await expect(shown(page, 'Check your email')).toBeVisible();
+  const word = await shown(page, 'Logout').boundingBox();
+  if (!word) throw new Error('the Logout control is not drawn');
+  await page.mouse.click(word.x + word.width / 2, word.y + word.height / 2);
+  await expect(
+    shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
+  ).toBeVisible();
   await button(page, 'Cancel').click();
   await expect(shown(page, 'Complete Your Profile')).toBeVisible();
   await button(page, 'Logout').click();

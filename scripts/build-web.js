@@ -13,6 +13,7 @@ const SOURCES = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/icon-font.js',
   'package-lock.json',
 ];
 const STAMP_VERSION = 2;

@@ -6,10 +6,9 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ToastHost from 'react-native-toast-message';
 import { EmailVerificationDeepLinkHandler } from '../session/EmailVerificationDeepLinkHandler';
 import { AlertHost } from '../components/kit/alert';
-import { toastConfig } from '../components/kit/toastConfig';
+import { ToastHost } from '../components/kit/ToastHost';
 import { AuthProvider } from '../session/AuthProvider';
 import { theme } from '../theme';
 import { fontFiles } from '../theme/fontFiles';
@@ -54,7 +53,7 @@ export default function App() {
         <AlertHost />
       </PaperProvider>
       {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
-      <ToastHost config={toastConfig} />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -30,3 +30,11 @@ export function watchAlerts() {
   };
   return { shown, titles, last, press, reset: () => spy.mockClear() };
 }
+
+/** A button of the latest alert an `Alert.alert` spy saw, by its text. */
+export function lastAlertButton(spy: jest.SpyInstance, text: string): AlertButton {
+  const buttons = (spy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((item) => item.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  return button;
+}

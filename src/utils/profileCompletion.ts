@@ -1,5 +1,5 @@
 import type { Profile } from '../api/types';
-import { textOf } from './text';
+import { hasText } from './text';
 
 const COMPLETION_FIELDS = [
   'full_name',
@@ -15,10 +15,6 @@ const ENRICHMENT_FIELDS = ['education', 'experience_level', 'expected_salary_ran
 
 export interface ProfileCompletionOptions {
   includeResume?: boolean;
-}
-
-function hasText(value: unknown): boolean {
-  return value !== null && value !== undefined && textOf(value).trim() !== '';
 }
 
 // false and 0 are answers, so they count as filled; a list needs one entry with text.

@@ -18,3 +18,8 @@ export function textOf(value: unknown): string {
 export function isBlank(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'string' && !value.trim());
 }
+
+/** True when the value's text form has a non-blank character (a number counts). */
+export function hasText(value: unknown): boolean {
+  return textOf(value).trim() !== '';
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
-import { textOf } from '../../utils/text';
+import { hasText } from '../../utils/text';
 import { AppActionButton } from '../kit/AppActionButton';
 import { StatusBadge } from '../kit/StatusBadge';
 
@@ -31,7 +31,7 @@ export function DashboardFeedRow({
   actionContent,
   isLast = false,
 }: DashboardFeedRowProps) {
-  const showStatus = textOf(status).trim() !== '';
+  const showStatus = hasText(status);
   let action: ReactNode = null;
   if (actionContent !== undefined && actionContent !== null) action = actionContent;
   else if (actionLabel) action = <AppActionButton label={actionLabel} onPress={onActionPress} />;

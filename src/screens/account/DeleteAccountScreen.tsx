@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { authService } from '../../api/services/authService';
 import { showAlert } from '../../components/kit/alert';
@@ -11,6 +10,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles, radii } from '../../theme';
+import { AccountFormFrame } from './AccountFormFrame';
 import { AccountPageHeader } from './AccountPageHeader';
 import {
   deletionAlertMessage,
@@ -19,44 +19,37 @@ import {
   usesOtpOnlyLogin,
   type DeletionErrors,
 } from './accountDeletion';
+import { useBusyAction } from './useBusyAction';
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
   const { user, logout } = useAuth();
-  const insets = useSafeAreaInsets();
   const passwordNeeded = !usesOtpOnlyLogin(user?.email);
   const employer = user?.role === 'Creator';
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Turns away a second "Delete" that lands before the screen is drawn busy.
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyAction();
   const [errors, setErrors] = useState<DeletionErrors>({});
 
-  const deleteAccount = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await authService.deleteAccount({
-        confirmation: confirmation.trim(),
-        ...(passwordNeeded ? { current_password: password } : {}),
-      });
-      await logout();
-      showToast({
-        type: 'success',
-        title: 'Account deleted',
-        message: 'Your account has been removed.',
-      });
-    } catch (error) {
-      const failure = deletionFailure(error);
-      setErrors(failure.errors);
-      showToast({ type: 'error', title: 'Could not delete account', message: failure.message });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const deleteAccount = () =>
+    run(async () => {
+      try {
+        await authService.deleteAccount({
+          confirmation: confirmation.trim(),
+          ...(passwordNeeded ? { current_password: password } : {}),
+        });
+        await logout();
+        showToast({
+          type: 'success',
+          title: 'Account deleted',
+          message: 'Your account has been removed.',
+        });
+      } catch (error) {
+        const failure = deletionFailure(error);
+        setErrors(failure.errors);
+        showToast({ type: 'error', title: 'Could not delete account', message: failure.message });
+      }
+    });
 
   const handleSubmit = () => {
     setErrors({});
@@ -72,90 +65,84 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountFormFrame
+      header={<AccountPageHeader title="Delete account" onBack={() => navigation.goBack()} />}
+      contentStyle={styles.content}
+      overlay={<LoadingOverlay visible={busy} message="Deleting account..." />}
     >
-      <AccountPageHeader title="Delete account" onBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.warning}>
-          <View style={styles.warningHead}>
-            <MaterialCommunityIcons name="alert-circle-outline" size={22} color={colors.error} />
-            <Text style={styles.warningTitle}>Permanent action</Text>
-          </View>
-          <Text style={styles.warningText}>
-            {'This permanently deletes your account and profile. You will be signed out and cannot log in again.' +
-              (employer ? ' Your job listings will also be removed.' : '')}
-          </Text>
+      <View style={styles.warning}>
+        <View style={styles.warningHead}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={22} color={colors.error} />
+          <Text style={styles.warningTitle}>Permanent action</Text>
         </View>
+        <Text style={styles.warningText}>
+          {'This permanently deletes your account and profile. You will be signed out and cannot log in again.' +
+            (employer ? ' Your job listings will also be removed.' : '')}
+        </Text>
+      </View>
 
-        {passwordNeeded ? (
-          <View style={formStyles.field}>
-            <TextInput
-              mode="outlined"
-              label="Current password"
-              accessibilityLabel="Current password"
-              value={password}
-              onChangeText={(text) => {
-                setPassword(text);
-                setErrors((now) => ({ ...now, current_password: undefined }));
-              }}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="password"
-              error={Boolean(errors.current_password)}
-              style={styles.input}
-            />
-            {errors.current_password ? (
-              <Text style={styles.error}>{errors.current_password}</Text>
-            ) : null}
-          </View>
-        ) : null}
-
+      {passwordNeeded ? (
         <View style={formStyles.field}>
           <TextInput
             mode="outlined"
-            label="Type DELETE to confirm"
-            accessibilityLabel="Type DELETE to confirm"
-            placeholder="DELETE"
-            value={confirmation}
+            label="Current password"
+            accessibilityLabel="Current password"
+            value={password}
             onChangeText={(text) => {
-              setConfirmation(text);
-              setErrors((now) => ({ ...now, confirmation: undefined }));
+              setPassword(text);
+              setErrors((now) => ({ ...now, current_password: undefined }));
             }}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            error={Boolean(errors.confirmation)}
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="password"
+            error={Boolean(errors.current_password)}
             style={styles.input}
           />
-          {errors.confirmation ? <Text style={styles.error}>{errors.confirmation}</Text> : null}
+          {errors.current_password ? (
+            <Text style={styles.error}>{errors.current_password}</Text>
+          ) : null}
         </View>
+      ) : null}
 
-        {errors.account ? (
-          <Text style={[styles.error, styles.account]}>{errors.account}</Text>
-        ) : null}
+      <View style={formStyles.field}>
+        <TextInput
+          mode="outlined"
+          label="Type DELETE to confirm"
+          accessibilityLabel="Type DELETE to confirm"
+          placeholder="DELETE"
+          value={confirmation}
+          onChangeText={(text) => {
+            setConfirmation(text);
+            setErrors((now) => ({ ...now, confirmation: undefined }));
+          }}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          error={Boolean(errors.confirmation)}
+          style={styles.input}
+        />
+        {errors.confirmation ? <Text style={styles.error}>{errors.confirmation}</Text> : null}
+      </View>
 
-        <AppButton
-          mode="contained"
-          buttonColor={colors.error}
-          textColor="#ffffff"
-          onPress={handleSubmit}
-          disabled={busy}
-          style={styles.button}
-        >
-          Delete my account
-        </AppButton>
-        <AppButton mode="outlined" onPress={() => navigation.goBack()} disabled={busy}>
-          Cancel
-        </AppButton>
-      </ScrollView>
-      <LoadingOverlay visible={busy} message="Deleting account..." />
-    </KeyboardAvoidingView>
+      {errors.account ? <Text style={[styles.error, styles.account]}>{errors.account}</Text> : null}
+
+      <AppButton
+        mode="contained"
+        buttonColor={colors.error}
+        textColor="#ffffff"
+        onPress={handleSubmit}
+        disabled={busy}
+        style={styles.button}
+      >
+        Delete my account
+      </AppButton>
+      <AppButton mode="outlined" onPress={() => navigation.goBack()} disabled={busy}>
+        Cancel
+      </AppButton>
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 48 },
   warning: {
     padding: 16,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TrustPhoto } from '../../api/types';
 import { AppSelect } from '../../components/kit/AppSelect';
@@ -72,6 +73,30 @@ const LINK_FIELDS: InputField[] = [
   },
 ];
 
+type PickedField = {
+  field: 'industry_type' | 'business_city' | 'recruiter_role';
+  label: string;
+  icon: 'factory' | 'map-marker' | 'briefcase';
+};
+type ChoiceField = PickedField & { prompt: string; title: string; options: readonly string[] };
+
+const CATEGORY_FIELD: ChoiceField = {
+  field: 'industry_type',
+  label: 'Employer category *',
+  icon: 'factory',
+  prompt: 'Select business type',
+  title: 'Business Type',
+  options: INDUSTRY_TYPES,
+};
+const ROLE_FIELD: ChoiceField = {
+  field: 'recruiter_role',
+  label: 'Your Role *',
+  icon: 'briefcase',
+  prompt: 'Select your role',
+  title: 'Your Role',
+  options: RECRUITER_ROLES,
+};
+
 export function EmployerSections({ editing, profile, form, setText }: RoleSectionProps) {
   function input(entry: InputField) {
     return (
@@ -86,6 +111,35 @@ export function EmployerSections({ editing, profile, form, setText }: RoleSectio
         multiline={entry.multiline}
         error={editing && entry.link ? webAddressProblem(form[entry.field]) : null}
       />
+    );
+  }
+
+  // A picker while editing; the saved value as a plain row otherwise.
+  function picked(entry: PickedField, control: ReactNode) {
+    return editing ? (
+      <View style={styles.pickerRow}>{control}</View>
+    ) : (
+      <ProfileItem
+        icon={entry.icon}
+        label={entry.label}
+        value={shownValue(profile, form, entry.field, 'Not specified')}
+        isEditing={false}
+      />
+    );
+  }
+
+  function choice(entry: ChoiceField) {
+    return picked(
+      entry,
+      <ChoiceSheet
+        label={entry.label}
+        icon={entry.icon}
+        prompt={entry.prompt}
+        title={entry.title}
+        value={textOf(form[entry.field])}
+        options={entry.options}
+        onChange={(value) => setText(entry.field, value)}
+      />,
     );
   }
 
@@ -108,69 +162,23 @@ export function EmployerSections({ editing, profile, form, setText }: RoleSectio
       <Text style={styles.hint}>{ADDRESS_HINT}</Text>
       {input(NAME_FIELD)}
       <Divider />
-      {editing ? (
-        <View style={styles.pickerRow}>
-          <ChoiceSheet
-            label="Employer category *"
-            icon="factory"
-            prompt="Select business type"
-            title="Business Type"
-            value={textOf(form.industry_type)}
-            options={INDUSTRY_TYPES}
-            onChange={(value) => setText('industry_type', value)}
-          />
-        </View>
-      ) : (
-        <ProfileItem
-          icon="factory"
-          label="Employer category *"
-          value={shownValue(profile, form, 'industry_type', 'Not specified')}
-          isEditing={false}
-        />
-      )}
+      {choice(CATEGORY_FIELD)}
       <Divider />
-      {editing ? (
-        <View style={styles.pickerRow}>
-          <LocationSinglePicker
-            label="City or area"
-            required
-            value={textOf(form.business_city)}
-            onChange={(value) => setText('business_city', value)}
-          />
-        </View>
-      ) : (
-        <ProfileItem
-          icon="map-marker"
+      {picked(
+        { field: 'business_city', label: 'City or area', icon: 'map-marker' },
+        <LocationSinglePicker
           label="City or area"
-          value={shownValue(profile, form, 'business_city', 'Not specified')}
-          isEditing={false}
-        />
+          required
+          value={textOf(form.business_city)}
+          onChange={(value) => setText('business_city', value)}
+        />,
       )}
       <Divider />
       {input(ADDRESS_FIELD)}
       <Divider />
       {input(CONTACT_FIELD)}
       <Divider />
-      {editing ? (
-        <View style={styles.pickerRow}>
-          <ChoiceSheet
-            label="Your Role *"
-            icon="briefcase"
-            prompt="Select your role"
-            title="Your Role"
-            value={textOf(form.recruiter_role)}
-            options={RECRUITER_ROLES}
-            onChange={(value) => setText('recruiter_role', value)}
-          />
-        </View>
-      ) : (
-        <ProfileItem
-          icon="briefcase"
-          label="Your Role *"
-          value={shownValue(profile, form, 'recruiter_role', 'Not specified')}
-          isEditing={false}
-        />
-      )}
+      {choice(ROLE_FIELD)}
       {LINK_FIELDS.map((entry) => (
         <View key={entry.field}>
           <Divider />

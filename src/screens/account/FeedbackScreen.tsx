@@ -1,18 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { feedbackService } from '../../api/services/feedbackService';
 import type { FeedbackQuota } from '../../api/types';
@@ -23,6 +12,7 @@ import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
+import { AccountFormFrame } from './AccountFormFrame';
 import { AccountPageHeader } from './AccountPageHeader';
 import {
   canSubmit,
@@ -34,6 +24,7 @@ import {
   quotaOf,
   topicIcon,
 } from './feedbackForm';
+import { useBusyAction } from './useBusyAction';
 
 type Choice = { key: string; label: string };
 
@@ -65,7 +56,6 @@ function ChoiceCard({ choice, chosen, disabled, onPress, children, style }: Choi
 
 export function FeedbackScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [topics, setTopics] = useState<Choice[]>([]);
   const [moods, setMoods] = useState<Choice[]>([]);
   const [quota, setQuota] = useState<FeedbackQuota | null>(null);
@@ -73,9 +63,7 @@ export function FeedbackScreen() {
   const [mood, setMood] = useState('');
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  // Turns away a second press that lands before the screen is drawn busy.
-  const sendingRef = useRef(false);
+  const { busy: sending, isRunning, run } = useBusyAction();
   const [error, setError] = useState('');
   const editable = canSubmit(quota);
   const hint = editable ? quotaHint(quota) : null;
@@ -103,50 +91,54 @@ export function FeedbackScreen() {
   }, []);
 
   const handleSubmit = async () => {
-    if (sendingRef.current) return;
+    if (isRunning()) return;
     if (!topic) {
       setError(NO_TOPIC);
       return;
     }
     setError('');
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const trimmed = message.trim();
-      const answer = await feedbackService.submit({
-        topic,
-        mood: mood || null,
-        message: trimmed || null,
-        appVersion: appVersionTag(),
-      });
-      showToast({
-        type: 'success',
-        title: 'Thank you',
-        message: isNonBlankText(answer?.message) ? answer.message : 'Your feedback was sent.',
-      });
-      const next = quotaOf(answer?.data?.quota);
-      if (next) setQuota(next);
-      navigation.goBack();
-    } catch (failure) {
-      setError(feedbackFailureText(failure));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
+    await run(async () => {
+      try {
+        const trimmed = message.trim();
+        const answer = await feedbackService.submit({
+          topic,
+          mood: mood || null,
+          message: trimmed || null,
+          appVersion: appVersionTag(),
+        });
+        showToast({
+          type: 'success',
+          title: 'Thank you',
+          message: isNonBlankText(answer?.message) ? answer.message : 'Your feedback was sent.',
+        });
+        const next = quotaOf(answer?.data?.quota);
+        if (next) setQuota(next);
+        navigation.goBack();
+      } catch (failure) {
+        setError(feedbackFailureText(failure));
+      }
+    });
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <AccountFormFrame
+      header={
+        <AccountPageHeader
+          title="Give feedback"
+          subtitle="Pick one and how you feel — message is optional."
+          onBack={() => navigation.goBack()}
+        />
+      }
+      contentStyle={styles.content}
+      overlay={
+        <LoadingOverlay
+          visible={loading || sending}
+          message={loading ? 'Loading...' : 'Sending...'}
+        />
+      }
     >
-      <AccountPageHeader
-        title="Give feedback"
-        subtitle="Pick one and how you feel — message is optional."
-        onBack={() => navigation.goBack()}
-      />
       {loading ? null : (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <>
           {!editable && isNonBlankText(quota?.message) ? (
             <View style={styles.banner}>
               <Text style={styles.bannerText}>{quota.message}</Text>
@@ -216,18 +208,13 @@ export function FeedbackScreen() {
           >
             Send feedback
           </AppButton>
-        </ScrollView>
+        </>
       )}
-      <LoadingOverlay
-        visible={loading || sending}
-        message={loading ? 'Loading...' : 'Sending...'}
-      />
-    </KeyboardAvoidingView>
+    </AccountFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 48 },
   banner: { padding: 12, marginBottom: 16, borderRadius: radii.card, backgroundColor: '#FDF0D5' },
   bannerText: { fontSize: 14, color: '#8a6200' },

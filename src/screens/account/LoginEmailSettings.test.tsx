@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,6 +6,7 @@ import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { freshStoredSession, DEMO_PASSWORD } from '../../test/session';
+import { settleRequests } from '../../test/uploadSuite';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -37,17 +38,7 @@ function SignedIn() {
   );
 }
 
-async function settle() {
-  await waitFor(
-    async () => {
-      expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-    },
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const settle = () => settleRequests(api);
 
 async function statusRequests() {
   return (await api.log()).filter(

@@ -3,21 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ScrollView, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AuthProvider, useAuth } from '../../session/AuthProvider';
-import {
-  startTestApiForFile,
-  type LoggedPart,
-  type LoggedRequest,
-  type ScriptRule,
-} from '../../test/devApi';
+import { type LoggedPart, type LoggedRequest, type ScriptRule } from '../../test/devApi';
 import { watchAlerts } from '../../test/alerts';
-import { installNativeFormData } from '../../test/nativeFormData';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import {
-  deviceSession,
-  freshStoredSession,
-  storeDeviceSession,
-  watchToasts,
-} from '../../test/session';
+import { deviceSession, freshStoredSession, storeDeviceSession } from '../../test/session';
+import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.setTimeout(30000);
@@ -28,18 +18,7 @@ const NEW_WORKER = 'newworker@quillora.test';
 const NEW_EMPLOYER = 'newemployer@quillora.test';
 const CV = 'file:///data/cache/DocumentPicker/7c1d/Neha-CV.pdf';
 
-const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-let restoreFormData: () => void;
-beforeAll(() => {
-  restoreFormData = installNativeFormData();
-});
-afterAll(() => restoreFormData());
-beforeEach(() => {
-  toasts = watchToasts();
-  pickDocument.mockReset();
-});
-afterEach(() => jest.restoreAllMocks());
+const { api, toasts } = startUploadSuite([pickDocument]);
 
 /** What the signed-in navigator would show: the gate, the tabs, or the sign-in screens. */
 function Gate() {
@@ -76,12 +55,7 @@ async function onboardingPosts(): Promise<LoggedRequest[]> {
   return (await api.log()).filter((entry) => entry.path === '/user/onboarding');
 }
 
-async function settle() {
-  await waitFor(async () =>
-    expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
+const settle = () => settleRequests(api);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>

@@ -1,15 +1,14 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../components/kit/AppActionButton';
-import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { FieldLabel } from '../../components/profile/FieldLabel';
 import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
 import { MenuSelectField } from '../../components/profile/MenuSelectField';
-import { PLACE_OPTIONS, SelectionSheet } from '../../components/profile/SelectionSheet';
+import { SelectionSheet } from '../../components/profile/SelectionSheet';
 import { SKILLS_OPTIONS } from '../../data/options';
 import {
   AVAILABILITY_OPTIONS,
@@ -19,8 +18,9 @@ import {
   ONBOARDING_EXPERIENCE_OPTIONS,
   PORTAL_SALARY_RANGES,
 } from '../../data/profileOptions';
-import { colors, formStyles } from '../../theme';
+import { colors, controlSizes, formStyles, radii } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
+import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 
 type TextFieldProps = {
   label: string;
@@ -70,7 +70,7 @@ export function EmployerFields({ form, change }: SectionProps) {
         label="Your household or business name"
         required
         icon="office-building"
-        placeholder="e.g. Sharma Kirana Store, Gupta Sweets"
+        placeholder="e.g. Gupta Sweets, Raj Store"
         value={form.company_name}
         onChangeText={(company_name) => change({ company_name })}
       />
@@ -111,6 +111,21 @@ export function EmployerFields({ form, change }: SectionProps) {
   );
 }
 
+const LIST_SHEETS = [
+  {
+    field: 'skills',
+    label: 'Work type',
+    icon: 'tools',
+    sheet: { ...SKILLS_SHEET, placeholder: 'Choose work type' },
+  },
+  {
+    field: 'preferred_job_locations',
+    label: 'Work location',
+    icon: 'map-marker',
+    sheet: PLACE_SHEET,
+  },
+] as const;
+
 type TalentStep1Props = SectionProps & {
   askPhone: boolean;
   toggle: (field: ListField, item: string) => void;
@@ -131,45 +146,48 @@ export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: T
           onChangeText={(phone) => change({ phone })}
         />
       ) : null}
-      <View
-        testID="field-skills"
-        onLayout={(event) => onFieldLayout('skills', event)}
-        style={formStyles.field}
-      >
-        <SelectionSheet
-          label="Work type"
-          required
-          icon="tools"
-          placeholder="Choose work type"
-          title="Select what work you can do"
-          searchPlaceholder="Search e.g. barber, driver, guard..."
-          noMatchText="No matching skills. Try another search."
-          options={SKILLS_OPTIONS}
-          selection={form.skills}
-          onToggle={(item) => toggle('skills', item)}
-        />
-      </View>
-      <View
-        testID="field-preferred_job_locations"
-        onLayout={(event) => onFieldLayout('preferred_job_locations', event)}
-        style={formStyles.field}
-      >
-        <SelectionSheet
-          label="Work location"
-          required
-          icon="map-marker"
-          placeholder="Choose work location"
-          title="Work location"
-          searchPlaceholder="Search state or city e.g. Delhi, Mumbai..."
-          noMatchText="No matching place. Try another search."
-          options={PLACE_OPTIONS}
-          selection={form.preferred_job_locations}
-          onToggle={(item) => toggle('preferred_job_locations', item)}
-        />
-      </View>
+      {LIST_SHEETS.map(({ field, label, icon, sheet }) => (
+        <View
+          key={field}
+          testID={`field-${field}`}
+          onLayout={(event) => onFieldLayout(field, event)}
+          style={formStyles.field}
+        >
+          <SelectionSheet
+            label={label}
+            required
+            icon={icon}
+            {...sheet}
+            selection={form[field]}
+            onToggle={(item) => toggle(field, item)}
+          />
+        </View>
+      ))}
     </>
   );
 }
+
+const MENU_FIELDS = [
+  { field: 'education', label: 'Education', icon: 'school', options: EDUCATION_OPTIONS },
+  {
+    field: 'experience_level',
+    label: 'How much experience do you have?',
+    icon: 'star-outline',
+    options: ONBOARDING_EXPERIENCE_OPTIONS,
+  },
+  {
+    field: 'expected_salary_range',
+    label: 'Expected salary',
+    icon: 'cash',
+    options: PORTAL_SALARY_RANGES,
+  },
+  {
+    field: 'availability',
+    label: 'When can you start?',
+    icon: 'calendar',
+    options: AVAILABILITY_OPTIONS,
+  },
+] as const;
 
 type TalentStep2Props = SectionProps & {
   setCurrentJobTitle: (title: string) => void;
@@ -200,49 +218,24 @@ export function TalentStep2({
         onChange={setCurrentJobTitle}
         style={formStyles.field}
       />
-      <MenuSelectField
-        label="Education"
-        icon="school"
-        value={form.education}
-        options={EDUCATION_OPTIONS}
-        onChange={(education) => change({ education })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="How much experience do you have?"
-        icon="star-outline"
-        value={form.experience_level}
-        options={ONBOARDING_EXPERIENCE_OPTIONS}
-        onChange={(experience_level) => change({ experience_level })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="Expected salary"
-        icon="cash"
-        value={form.expected_salary_range}
-        options={PORTAL_SALARY_RANGES}
-        onChange={(expected_salary_range) => change({ expected_salary_range })}
-        style={formStyles.field}
-      />
-      <MenuSelectField
-        label="When can you start?"
-        icon="calendar"
-        value={form.availability}
-        options={AVAILABILITY_OPTIONS}
-        onChange={(availability) => change({ availability })}
-        style={formStyles.field}
-      />
+      {MENU_FIELDS.map(({ field, label, icon, options }) => (
+        <MenuSelectField
+          key={field}
+          label={label}
+          icon={icon}
+          value={form[field]}
+          options={options}
+          onChange={(value) => change({ [field]: value })}
+          style={formStyles.field}
+        />
+      ))}
       {resumeUploads ? (
         <View style={formStyles.field}>
-          <AppButton
-            mode="outlined"
-            icon="file-document"
+          <ResumeButton
+            label={resumeName ?? 'Upload resume (optional) – PDF or DOC, max 2MB'}
             onPress={onPickResume}
             disabled={disabled}
-            labelStyle={styles.resumeLabel}
-          >
-            {resumeName ?? 'Upload resume (optional) – PDF or DOC, max 2MB'}
-          </AppButton>
+          />
           {resumeName ? (
             <View style={styles.picked}>
               <Text style={styles.pickedText} numberOfLines={1}>
@@ -253,6 +246,34 @@ export function TalentStep2({
         </View>
       ) : null}
     </>
+  );
+}
+
+type ResumeButtonProps = { label: string; onPress: () => void; disabled: boolean };
+
+/**
+ * An outlined button whose label wraps: the kit's button keeps its label on one line, which cuts
+ * the resume prompt short on a phone.
+ */
+function ResumeButton({ label, onPress, disabled }: ResumeButtonProps) {
+  const { colors: paperColors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.resume,
+        { borderColor: paperColors.outline },
+        pressed && styles.resumePressed,
+        disabled && styles.resumeDisabled,
+      ]}
+    >
+      <MaterialCommunityIcons name="file-document" size={18} color={colors.primary} />
+      <Text style={styles.resumeLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -270,7 +291,27 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.surface },
   select: { marginBottom: 8 },
   note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
-  resumeLabel: { flexShrink: 1 },
+  resume: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: controlSizes.action,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderRadius: radii.button,
+  },
+  resumePressed: { backgroundColor: colors.primaryLight },
+  resumeDisabled: { opacity: 0.5 },
+  resumeLabel: {
+    flexShrink: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontWeight: '500',
+    color: colors.primary,
+    textAlign: 'center',
+  },
   picked: {
     marginTop: 8,
     padding: 10,

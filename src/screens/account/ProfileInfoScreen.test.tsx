@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ProfileInfoParams, WorkerTabParamList } from '../../app/navigation/routes';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { installNativeFormData } from '../../test/nativeFormData';
+import type { LoggedRequest } from '../../test/devApi';
 import { renderInTabs } from '../../test/renderInTabs';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { freshStoredSession } from '../../test/session';
+import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
 
 jest.setTimeout(30000);
@@ -21,31 +21,8 @@ const PHONE_ONLY = '9876543210@phone.quillora.invalid';
 // Both roles' tabs share these two names; the worker's layout is enough to host the screen.
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
 
-const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-let restoreFormData: () => void;
-beforeAll(() => {
-  restoreFormData = installNativeFormData();
-});
-afterAll(() => restoreFormData());
-beforeEach(() => {
-  toasts = watchToasts();
-  pickDocument.mockReset();
-  pickImage.mockReset();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  await waitFor(
-    async () => {
-      expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-    },
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
+const { api, toasts } = startUploadSuite([pickDocument, pickImage]);
+const settle = () => settleRequests(api, 80);
 
 async function openDetails(email: string, params?: ProfileInfoParams) {
   await freshStoredSession(api, email);

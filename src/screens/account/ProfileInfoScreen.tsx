@@ -29,7 +29,7 @@ import {
   isOtpPlaceholderEmail,
   showsLoginNumberBlock,
 } from '../../utils/identity';
-import { textOf } from '../../utils/text';
+import { hasText, textOf } from '../../utils/text';
 import { AuthSignInIdentityBlock } from './AuthSignInIdentityBlock';
 import { createEmailFocus } from './emailFocus';
 import { BusinessPhotosSection, EmployerSections } from './EmployerSections';
@@ -128,10 +128,9 @@ export function ProfileInfoScreen() {
   const subtitle = employer
     ? textOf(profile?.recruiter_role) || textOf(profile?.company_name)
     : textOf(profile?.current_job_title);
-  const shownEmail =
-    textOf(profile?.email).trim() !== ''
-      ? textOf(profile?.email)
-      : textOf(form.email) || displayEmail(user?.email) || '';
+  const shownEmail = hasText(profile?.email)
+    ? textOf(profile?.email)
+    : textOf(form.email) || displayEmail(user?.email) || '';
   const emailReadable = shownEmail !== '' && !isOtpPlaceholderEmail(shownEmail);
   const showsPill = Boolean(profile) && profile?.email_verified !== true && emailReadable;
   const bio = textOf(profile?.bio) || textOf(form.bio) || 'No bio added';

@@ -4,10 +4,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '../../api/config';
 import type { WorkerTabParamList } from '../../app/navigation/routes';
-import { startTestApiForFile } from '../../test/devApi';
 import { renderInTabs } from '../../test/renderInTabs';
-import { installNativeFormData } from '../../test/nativeFormData';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { freshStoredSession } from '../../test/session';
+import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
 import { ProfileScreen } from './ProfileScreen';
 import { profileDisplayName, profileInitials } from './profileUpdate';
 
@@ -50,13 +49,7 @@ function renderHub() {
   });
 }
 
-const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-let restoreFormData: () => void;
-beforeAll(() => {
-  restoreFormData = installNativeFormData();
-});
-afterAll(() => restoreFormData());
+const { api, toasts } = startUploadSuite([pickDocument]);
 
 async function openHub(email: string) {
   await freshStoredSession(api, email);
@@ -64,17 +57,19 @@ async function openHub(email: string) {
   await screen.findByText('Settings', {}, { timeout: 8000 });
 }
 
-async function settle() {
-  await waitFor(
-    async () => {
-      expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-    },
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+const settle = () => settleRequests(api);
+
+// A phone-only worker's hub, once its resume row offers the upload.
+async function openResumeRow() {
+  await openHub(PHONE_ONLY);
+  await screen.findByText('Upload your resume');
 }
+
+const pickResume = (name: string, size: number) =>
+  pickDocument.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: `file:///cache/${name}`, name, size }],
+  });
 
 function focusedRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
@@ -82,12 +77,7 @@ function focusedRoute(): string | undefined {
 
 // The platform's link opener is a plain mock: it answers yes to every address.
 beforeEach(() => {
-  toasts = watchToasts();
-  pickDocument.mockReset();
   jest.mocked(Linking.openURL).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('profile display name and initials', () => {
@@ -161,14 +151,10 @@ describe('ProfileScreen', () => {
   });
 
   it('uploads a picked resume with the loaded profile, says so and shows it stored', async () => {
-    await openHub(PHONE_ONLY);
-    await screen.findByText('Upload your resume');
+    await openResumeRow();
     await settle();
     await api.clearLog();
-    pickDocument.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/cv.docx', name: 'cv.docx', size: 5_242_880 }],
-    });
+    pickResume('cv.docx', 5_242_880);
     await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     await screen.findByText('Uploaded', {}, { timeout: 8000 });
     expect(screen.getByText('View or update resume')).toBeTruthy();
@@ -206,13 +192,9 @@ describe('ProfileScreen', () => {
     ],
     ['a failure without words', { status: 500, body: {} }, 'Failed to upload resume'],
   ])('keeps the upload row and says so after %s', async (_name, rule, message) => {
-    await openHub(PHONE_ONLY);
-    await screen.findByText('Upload your resume');
+    await openResumeRow();
     await api.script({ method: 'PUT', path: '/user/profile/update', times: 'once', ...rule });
-    pickDocument.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', size: 100 }],
-    });
+    pickResume('cv.pdf', 100);
     toasts.reset();
     await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     await settle();
@@ -221,14 +203,10 @@ describe('ProfileScreen', () => {
   });
 
   it('refuses a pick one byte over 5 MB without sending anything', async () => {
-    await openHub(PHONE_ONLY);
-    await screen.findByText('Upload your resume');
+    await openResumeRow();
     await settle();
     await api.clearLog();
-    pickDocument.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///cache/cv.pdf', name: 'cv.pdf', size: 5_242_881 }],
-    });
+    pickResume('cv.pdf', 5_242_881);
     await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     await settle();
     expect(toasts.shown()).toContainEqual({

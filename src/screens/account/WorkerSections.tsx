@@ -7,7 +7,7 @@ import { AppButton } from '../../components/kit/AppButton';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { MenuSelectField } from '../../components/profile/MenuSelectField';
 import { toggleItem } from '../../components/profile/pickerRules';
-import { PLACE_OPTIONS, SelectionSheet } from '../../components/profile/SelectionSheet';
+import { SelectionSheet } from '../../components/profile/SelectionSheet';
 import { JOB_TYPES, SKILLS_OPTIONS } from '../../data/options';
 import {
   AVAILABILITY_OPTIONS,
@@ -19,6 +19,7 @@ import { colors, controlSizes, fonts, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ProfileItem } from './ProfileItem';
 import type { ProfileListField, ProfileTextField, ProfileUpdate } from './profileUpdate';
+import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 
 export type RoleSectionProps = {
   editing: boolean;
@@ -194,10 +195,7 @@ export function WorkerSections({ editing, profile, form, setText, setList }: Rol
             hideLabel
             icon="tools"
             placeholder="Choose skills"
-            title="Select what work you can do"
-            searchPlaceholder="Search e.g. barber, driver, guard..."
-            noMatchText="No matching skills. Try another search."
-            options={SKILLS_OPTIONS}
+            {...SKILLS_SHEET}
             selection={form.skills ?? []}
             onToggle={toggle('skills')}
           />
@@ -231,11 +229,7 @@ export function WorkerSections({ editing, profile, form, setText, setList }: Rol
             <SelectionSheet
               label="Work location"
               icon="map-marker"
-              placeholder="Choose work location"
-              title="Work location"
-              searchPlaceholder="Search state or city e.g. Delhi, Mumbai..."
-              noMatchText="No matching place. Try another search."
-              options={PLACE_OPTIONS}
+              {...PLACE_SHEET}
               selection={form.preferred_job_locations ?? []}
               onToggle={toggle('preferred_job_locations')}
             />

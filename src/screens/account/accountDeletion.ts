@@ -1,5 +1,4 @@
-import { getErrorBody, fieldError } from '../../api/errors';
-import { isNonBlankText } from '../../utils/guards';
+import { fieldError, readFailure } from '../../api/errors';
 import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../../utils/placeholderEmail';
 
 export type DeletionErrors = { confirmation?: string; current_password?: string; account?: string };
@@ -30,11 +29,11 @@ export function deletionFailure(error: unknown): { errors: DeletionErrors; messa
     const message = fieldError(error, field);
     if (message) errors[field] = message;
   }
-  const bodyMessage = getErrorBody(error)?.message;
   const firstField = ERROR_FIELDS.map((field) => errors[field]).find(Boolean);
+  // Here the service's message goes first; the field messages stand under their fields.
   return {
     errors,
-    message: isNonBlankText(bodyMessage) ? bodyMessage : (firstField ?? 'Please try again.'),
+    message: readFailure(error, firstField ?? 'Please try again.', { fields: [] }).message,
   };
 }
 

@@ -1,4 +1,4 @@
-import { fieldError, getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorStatus, readFailure } from '../../api/errors';
 import type { FeedbackChoice, FeedbackQuota } from '../../api/types';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { finiteNumber, isNonBlankText, isRecord } from '../../utils/guards';
@@ -61,10 +61,5 @@ export const SEND_FAILURE = 'Could not send feedback. Please try again.';
 /** The words under the form for a refused send. */
 export function feedbackFailureText(error: unknown): string {
   if (getErrorStatus(error) === 429) return TOO_MANY;
-  const field = ['feedback', 'message', 'topic']
-    .map((name) => fieldError(error, name))
-    .find((text) => text !== null);
-  if (field) return field;
-  const message = getErrorBody(error)?.message;
-  return isNonBlankText(message) ? message : SEND_FAILURE;
+  return readFailure(error, SEND_FAILURE, { fields: ['feedback', 'message', 'topic'] }).message;
 }

@@ -3,7 +3,7 @@ import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
 import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
-import { textOf } from '../../utils/text';
+import { hasText, textOf } from '../../utils/text';
 import { validateEmail } from '../../utils/validateEmail';
 
 // The profile details form, which is also the body of the profile update.
@@ -172,7 +172,7 @@ export function profileSaveProblem(
 export function profileFormComplete(form: ProfileUpdate, employer: boolean): boolean {
   if (textOf(form.full_name).trim() === '') return false;
   if (!employer) return true;
-  return EMPLOYER_REQUIRED_FIELDS.every((field) => textOf(form[field]).trim() !== '');
+  return EMPLOYER_REQUIRED_FIELDS.every((field) => hasText(form[field]));
 }
 
 /** The profile in a details answer: `data`, else `profile`, else the answer itself. */

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderInTabs } from '../../test/renderInTabs';
+import { jobsStackRoutes, renderJobForm } from '../../test/jobFormPage';
 import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreateJobScreen } from './CreateJobScreen';
@@ -10,39 +9,10 @@ import { formatDate, MONTH_NAMES } from './jobForm/deadlineCalendar';
 
 jest.setTimeout(30000);
 
-let rootState: NavigationState | undefined;
-
 async function renderCreate(returnTo?: ReturnTo) {
-  await renderInTabs({
-    role: 'creator',
-    onStateChange: (state) => (rootState = state),
-    initialState: {
-      routes: [
-        {
-          name: 'CreatorJobs',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'CreatorJobsList' },
-              { name: 'CreateJob', params: returnTo ? { returnTo } : undefined },
-            ],
-          },
-        },
-      ],
-    },
-    tabs: {
-      CreatorJobs: { CreatorJobsList: 'Job list', CreateJob: CreateJobScreen },
-      CreatorHome: { CreatorDashboard: 'Employer dashboard' },
-    },
-  });
-  await settleTabSwitch();
+  await renderJobForm('CreateJob', CreateJobScreen, returnTo ? { returnTo } : undefined);
   // The options answer brings the quota line.
   await screen.findByTestId('posting-quota-banner');
-}
-
-function jobsStackRoutes(): string[] {
-  const tab = rootState?.routes.find((route) => route.name === 'CreatorJobs');
-  return (tab?.state?.routes ?? []).map((route) => route.name);
 }
 
 async function choose(label: string, option: string, search?: string, role = 'radio') {

@@ -1,24 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { readFailure } from '../../api/errors';
 import { creatorService } from '../../api/services';
-import { TAB_NAVIGATOR_IDS, type CreatorJobsStackScreenProps } from '../../app/navigation/routes';
-import { showToast } from '../../components/kit/toast';
+import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
 import { initialJobForm, type JobForm } from './jobForm/jobForm';
 import { JobFormFields } from './jobForm/JobFormFields';
 import { JobFormFrame } from './jobForm/JobFormFrame';
+import { leaveJobForm } from './jobForm/jobFormRoutes';
 import { createJobBody, createJobProblem } from './jobForm/jobSubmit';
 import { useCreatorWorkOptions } from './jobForm/useCreatorWorkOptions';
 import { useDeadlineCalendar } from './jobForm/useDeadlineCalendar';
+import { useJobFormSend } from './jobForm/useJobFormSend';
 
 export function CreateJobScreen({ navigation, route }: CreatorJobsStackScreenProps<'CreateJob'>) {
   const returnTo = route.params?.returnTo;
   const options = useCreatorWorkOptions();
   const [form, setForm] = useState<JobForm>(initialJobForm);
-  const [busy, setBusy] = useState(false);
-  // Held from the first press until the screen has gone, so a job is never published twice.
-  const sending = useRef(false);
-
   const calendar = useDeadlineCalendar({
     deadline: form.application_deadline,
     onPick: (day) => setForm((previous) => ({ ...previous, application_deadline: day })),
@@ -26,45 +23,19 @@ export function CreateJobScreen({ navigation, route }: CreatorJobsStackScreenPro
     tooEarlyMessage: 'Deadline must be after today',
   });
 
-  // Off the jobs stack first: a sent form must not wait under the list for a second press.
-  const leaveStack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('CreatorJobsList');
-  };
-
-  const handleBackPress = () => {
-    const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.creator);
-    if (returnTo === 'CreatorDashboard' && tabs) {
-      tabs.navigate('CreatorHome', { screen: 'CreatorDashboard' });
-    }
-    leaveStack();
-  };
+  const { busy, send } = useJobFormSend();
+  const handleBackPress = () => leaveJobForm(navigation, returnTo);
 
   const handleSubmit = async () => {
-    if (sending.current) return;
-    const problem = createJobProblem(form, options.posting_quota);
-    if (problem) {
-      showToast({ type: 'error', ...problem });
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await creatorService.createJob(createJobBody(form));
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: readFailure(error, 'Failed to create job', {
-          fields: ['posting', 'email_verification'],
-        }).message,
-      });
-      sending.current = false;
-      setBusy(false);
-      return;
-    }
-    showToast({ type: 'success', title: 'Success', message: 'Job created successfully!' });
-    handleBackPress();
+    const sent = await send({
+      problem: () => createJobProblem(form, options.posting_quota),
+      request: () => creatorService.createJob(createJobBody(form)),
+      failureMessage: (error) =>
+        readFailure(error, 'Failed to create job', { fields: ['posting', 'email_verification'] })
+          .message,
+      successMessage: 'Job created successfully!',
+    });
+    if (sent) handleBackPress();
   };
 
   return (

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { currentTab, renderCreatorTabs, routeText, stackOf } from '../../test/creatorTabs';
+import {
+  creatorNavigationRef,
+  currentTab,
+  renderCreatorTabs,
+  routeText,
+  stackOf,
+} from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { storeFreshSignIn, watchToasts } from '../../test/session';
+import { freshStoredSession, watchToasts } from '../../test/session';
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
 
 jest.setTimeout(30000);
@@ -10,7 +16,7 @@ const api = startTestApiForFile();
 let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, 'employer@quillora.test');
+  await freshStoredSession(api, 'employer@quillora.test');
   toasts = watchToasts();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -100,6 +106,14 @@ describe('CreatorDashboardScreen', () => {
     expect((await api.log()).filter((entry) => entry.path.endsWith('/applicants'))).toEqual([]);
   });
 
+  it('reads an empty jobs answer as no jobs, not as a failure', async () => {
+    await api.script({ path: '/creator/jobs', times: 'always', status: 200, body: null });
+    await openDashboard();
+    expect(statValue('Total jobs')).toBe('0');
+    expect(screen.getByText('No jobs posted yet')).toBeTruthy();
+    expect(toasts.shown().filter((toast) => toast.type === 'error')).toEqual([]);
+  });
+
   it('disables posting while the quota blocks it, and names the reason', async () => {
     await api.script({
       path: '/creator/jobs',
@@ -128,6 +142,17 @@ describe('CreatorDashboardScreen', () => {
     await refresh();
     await settle();
     expect((await api.log()).filter((entry) => entry.path === '/creator/jobs')).toHaveLength(2);
+  });
+
+  it('a return to the tab while a load runs joins it', async () => {
+    await api.script({ path: '/creator/jobs', times: 'once', delayMs: 800 });
+    await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
+    await waitFor(() => expect(screen.getByTestId('creator-dashboard-scroll')).toBeTruthy());
+    await act(async () => creatorNavigationRef.navigate('Notifications'));
+    await act(async () => creatorNavigationRef.navigate('CreatorHome'));
+    await settle();
+    expect((await api.log()).filter((entry) => entry.path === '/creator/jobs')).toHaveLength(1);
+    expect(screen.getByText('Mechanic')).toBeTruthy();
   });
 
   it.each<[string, number, boolean]>([

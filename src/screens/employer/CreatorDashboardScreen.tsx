@@ -29,6 +29,7 @@ import {
   type RecentApplicant,
 } from './dashboard/dashboardData';
 import { useCreatorDashboard } from './dashboard/useCreatorDashboard';
+import { openCreateJob } from './jobForm/jobFormRoutes';
 import { getPostingStatus, isPostingBlocked } from './postingStatus';
 
 /** The applicant's name on the dashboard: the same rule as the applicant screens. */
@@ -96,12 +97,10 @@ export function CreatorDashboardScreen({
     });
 
   const postingBlocked = isPostingBlocked(quota);
-  const postJob = () =>
-    tabs()?.navigate('CreatorJobs', {
-      screen: 'CreateJob',
-      params: { returnTo: 'CreatorDashboard' },
-      initial: false,
-    });
+  const postJob = () => {
+    const jobsTabs = tabs();
+    if (jobsTabs) openCreateJob(jobsTabs, 'CreatorDashboard');
+  };
 
   const renderRecentJobRow = (job: Job, index: number) => {
     const open = () => {
@@ -165,39 +164,44 @@ export function CreatorDashboardScreen({
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <DashboardHero
-          variant="creator"
-          greetingName={getGreetingName(greetingSource, user?.email)}
-          unreadNotifications={stats.unreadNotifications}
-          onNotificationsPress={() => navigation.navigate('CreatorNotifications')}
-        >
-          {createButton('Post a job')}
-        </DashboardHero>
+        <View style={styles.block}>
+          <DashboardHero
+            variant="creator"
+            greetingName={getGreetingName(greetingSource, user?.email)}
+            unreadNotifications={stats.unreadNotifications}
+            onNotificationsPress={() => navigation.navigate('CreatorNotifications')}
+          >
+            {createButton('Post a job')}
+          </DashboardHero>
+        </View>
 
-        <DashboardStatsStrip
-          items={[
-            {
-              value: stats.totalJobs,
-              label: 'Total jobs',
-              onPress: () => openJobList(),
-            },
-            {
-              value: stats.activeJobs,
-              label: 'Open jobs',
-              onPress: () => openJobList('active'),
-            },
-            {
-              value: stats.totalApplicants,
-              label: 'Applicants',
-              onPress: openAllApplicants,
-            },
-          ]}
-        />
+        <View style={styles.block}>
+          <DashboardStatsStrip
+            items={[
+              {
+                value: stats.totalJobs,
+                label: 'Total jobs',
+                onPress: () => openJobList(),
+              },
+              {
+                value: stats.activeJobs,
+                label: 'Open jobs',
+                onPress: () => openJobList('active'),
+              },
+              {
+                value: stats.totalApplicants,
+                label: 'Applicants',
+                onPress: openAllApplicants,
+              },
+            ]}
+          />
+        </View>
 
+        {/* The banner brings its own side margins. */}
         <EmailVerificationBanner navigation={navigation} compact />
-        <PostingQuotaBanner quota={quota} compact />
+        <PostingQuotaBanner quota={quota} compact style={styles.block} />
 
-        <View>
+        <View style={[styles.block, styles.section]}>
           <PortalSectionHeader
             eyebrow="Listings"
             title="Recent Jobs"
@@ -213,11 +217,13 @@ export function CreatorDashboardScreen({
               {createButton('Create your first job')}
             </EmptyCard>
           ) : (
-            <PortalSectionCard>{recentJobs.map(renderRecentJobRow)}</PortalSectionCard>
+            <PortalSectionCard style={styles.feed}>
+              {recentJobs.map(renderRecentJobRow)}
+            </PortalSectionCard>
           )}
         </View>
 
-        <View>
+        <View style={[styles.block, styles.section]}>
           <PortalSectionHeader
             eyebrow="Applications"
             title="Recent Applicants"
@@ -231,7 +237,9 @@ export function CreatorDashboardScreen({
               message="When candidates apply to your jobs, they will appear here for review."
             />
           ) : (
-            <PortalSectionCard>{recentApplicants.map(renderRecentApplicantRow)}</PortalSectionCard>
+            <PortalSectionCard style={styles.feed}>
+              {recentApplicants.map(renderRecentApplicantRow)}
+            </PortalSectionCard>
           )}
         </View>
       </ScrollView>
@@ -244,7 +252,10 @@ export default CreatorDashboardScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  content: { paddingBottom: 24 },
+  block: { marginHorizontal: 16, marginTop: 12 },
+  section: { gap: 10 },
+  feed: { paddingHorizontal: 14 },
   applicants: { flexDirection: 'row', alignItems: 'center' },
   create: { alignSelf: 'flex-start', marginTop: 12 },
   emptyCard: { alignItems: 'center', padding: 20, gap: 6 },

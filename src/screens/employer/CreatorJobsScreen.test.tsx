@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type { JobFilter } from '../../app/navigation/routes';
 import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
+import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import { freshStoredSession, EMPLOYER, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
@@ -46,12 +47,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function alertButton(text: string): AlertButton {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((item) => item.text === text);
-  if (!button) throw new Error(`no alert button ${text}`);
-  return button;
-}
+const alertButton = (text: string) => lastAlertButton(alert, text);
 
 const CARD_IDS: Record<string, number> = {
   Electrician: 1,

@@ -11,6 +11,7 @@ import {
   AppActionButton,
   cardActionRowStyle,
 } from '../../components/kit/AppActionButton';
+import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
 import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { EmptyState } from '../../components/kit/EmptyState';
@@ -227,15 +228,11 @@ export function CreatorJobsScreen({
         refreshing={refreshing}
         onRefresh={() => void refresh()}
         ListFooterComponent={
-          nextPage !== null ? (
-            <AppActionButton
-              label="Load more"
-              loading={moreLoading}
-              disabled={moreLoading}
-              onPress={() => void loadMore()}
-              style={styles.loadMore}
-            />
-          ) : null
+          <LoadMoreFooter
+            hasMore={nextPage !== null}
+            loading={moreLoading}
+            onLoadMore={() => void loadMore()}
+          />
         }
       />
     );
@@ -315,5 +312,4 @@ const styles = StyleSheet.create({
   },
   meta: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
   applicants: { flexDirection: 'row', alignItems: 'center' },
-  loadMore: { alignSelf: 'center', marginTop: 4 },
 });

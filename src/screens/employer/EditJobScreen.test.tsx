@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { CreatorTabParamList, RouteId } from '../../app/navigation/routes';
+import type { RouteId } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
-import { renderInTabs } from '../../test/renderInTabs';
+import {
+  jobFormNavigation as navigation,
+  jobsStackRoutes,
+  renderJobForm,
+  type BelowForm,
+} from '../../test/jobFormPage';
 import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { EditJobScreen } from './EditJobScreen';
@@ -10,44 +14,11 @@ import { formatDate, formatDateDisplay, MONTH_NAMES } from './jobForm/deadlineCa
 
 jest.setTimeout(30000);
 
-const navigation = createNavigationContainerRef<CreatorTabParamList>();
-
-let rootState: NavigationState | undefined;
-
-type Below = { name: 'CreatorJobsList' | 'AllApplicants' | 'Applicants'; params?: object };
-
 async function renderEdit(
   params: { jobId?: RouteId; returnTo?: 'AllApplicants' },
-  below: Below[] = [{ name: 'CreatorJobsList' }],
+  below?: BelowForm[],
 ) {
-  await renderInTabs({
-    role: 'creator',
-    navigationRef: navigation,
-    onStateChange: (state) => (rootState = state),
-    initialState: {
-      routes: [
-        {
-          name: 'CreatorJobs',
-          state: { index: below.length, routes: [...below, { name: 'EditJob', params }] },
-        },
-      ],
-    },
-    tabs: {
-      CreatorJobs: {
-        CreatorJobsList: 'Job list',
-        AllApplicants: 'All applicants',
-        Applicants: 'Applicants page',
-        EditJob: EditJobScreen,
-      },
-      CreatorHome: 'Employer home',
-    },
-  });
-  await settleTabSwitch();
-}
-
-function jobsStackRoutes(): string[] {
-  const tab = rootState?.routes.find((route) => route.name === 'CreatorJobs');
-  return (tab?.state?.routes ?? []).map((route) => route.name);
+  await renderJobForm('EditJob', EditJobScreen, params, below);
 }
 
 async function updates() {

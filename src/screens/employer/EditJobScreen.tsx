@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readFailure } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import type { PostingQuota } from '../../api/types';
-import { TAB_NAVIGATOR_IDS, type CreatorJobsStackScreenProps } from '../../app/navigation/routes';
+import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { showToast } from '../../components/kit/toast';
 import { colors, typography } from '../../theme';
 import { isRecord, isUsableId } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
@@ -20,9 +19,11 @@ import {
 } from './jobForm/jobForm';
 import { JobFormFields } from './jobForm/JobFormFields';
 import { JobFormFrame } from './jobForm/JobFormFrame';
+import { leaveJobForm } from './jobForm/jobFormRoutes';
 import { editJobProblem, jobFormFromJob, jobStatusHint, updateJobBody } from './jobForm/jobSubmit';
 import { useCreatorWorkOptions } from './jobForm/useCreatorWorkOptions';
 import { useDeadlineCalendar } from './jobForm/useDeadlineCalendar';
+import { useJobFormSend } from './jobForm/useJobFormSend';
 import { readPostingQuota } from './postingStatus';
 
 const EXIT_DELAY_MS = 500;
@@ -41,9 +42,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   const [quota, setQuota] = useState<PostingQuota | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  // Held from the first press until the screen has gone, so one save is sent once.
-  const sending = useRef(false);
+  const { busy, send } = useJobFormSend();
   // Only the newest load of the job may change the screen.
   const latest = useLatestRequest();
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,50 +98,18 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
     [],
   );
 
-  // Off the jobs stack first: a saved form must not wait under the list for a second press.
-  const leaveStack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('CreatorJobsList');
-  };
-
-  const handleBackPress = () => {
-    const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.creator);
-    if (returnTo === 'CreatorDashboard' && tabs) {
-      tabs.navigate('CreatorHome', { screen: 'CreatorDashboard' });
-      leaveStack();
-      return;
-    }
-    if (returnTo === 'AllApplicants' && tabs) {
-      const below = navigation.getState().routes.some((entry) => entry.name === 'AllApplicants');
-      if (!below) leaveStack();
-      tabs.navigate('CreatorJobs', { screen: 'AllApplicants', pop: true, merge: true });
-      return;
-    }
-    leaveStack();
-  };
+  const handleBackPress = () => leaveJobForm(navigation, returnTo);
 
   const handleSubmit = async () => {
-    if (sending.current || !isUsableId(jobId)) return;
-    const problem = editJobProblem(form);
-    if (problem) {
-      showToast({ type: 'error', ...problem });
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await creatorService.updateJob(jobId, updateJobBody(form));
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: readFailure(error, 'Failed to update job', { fields: ['posting'] }).message,
-      });
-      sending.current = false;
-      setBusy(false);
-      return;
-    }
-    showToast({ type: 'success', title: 'Success', message: 'Job updated successfully!' });
+    if (!isUsableId(jobId)) return;
+    const sent = await send({
+      problem: () => editJobProblem(form),
+      request: () => creatorService.updateJob(jobId, updateJobBody(form)),
+      failureMessage: (error) =>
+        readFailure(error, 'Failed to update job', { fields: ['posting'] }).message,
+      successMessage: 'Job updated successfully!',
+    });
+    if (!sent) return;
     exitTimer.current = setTimeout(() => {
       exitTimer.current = null;
       handleBackPress();

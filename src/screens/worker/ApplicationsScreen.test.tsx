@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ApplicationsParams } from '../../app/navigation/routes';
+import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
 import { labelled, renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
@@ -52,12 +53,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function alertButton(text: string): AlertButton {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((item) => item.text === text);
-  if (!button) throw new Error(`no alert button ${text}`);
-  return button;
-}
+const alertButton = (text: string) => lastAlertButton(alert, text);
 
 describe('wording', () => {
   it.each([

@@ -14,6 +14,7 @@ import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
 import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
 import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
+import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
 import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { ContactDetailLine } from '../../components/contact/ContactDetailLine';
@@ -249,15 +250,11 @@ export function ApplicationsScreen() {
           />
         }
         ListFooterComponent={
-          nextPage !== null ? (
-            <AppActionButton
-              label="Load more"
-              loading={moreLoading}
-              disabled={moreLoading}
-              onPress={() => void loadMore()}
-              style={styles.loadMore}
-            />
-          ) : null
+          <LoadMoreFooter
+            hasMore={nextPage !== null}
+            loading={moreLoading}
+            onLoadMore={() => void loadMore()}
+          />
         }
       />
     );
@@ -350,5 +347,4 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row' },
   smallNote: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
   note: { fontSize: 13, lineHeight: 18, color: colors.text },
-  loadMore: { alignSelf: 'center', marginTop: 4 },
 });

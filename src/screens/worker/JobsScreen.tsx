@@ -48,7 +48,7 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
   const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
-  const { jobs, loading, refreshing, pager, loadJobs, restart, refresh, endReached } = useJobPages(
+  const { jobs, loading, refreshing, loadJobs, restart, refresh, endReached } = useJobPages(
     applied,
     keyword,
   );
@@ -69,7 +69,7 @@ export function JobsScreen({ navigation }: JobsStackScreenProps<'JobsList'>) {
   const handleSearch = () => {
     Keyboard.dismiss();
     const next = searchText.trim();
-    const unchanged = next === keyword && pager.current_page === 1;
+    const unchanged = next === keyword;
     setKeyword(next);
     restart();
     // Nothing the change rule watches moves, so load here.

@@ -23,9 +23,10 @@ function mergePager(pager: Pager, answer: unknown): Pager {
 }
 
 /**
- * The job list page by page for the filters and keyword in force. A change of either, or of the
- * page, loads the current page; back on page 1 after a visit elsewhere, page 1 loads again in
- * place. The newest load wins; a later page that failed is asked for again on the next end-reached.
+ * The job list page by page for the filters and keyword in force. A change of either loads the
+ * current page; back on page 1 after a visit elsewhere, page 1 loads again in place. The next page
+ * is asked for straight from end-reached. The newest load wins; a later page that failed is asked
+ * for again on the next end-reached.
  */
 export function useJobPages(applied: JobSearchFilters, keyword: string) {
   const [jobs, setJobs] = useState<Job[]>([]);
@@ -69,10 +70,10 @@ export function useJobPages(applied: JobSearchFilters, keyword: string) {
     [latest],
   );
 
-  // Change rule: filters (whenever set), keyword and page load the current page.
+  // Change rule: filters (whenever set) and keyword load the current page (page 1 after a restart).
   useEffect(() => {
-    void loadJobs(pager.current_page);
-  }, [applied, keyword, pager.current_page, loadJobs]);
+    void loadJobs(inputsRef.current.pager.current_page);
+  }, [applied, keyword, loadJobs]);
 
   // Focus rule: back on page 1 (say, from a job's details), page 1 is loaded again in place.
   useFocusEffect(
@@ -81,7 +82,10 @@ export function useJobPages(applied: JobSearchFilters, keyword: string) {
     }, [loadJobs]),
   );
 
-  /** Back to page 1 with an empty list; the change rule loads it when the page moved. */
+  /**
+   * Back to page 1 with an empty list. It loads nothing itself: the change rule loads page 1 when
+   * the filters or keyword changed with it; otherwise the caller loads page 1.
+   */
   const restart = () => {
     setPager((previous) => ({ ...previous, current_page: 1 }));
     setJobs([]);
@@ -90,9 +94,8 @@ export function useJobPages(applied: JobSearchFilters, keyword: string) {
   /** Pull to refresh: page 1 again, from an empty list. */
   const refresh = () => {
     setRefreshing(true);
-    const onFirstPage = pager.current_page === 1;
     restart();
-    if (onFirstPage) void loadJobs(1);
+    void loadJobs(1);
   };
 
   /** The end of the list came into view: the next page, or the failed one again. */
@@ -103,7 +106,10 @@ export function useJobPages(applied: JobSearchFilters, keyword: string) {
       return;
     }
     if (pager.current_page < pager.last_page) {
-      setPager((previous) => ({ ...previous, current_page: previous.current_page + 1 }));
+      // Asked for here rather than from an effect on the page: the request leaves a render sooner.
+      const next = pager.current_page + 1;
+      setPager((previous) => ({ ...previous, current_page: next }));
+      void loadJobs(next);
     }
   };
 

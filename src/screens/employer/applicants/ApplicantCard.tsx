@@ -9,7 +9,7 @@ import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../../components/kit/StatusBadge';
 import { MemberRating } from '../../../components/trust/MemberRating';
 import { colors, fonts, radii } from '../../../theme';
-import { textOf } from '../../../utils/text';
+import { hasText, textOf } from '../../../utils/text';
 import {
   applicantContact,
   applicantFacts,
@@ -73,7 +73,7 @@ export function ApplicantCard({
     application.contact_instructions,
     application.contact_phone,
     application.contact_email,
-  ].some((value) => textOf(value).trim() !== '');
+  ].some(hasText);
   const reason = textOf(application.rejection_reason).trim();
 
   return (

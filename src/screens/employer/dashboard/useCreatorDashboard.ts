@@ -5,6 +5,7 @@ import { notificationService } from '../../../api/services/notificationService';
 import { profileService } from '../../../api/services/profileService';
 import type { Job, PostingQuota } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
+import { isRecord } from '../../../utils/guards';
 import { listItems } from '../../../utils/lists';
 import { useSingleFlight } from '../../../utils/useLatestRequest';
 import { readPostingQuota } from '../postingStatus';
@@ -42,7 +43,8 @@ export function useCreatorDashboard() {
     try {
       const answer = await creatorService.getJobs({ per_page: 100 });
       jobs = listItems<Job>(answer);
-      setQuota(readPostingQuota(answer.posting_quota));
+      // An answer without a body lists no jobs and no quota.
+      setQuota(readPostingQuota(isRecord(answer) ? answer.posting_quota : null));
     } catch (error) {
       // The client has told the member already; a refused right needs no second word here.
       if (!isAuthError(error))

@@ -6,7 +6,7 @@ import {
   stackOf,
 } from '../../../test/creatorTabs';
 import { startTestApiForFile } from '../../../test/devApi';
-import { EMPLOYER, storeFreshSignIn } from '../../../test/session';
+import { EMPLOYER, freshStoredSession } from '../../../test/session';
 import { settleTabSwitch } from '../../../test/settle';
 import { openCreateJob, openEditJob } from './jobFormRoutes';
 
@@ -15,7 +15,7 @@ jest.setTimeout(30000);
 const api = startTestApiForFile();
 
 beforeEach(async () => {
-  await storeFreshSignIn(api, EMPLOYER);
+  await freshStoredSession(api, EMPLOYER);
 });
 afterEach(async () => {
   await settleTabSwitch();

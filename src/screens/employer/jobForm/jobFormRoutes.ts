@@ -1,5 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { CreatorTabParamList, ReturnTo, RouteId } from '../../../app/navigation/routes';
+import {
+  TAB_NAVIGATOR_IDS,
+  type CreatorJobsStackScreenProps,
+  type CreatorTabParamList,
+  type ReturnTo,
+  type RouteId,
+} from '../../../app/navigation/routes';
 
 type Tabs = Pick<NavigationProp<CreatorTabParamList>, 'navigate'>;
 
@@ -22,4 +28,30 @@ export function openEditJob(tabs: Tabs, jobId: RouteId, returnTo?: ReturnTo): vo
     params: returnTo ? { jobId, returnTo } : { jobId },
     initial: false,
   });
+}
+
+type FormNavigation = CreatorJobsStackScreenProps<'CreateJob' | 'EditJob'>['navigation'];
+
+/**
+ * Leaves a job form for where it was opened from. The form comes off the jobs stack first, so a
+ * sent form never waits under the list for a second press.
+ */
+export function leaveJobForm(navigation: FormNavigation, returnTo: ReturnTo | undefined): void {
+  const leaveStack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('CreatorJobsList');
+  };
+  const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.creator);
+  if (returnTo === 'CreatorDashboard' && tabs) {
+    tabs.navigate('CreatorHome', { screen: 'CreatorDashboard' });
+    leaveStack();
+    return;
+  }
+  if (returnTo === 'AllApplicants' && tabs) {
+    const below = navigation.getState().routes.some((entry) => entry.name === 'AllApplicants');
+    if (!below) leaveStack();
+    tabs.navigate('CreatorJobs', { screen: 'AllApplicants', pop: true, merge: true });
+    return;
+  }
+  leaveStack();
 }

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import ToastHost from 'react-native-toast-message';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { showToast, type ToastType } from './toast';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 describe('toasts are read out', () => {
   it.each<[ToastType, 'status' | 'alert', 'polite' | 'assertive']>([
@@ -10,7 +9,7 @@ describe('toasts are read out', () => {
     ['info', 'status', 'polite'],
     ['error', 'alert', 'assertive'],
   ])('a %s toast stands in a %s region', async (type, role, live) => {
-    await renderWithProviders(<ToastHost config={toastConfig} />);
+    await renderWithProviders(<ToastHost />);
     await act(async () => showToast({ type, title: 'Saved', message: 'Profile updated' }));
     const region = screen.getByTestId('toast-live-region');
     expect(region.props.role).toBe(role);

@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+import { showToast } from '../../../components/kit/toast';
+import type { FormProblem } from './jobSubmit';
+
+type Sending = {
+  /** What stops the form before anything is sent, or null when it may go. */
+  problem: () => FormProblem | null;
+  request: () => Promise<unknown>;
+  /** The error toast's text for a refused or failed request. */
+  failureMessage: (error: unknown) => string;
+  successMessage: string;
+};
+
+/**
+ * Sends a job form once. The hold lasts from the first press until the screen has gone (or the
+ * request failed), so one job is never published or saved twice. Resolves true once the service
+ * took it.
+ */
+export function useJobFormSend() {
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const send = async ({
+    problem,
+    request,
+    failureMessage,
+    successMessage,
+  }: Sending): Promise<boolean> => {
+    if (sending.current) return false;
+    const found = problem();
+    if (found) {
+      showToast({ type: 'error', ...found });
+      return false;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      await request();
+    } catch (error) {
+      showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
+      sending.current = false;
+      setBusy(false);
+      return false;
+    }
+    showToast({ type: 'success', title: 'Success', message: successMessage });
+    return true;
+  };
+
+  return { busy, send };
+}

@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+import { showToast } from '../components/kit/toast';
+import { useLatestRequest } from './useLatestRequest';
+
+/** What a page reader gives back: the page's records and the page after it, if any. */
+export type ReadPage<T> = { items: T[]; nextPage: number | null };
+
+export type PagesOptions<T, P extends ReadPage<T>> = {
+  /** Loads and reads one page; a new function (say, for a new filter) starts a new list. */
+  fetchPage: (page: number) => Promise<P>;
+  /** How a later page joins the list. */
+  merge: (current: T[], incoming: T[]) => T[];
+  /** Anything else the screen keeps of a page (counts, a quota). */
+  onPage?: (page: P) => void;
+  /** The toast of a failed load. */
+  failureMessage: string;
+};
+
+/**
+ * A list loaded page by page. A load of page 1 supersedes whatever runs; a later page starts only
+ * while nothing runs. An answer that is no longer the newest is dropped (so is one that comes
+ * after the screen closed), and only the newest load clears the busy flags.
+ *
+ *   const fetchPage = useCallback((page: number) => service.list({ page }).then(readPage), []);
+ *   const pages = usePages({ fetchPage, merge: mergeById, failureMessage: 'Failed to load' });
+ *   useFocusEffect(useCallback(() => void pages.loadPage(1), [pages.loadPage]));
+ */
+export function usePages<T, P extends ReadPage<T>>({
+  fetchPage,
+  merge,
+  onPage,
+  failureMessage,
+}: PagesOptions<T, P>) {
+  const [items, setItems] = useState<T[]>([]);
+  const [nextPage, setNextPage] = useState<number | null>(null);
+  const [firstPageLoading, setFirstPageLoading] = useState(true);
+  const [moreLoading, setMoreLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const latest = useLatestRequest();
+
+  const loadPage = useCallback(
+    async (page = 1) => {
+      const more = page > 1;
+      // A later page starts only while nothing runs, so its own ticket outdates nothing.
+      if (more && latest.isBusy()) return;
+      const request = latest.begin();
+      if (more) setMoreLoading(true);
+      else setFirstPageLoading(true);
+      try {
+        const read = await fetchPage(page);
+        if (!request.isCurrent()) return;
+        setNextPage(read.nextPage);
+        setItems((current) => (more ? merge(current, read.items) : read.items));
+        onPage?.(read);
+      } catch {
+        if (request.isCurrent())
+          showToast({ type: 'error', title: 'Error', message: failureMessage });
+      } finally {
+        if (request.finish()) {
+          setFirstPageLoading(false);
+          setMoreLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [fetchPage, merge, onPage, failureMessage, latest],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return loadPage(1);
+  }, [loadPage]);
+
+  const loadMore = useCallback(() => {
+    if (nextPage === null) return Promise.resolve();
+    return loadPage(nextPage);
+  }, [loadPage, nextPage]);
+
+  return {
+    items,
+    nextPage,
+    firstPageLoading,
+    moreLoading,
+    refreshing,
+    loadPage,
+    refresh,
+    loadMore,
+  };
+}
