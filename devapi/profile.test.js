@@ -219,6 +219,20 @@ test('feedback quota ends in a 429 after the daily limit', async () => {
   );
 });
 
+test('verification: a phone-only member is answered with the state, not refused', async () => {
+  const { token } = await api.login('9876543210@phone.quillora.invalid');
+  const status = await api.request('GET', '/email/verify', { token });
+  assert.equal(status.status, 200);
+  assert.deepEqual(
+    {
+      needs: status.body.email_verification.needs_verification,
+      prompt: status.body.email_verification.prompt_visible,
+      email: status.body.email_verification.email,
+    },
+    { needs: false, prompt: false, email: null },
+  );
+});
+
 test('verification: status 403 carries the state; a signed link verifies once it is intact', async () => {
   const { token } = await api.login('newworker@quillora.test');
   const status = await api.request('GET', '/email/verify', { token });

@@ -98,6 +98,16 @@ test('the worker marks all read, which empties the home count, and deletes one',
 
   await openNotifications(page);
   await expect(shown(page, '2 unread notifications')).toBeVisible();
+  // An unread row's card carries the stripe along its left edge; a read one the plain border.
+  const leftBorder = (state: RegExp) =>
+    page
+      .getByRole('button', { name: state })
+      .filter({ visible: true })
+      .first()
+      .locator('xpath=..')
+      .evaluate((card) => getComputedStyle(card).borderLeftWidth);
+  expect(await leftBorder(/\. Unread\. Open details\.$/)).toBe('3px');
+  expect(await leftBorder(/\. Read\. Open details\.$/)).toBe('1px');
   await button(page, 'Mark all read').click();
   await expect(shown(page, 'All notifications marked as read')).toBeVisible();
   await expect(shown(page, /unread notification/)).toHaveCount(0);

@@ -11,12 +11,17 @@ const RESEND_COOLDOWN_SEC = 60;
 module.exports = function registerEmailVerification(router, app) {
   const { store } = app;
 
+  // Only an address that still waits for its link is refused; a phone-only member's placeholder
+  // has nothing to verify, so the state is answered without a refusal.
   router.get('/email/verify', ({ user }) => {
     const state = emailVerificationState(user);
-    if (!state.verified) {
+    if (state.needs_verification) {
       fail(403, 'Your email address is not verified.', { email_verification: state });
     }
-    return { message: 'Your email address is verified.', email_verification: state };
+    const message = state.verified
+      ? 'Your email address is verified.'
+      : 'No email address to verify.';
+    return { message, email_verification: state };
   });
 
   router.post('/email/verification-notification', ({ user }) => {

@@ -153,7 +153,7 @@ export function NotificationsScreen() {
     const color = getNotificationColor(item);
     const time = formatRelativeTime(item.created_at);
     return (
-      <View style={[portalCardStyle, styles.row, unread && styles.rowUnread]}>
+      <View style={[styles.row, unread && styles.rowUnread]}>
         <Pressable
           onPress={() => handleNotificationPress(item)}
           accessibilityRole="button"
@@ -279,7 +279,10 @@ const styles = StyleSheet.create({
   unreadText: { flex: 1, fontSize: 14, color: colors.textSecondary },
   body: { flex: 1 },
   list: { padding: 16, gap: 10 },
+  // The card look is taken into this sheet so that the unread stripe's left border wins over the
+  // card's all-round border on the web too, where a plain style object would be applied inline.
   row: {
+    ...portalCardStyle,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
