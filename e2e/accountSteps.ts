@@ -1,6 +1,6 @@
 // Steps the account specs share: filling a field, picking a resume, choosing in a sheet.
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openApp, shown, submitSignIn } from './fixtures';
+import { button, expect, shown, signIn } from './fixtures';
 
 export const SKILLS_SEARCH = 'Search e.g. barber, driver, guard...';
 export const PLACE_SEARCH = 'Search state or city e.g. Delhi, Mumbai...';
@@ -35,8 +35,7 @@ export async function chooseInSheet(
 
 /** Signs `email` in and opens the profile tab's account hub. */
 export async function openProfileTab(page: Page, email: string) {
-  await openApp(page);
-  await submitSignIn(page, email);
+  await signIn(page, email);
   await page.getByRole('tab', { name: /Profile/ }).click();
   await expect(shown(page, 'Settings')).toBeVisible();
 }
