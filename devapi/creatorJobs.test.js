@@ -2,7 +2,7 @@
 
 const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { clientForFile } = require('./testClient');
+const { clientForFile, inDays, jobBody } = require('./testClient');
 
 const api = clientForFile();
 const EMPLOYER = 'employer@quillora.test';
@@ -11,24 +11,13 @@ beforeEach(async () => {
   employer = await api.login(EMPLOYER);
 });
 
-function inDays(days) {
-  return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
-}
-
-const NEW_JOB = {
-  title: 'Night Watchman',
-  description: 'Watch the warehouse gate at night.',
-  location: 'Pune',
-  employment_type: 'Full-time',
-  experience_level: '1-2 years',
+const NEW_JOB = jobBody({
   skills_required: [],
   salary_amount: null,
   salary_period: null,
   vacancies: '1',
-  work_duration: 'ongoing',
   application_deadline: inDays(3),
-  is_active: true,
-};
+});
 
 function member(settings) {
   return api.request('POST', '/__test/member', { json: { email: EMPLOYER, ...settings } });

@@ -2,7 +2,7 @@
 
 const { test, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { clientForFile } = require('./testClient');
+const { clientForFile, jobBody } = require('./testClient');
 
 const api = clientForFile();
 let employer;
@@ -12,24 +12,7 @@ beforeEach(async () => {
   worker = await api.login('worker@quillora.test');
 });
 
-function inDays(days) {
-  return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
-}
-
-const NEW_JOB = {
-  title: 'Night Watchman',
-  description: 'Watch the warehouse gate at night.',
-  location: 'Pune',
-  employment_type: 'Full-time',
-  experience_level: '1-2 years',
-  skills_required: ['Security'],
-  salary_amount: '15000',
-  salary_period: 'month',
-  vacancies: '2',
-  work_duration: 'ongoing',
-  application_deadline: inDays(10),
-  is_active: true,
-};
+const NEW_JOB = jobBody();
 
 test('an employer sees only their own jobs, with the posting quota', async () => {
   const res = await api.request('GET', '/creator/jobs?per_page=100', { token: employer.token });

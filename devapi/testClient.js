@@ -54,4 +54,28 @@ function clientForFile(options) {
   return client;
 }
 
-module.exports = { startClient, clientForFile, PASSWORD };
+/** A calendar day `days` from today, as the job forms send it (YYYY-MM-DD). */
+function inDays(days) {
+  return new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+}
+
+/** A complete new job as an employer's form sends it, with `changes` on top. */
+function jobBody(changes = {}) {
+  return {
+    title: 'Night Watchman',
+    description: 'Watch the warehouse gate at night.',
+    location: 'Pune',
+    employment_type: 'Full-time',
+    experience_level: '1-2 years',
+    skills_required: ['Security'],
+    salary_amount: '15000',
+    salary_period: 'month',
+    vacancies: '2',
+    work_duration: 'ongoing',
+    application_deadline: inDays(10),
+    is_active: true,
+    ...changes,
+  };
+}
+
+module.exports = { startClient, clientForFile, inDays, jobBody, PASSWORD };

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   button,
+  creatorJobCard,
   expect,
-  openApp,
+  openMyJobs,
   shown,
-  submitSignIn,
+  signIn,
   test,
   type DevApi,
 } from './fixtures';
@@ -28,12 +29,8 @@ const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openElectricianApplicants(page: Page) {
-  await openApp(page);
-  await submitSignIn(page, ACCOUNTS.employer);
-  await page.getByRole('tab', { name: /Jobs/ }).click();
-  await expect(shown(page, 'My jobs')).toBeVisible();
-  await page
-    .getByTestId(`creator-job-${ELECTRICIAN}`)
+  await openMyJobs(page);
+  await creatorJobCard(page, ELECTRICIAN)
     .getByRole('button', { name: 'View applicants', exact: true })
     .click();
   await expect(
@@ -158,8 +155,7 @@ test('all applicants: a job whose applicants fail drops out, the rest show newes
     status: 500,
     body: { message: 'Server error' },
   });
-  await openApp(page);
-  await submitSignIn(page, ACCOUNTS.employer);
+  await signIn(page, ACCOUNTS.employer);
   await page.getByRole('tab', { name: /Notifications/ }).click();
   // The home tab asks for applicants of its own; only what this screen asks is looked at.
   await expect(shown(page, 'See all your applicants')).toBeVisible();

@@ -3,25 +3,16 @@ import {
   ACCOUNTS,
   button,
   expect,
-  openApp,
+  settled,
   shown,
-  submitSignIn,
+  signIn,
   test,
-  type DevApi,
   type LoggedRequest,
 } from './fixtures';
 
 async function openHome(page: Page) {
-  await openApp(page);
-  await submitSignIn(page, ACCOUNTS.employer);
+  await signIn(page, ACCOUNTS.employer);
   await expect(shown(page, 'Hi Rajesh')).toBeVisible();
-}
-
-/** Until the double has answered everything asked of it. */
-async function settled(api: DevApi) {
-  await expect
-    .poll(async () => (await api.log()).filter((entry) => entry.status === null).length)
-    .toBe(0);
 }
 
 /** A stat cell, by what it speaks: the number and the label. */

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   button,
+  creatorJobCard,
   expect,
-  openApp,
+  openMyJobs,
   shown,
   shownLabel,
-  submitSignIn,
   test,
   type DevApi,
 } from './fixtures';
@@ -16,17 +16,9 @@ const ELECTRICIAN = 1;
 const HOUSEKEEPER = 13;
 const MECHANIC = 37;
 
-const card = (page: Page, id: number) => page.getByTestId(`creator-job-${id}`);
+const card = creatorJobCard;
 const cardAction = (page: Page, id: number, name: string) =>
   card(page, id).getByRole('button', { name, exact: true });
-
-async function openMyJobs(page: Page) {
-  await openApp(page);
-  await submitSignIn(page, ACCOUNTS.employer);
-  await page.getByRole('tab', { name: /Jobs/ }).click();
-  await expect(shown(page, 'My jobs')).toBeVisible();
-  await expect(card(page, ELECTRICIAN)).toBeVisible();
-}
 
 async function listQueries(api: DevApi) {
   return (await api.log())

@@ -4,9 +4,9 @@ import {
   button,
   DEMO_PASSWORD,
   expect,
-  openApp,
+  settled,
   shown,
-  submitSignIn,
+  signIn,
   test,
   type DevApi,
   type LoggedRequest,
@@ -15,11 +15,6 @@ import {
 const strip = (page: Page) => page.getByLabel('Work types. Swipe horizontally for more.');
 const chip = (page: Page, name: string) => strip(page).getByRole('radio', { name, exact: true });
 const jobCards = (page: Page) => page.getByTestId('dashboard-job-card').filter({ visible: true });
-
-async function signIn(page: Page) {
-  await openApp(page);
-  await submitSignIn(page);
-}
 
 /** The number drawn above a stat label. */
 function stat(page: Page, label: string) {
@@ -35,13 +30,6 @@ const isSearch = (entry: LoggedRequest) =>
 
 async function searchQueries(api: DevApi) {
   return (await api.log()).filter(isSearch).map((entry) => entry.query);
-}
-
-/** Until the double has answered everything asked of it. */
-async function settled(api: DevApi) {
-  await expect
-    .poll(async () => (await api.log()).filter((entry) => entry.status === null).length)
-    .toBe(0);
 }
 
 /** The open-job total as the double reports it, asked outside the app. */

@@ -101,4 +101,28 @@ export async function openApp(page: Page, path = '/') {
   await page.waitForLoadState('domcontentloaded');
 }
 
+/** Opens the app and signs a seeded member in. */
+export async function signIn(page: Page, email: string = ACCOUNTS.worker) {
+  await openApp(page);
+  await submitSignIn(page, email);
+}
+
+/** Until the double has answered everything asked of it. */
+export async function settled(api: DevApi) {
+  await expect
+    .poll(async () => (await api.log()).filter((entry) => entry.status === null).length)
+    .toBe(0);
+}
+
+/** A card of the employer's job list, by the job's id. */
+export const creatorJobCard = (page: Page, id: number) => page.getByTestId(`creator-job-${id}`);
+
+/** Signs the demo employer in and opens their job list, with its first seeded job drawn. */
+export async function openMyJobs(page: Page) {
+  await signIn(page, ACCOUNTS.employer);
+  await page.getByRole('tab', { name: /Jobs/ }).click();
+  await expect(shown(page, 'My jobs')).toBeVisible();
+  await expect(creatorJobCard(page, 1)).toBeVisible();
+}
+
 export { expect };

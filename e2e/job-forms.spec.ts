@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   button,
+  creatorJobCard,
   expect,
-  openApp,
+  openMyJobs,
   shown,
-  submitSignIn,
   test,
   type DevApi,
 } from './fixtures';
@@ -25,18 +25,11 @@ const MONTHS = [
   'December',
 ];
 
-const card = (page: Page, id: number) => page.getByTestId(`creator-job-${id}`);
+const card = creatorJobCard;
 
 function dayText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-async function openMyJobs(page: Page) {
-  await openApp(page);
-  await submitSignIn(page, ACCOUNTS.employer);
-  await page.getByRole('tab', { name: /Jobs/ }).click();
-  await expect(card(page, 1)).toBeVisible();
 }
 
 async function choose(page: Page, label: string, option: string, search?: string) {

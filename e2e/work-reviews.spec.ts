@@ -1,14 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import {
-  ACCOUNTS,
-  button,
-  expect,
-  openApp,
-  shown,
-  submitSignIn,
-  test,
-  type DevApi,
-} from './fixtures';
+import { ACCOUNTS, button, expect, shown, signIn, test, type DevApi } from './fixtures';
 
 const WORK_ID = 3; // the demo worker's selected application with the demo employer
 
@@ -19,11 +10,6 @@ async function memberPage(browser: Browser, email: string): Promise<Page> {
   const page = await context.newPage();
   await signIn(page, email);
   return page;
-}
-
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await submitSignIn(page, email);
 }
 
 async function openOwnPage(page: Page, profileTab: RegExp) {

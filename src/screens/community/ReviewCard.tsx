@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import type { Id, WorkReview } from '../../api/types';
 import { AppButton } from '../../components/kit/AppButton';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors, fonts } from '../../theme';
 import { textOf } from '../../utils/text';
-import { canSendReason, canSendReply, offersReply, ratingLines, TEXT_LIMIT } from './workCards';
+import { canSendReason, canSendReply, offersReply, ratingLines } from './workCards';
 import { workReviewActions } from './workReviewRequests';
+import { WorkNoteInput } from './WorkNoteInput';
 import type { RunAction } from './useWorkReviews';
 
 export type ReviewCardProps = {
@@ -57,18 +56,7 @@ export function ReviewCard({ review, userId, run, busy, appeal = false }: Review
 
       {offersReply(review, userId, appeal) ? (
         <View style={styles.form}>
-          <TextInput
-            mode="outlined"
-            label="Reply"
-            accessibilityLabel="Reply"
-            value={reply}
-            onChangeText={setReply}
-            multiline
-            maxLength={TEXT_LIMIT}
-            disabled={busy}
-            style={styles.input}
-            contentStyle={multilineInputStyle}
-          />
+          <WorkNoteInput label="Reply" value={reply} onChangeText={setReply} disabled={busy} />
           <AppButton
             mode="outlined"
             onPress={sendReply}
@@ -90,17 +78,11 @@ export function ReviewCard({ review, userId, run, busy, appeal = false }: Review
       </AppButton>
       {reportOpen ? (
         <View style={styles.form}>
-          <TextInput
-            mode="outlined"
+          <WorkNoteInput
             label="Explain the issue"
-            accessibilityLabel="Explain the issue"
             value={reason}
             onChangeText={setReason}
-            multiline
-            maxLength={TEXT_LIMIT}
             disabled={busy}
-            style={styles.input}
-            contentStyle={multilineInputStyle}
           />
           <AppButton
             mode="outlined"
@@ -133,7 +115,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary, marginTop: 2 },
   body: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
   form: { marginTop: 8, gap: 8 },
-  input: { backgroundColor: colors.surface, minHeight: 80 },
   formButton: { alignSelf: 'flex-start' },
   toggle: { alignSelf: 'flex-start', marginTop: 4 },
 });

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import type { Id, WorkItem } from '../../api/types';
 import { isRecord, isUsableId } from '../../utils/guards';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors, fonts } from '../../theme';
 import { textOf } from '../../utils/text';
 import { cardStyles, ReviewCard } from './ReviewCard';
 import { WorkSafetyActions } from './WorkSafetyActions';
-import { canSubmitReview, criteriaFor, SCORE_OPTIONS, TEXT_LIMIT, workStage } from './workCards';
+import { canSubmitReview, criteriaFor, SCORE_OPTIONS, workStage } from './workCards';
 import { workReviewActions } from './workReviewRequests';
+import { WorkNoteInput } from './WorkNoteInput';
 import type { RunAction } from './useWorkReviews';
 
 export type WorkCardProps = {
@@ -78,17 +77,11 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
             disabled={busy}
           />
         ))}
-        <TextInput
-          mode="outlined"
+        <WorkNoteInput
           label="Comment (optional)"
-          accessibilityLabel="Comment (optional)"
           value={comment}
           onChangeText={setComment}
-          multiline
-          maxLength={TEXT_LIMIT}
           disabled={busy}
-          style={styles.input}
-          contentStyle={multilineInputStyle}
         />
         <Text style={styles.small}>
           Keep it fair. Do not include phone numbers, home addresses, or abuse.
@@ -154,5 +147,4 @@ const styles = StyleSheet.create({
   form: { gap: 8, marginTop: 8 },
   small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
   body: { fontSize: 14, lineHeight: 20, color: colors.text },
-  input: { backgroundColor: colors.surface, minHeight: 80 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import {
   type DoubleSignIn,
   freshStoredSession,
@@ -43,6 +43,24 @@ const pressAlert = (title: string, text: string) => alerts.press(title, text);
 const posts = () => loggedPosts(api);
 const loads = () => workReviewLoads(api);
 const settle = () => settleRequests(api);
+/** The own page, once the demo work's card is drawn. */
+const openOwnPage = async () => {
+  await open('WorkReviews', undefined);
+  await screen.findByText('Hair Stylist');
+};
+/** The next confirmation of the demo work is answered as `answer` says. */
+const scriptConfirm = (answer: Partial<ScriptRule>) =>
+  api.script({
+    method: 'POST',
+    path: `/work-reviews/applications/${WORK_ID}/confirm`,
+    times: 'once',
+    ...answer,
+  });
+/** Presses Confirm work and confirms in its alert. */
+const confirmWork = async () => {
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
+  await pressAlert('Confirm work', 'Confirm');
+};
 const reviewEachOther = async () => {
   await reviewDemoWork(api);
   await api.clearLog();
@@ -79,17 +97,12 @@ describe('the own page', () => {
   });
 
   it('shows a refused action as Could not save with the first field message, and no reload', async () => {
-    await open('WorkReviews', undefined);
-    await screen.findByText('Hair Stylist');
-    await api.script({
-      method: 'POST',
-      path: `/work-reviews/applications/${WORK_ID}/confirm`,
-      times: 'once',
+    await openOwnPage();
+    await scriptConfirm({
       status: 422,
       body: { message: 'Invalid.', errors: { confirm: ['Too early to confirm.'] } },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
-    await pressAlert('Confirm work', 'Confirm');
+    await confirmWork();
     await settle();
     expect(lastAlert('Could not save').message).toBe('Too early to confirm.');
     expect(alertTitles()).not.toContain('Saved');
@@ -98,14 +111,8 @@ describe('the own page', () => {
   });
 
   it('sends one action at a time', async () => {
-    await open('WorkReviews', undefined);
-    await screen.findByText('Hair Stylist');
-    await api.script({
-      method: 'POST',
-      path: `/work-reviews/applications/${WORK_ID}/confirm`,
-      times: 'once',
-      delayMs: 400,
-    });
+    await openOwnPage();
+    await scriptConfirm({ delayMs: 400 });
     // Two confirmations asked for before either is answered.
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
     const first = lastAlert('Confirm work').buttons[1];
@@ -120,16 +127,9 @@ describe('the own page', () => {
   });
 
   it('drops an action answered after the screen lost focus, and is usable again on return', async () => {
-    await open('WorkReviews', undefined);
-    await screen.findByText('Hair Stylist');
-    await api.script({
-      method: 'POST',
-      path: `/work-reviews/applications/${WORK_ID}/confirm`,
-      times: 'once',
-      delayMs: 400,
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
-    await pressAlert('Confirm work', 'Confirm');
+    await openOwnPage();
+    await scriptConfirm({ delayMs: 400 });
+    await confirmWork();
     await act(async () => navigationRef.navigate('Other'));
     await settle();
     await act(async () => {
@@ -144,8 +144,7 @@ describe('the own page', () => {
   });
 
   it('keeps the data shown when a load fails, with the error and Try again above it', async () => {
-    await open('WorkReviews', undefined);
-    await screen.findByText('Hair Stylist');
+    await openOwnPage();
     await api.script({
       method: 'GET',
       path: '/work-reviews',
@@ -153,8 +152,7 @@ describe('the own page', () => {
       status: 422,
       body: { message: 'Paging is resting.' },
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
-    await pressAlert('Confirm work', 'Confirm');
+    await confirmWork();
     await settle();
     expect(await screen.findByText('Paging is resting.')).toBeTruthy();
     expect(screen.getByText('Hair Stylist')).toBeTruthy();

@@ -1,22 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import type { WorkIssueKind, WorkItem, WorkSafety } from '../../api/types';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors } from '../../theme';
 import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
-import {
-  canSendReason,
-  caseLine,
-  safetyPanelState,
-  TEXT_LIMIT,
-  WORK_ISSUE_KINDS,
-} from './workCards';
+import { canSendReason, caseLine, safetyPanelState, WORK_ISSUE_KINDS } from './workCards';
 import { workReviewActions } from './workReviewRequests';
+import { WorkNoteInput } from './WorkNoteInput';
 import type { RunAction } from './useWorkReviews';
 
 type WorkSafetyActionsProps = { item: WorkItem; run: RunAction; busy: boolean };
@@ -142,17 +135,11 @@ export function WorkSafetyActions({ item, run, busy }: WorkSafetyActionsProps) {
                 onChange={(value) => setKind(value as WorkIssueKind)}
                 disabled={busy}
               />
-              <TextInput
-                mode="outlined"
+              <WorkNoteInput
                 label="What happened?"
-                accessibilityLabel="What happened?"
                 value={reason}
                 onChangeText={setReason}
-                multiline
-                maxLength={TEXT_LIMIT}
                 disabled={busy}
-                style={styles.input}
-                contentStyle={multilineInputStyle}
               />
               <AppButton
                 mode="outlined"
@@ -186,7 +173,6 @@ const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start' },
   body: { gap: 8, marginTop: 4 },
   note: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
-  input: { backgroundColor: colors.surface, minHeight: 80 },
   case: { marginTop: 4 },
   caseLine: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
 });
