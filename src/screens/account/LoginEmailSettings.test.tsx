@@ -6,7 +6,7 @@ import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { freshStoredSession, DEMO_PASSWORD } from '../../test/session';
-import { settleRequests } from '../../test/uploadSuite';
+import { settleRequests } from '../../test/settle';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -38,7 +38,7 @@ function SignedIn() {
   );
 }
 
-const settle = () => settleRequests(api);
+const settle = () => settleRequests(api, 60, 8000);
 
 async function statusRequests() {
   return (await api.log()).filter(
