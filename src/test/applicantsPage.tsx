@@ -4,7 +4,7 @@ import type { ReturnTo } from '../app/navigation/routes';
 import { ApplicantsScreen } from '../screens/employer/ApplicantsScreen';
 import { creatorNavigationRef, renderCreatorTabs } from './creatorTabs';
 import type { LoggedRequest, TestApi } from './devApi';
-import { settleAfter } from './settle';
+import { settleAfter, settleRequests } from './settle';
 
 export const isApplicantsList = (entry: LoggedRequest) =>
   entry.method === 'GET' && /\/applicants$/.test(entry.path);
@@ -23,15 +23,7 @@ export function applicantsPage(api: TestApi) {
   const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()).filter(test);
 
   /** Waits until no request is open, then lets the answers draw. */
-  async function settle() {
-    await waitFor(
-      async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
-      { timeout: 8000 },
-    );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  }
+  const settle = () => settleRequests(api, 50, 8000);
 
   /** The employer's tabs with a job's applicants opened over the job list. */
   async function openApplicants(jobId: number | string, returnTo?: ReturnTo) {

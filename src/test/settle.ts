@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { TestApi } from './devApi';
 
 /**
@@ -27,5 +27,19 @@ export async function settleAfter(api: TestApi, action: () => Promise<unknown>):
 export async function settleTabSwitch(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+/**
+ * Waits until every request sent to the double so far has its answer (up to `timeout` ms, else
+ * the library's default), then lets the screen draw it for `drawMs`.
+ */
+export async function settleRequests(api: TestApi, drawMs = 50, timeout?: number): Promise<void> {
+  await waitFor(
+    async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
+    timeout === undefined ? undefined : { timeout },
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, drawMs));
   });
 }

@@ -1,7 +1,7 @@
 // The work-and-reviews screen in a stack of its own, for screen tests against the service double.
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memberProfileOptions } from '../app/navigation/navigationOptions';
@@ -56,15 +56,7 @@ export async function openWorkReviews<Name extends 'WorkReviews' | 'MemberProfil
   });
 }
 
-/** Waits until every request sent so far has its answer, and the screen has drawn it. */
-export async function settleRequests(api: TestApi) {
-  await waitFor(async () => {
-    expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
+export { settleRequests } from './settle';
 
 export async function loggedPosts(api: TestApi): Promise<Pick<LoggedRequest, 'path' | 'body'>[]> {
   return (await api.log())

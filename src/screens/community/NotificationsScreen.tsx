@@ -159,7 +159,11 @@ export function NotificationsScreen() {
           onPress={() => handleNotificationPress(item)}
           accessibilityRole="button"
           accessibilityLabel={rowAccessibilityLabel(item)}
-          style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.rowMain,
+            unread && styles.rowMainUnread,
+            pressed && styles.pressed,
+          ]}
         >
           <View style={[styles.iconBox, unread && styles.iconBoxUnread]}>
             <MaterialCommunityIcons name={getNotificationIcon(item)} size={20} color={color} />
@@ -302,6 +306,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingLeft: 12,
   },
+  // The stripe is 2 wider than the plain border: the content keeps its place in both states.
+  rowMainUnread: { paddingLeft: 10 },
   pressed: { opacity: 0.7 },
   iconBox: {
     width: 36,

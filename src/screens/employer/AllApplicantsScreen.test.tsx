@@ -6,9 +6,10 @@ import {
   renderCreatorTabs,
   stackOf,
 } from '../../test/creatorTabs';
+import { isApplicantsList } from '../../test/applicantsPage';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { freshStoredSession, watchToasts } from '../../test/session';
-import { settleAfter } from '../../test/settle';
+import { settleAfter, settleRequests } from '../../test/settle';
 import { AllApplicantsScreen } from './AllApplicantsScreen';
 
 jest.setTimeout(30000);
@@ -23,18 +24,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const isJobs = (entry: LoggedRequest) => entry.method === 'GET' && entry.path === '/creator/jobs';
-const isList = (entry: LoggedRequest) => entry.method === 'GET' && /\/applicants$/.test(entry.path);
+const isList = isApplicantsList;
 const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()).filter(test);
 
-async function settle() {
-  await waitFor(
-    async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
+const settle = () => settleRequests(api, 80, 8000);
 
 async function openAllApplicants(returnTo?: ReturnTo) {
   await renderCreatorTabs({ AllApplicants: AllApplicantsScreen });

@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
-import { EmptyState } from '../../components/kit/EmptyState';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { StatusBadge } from '../../components/kit/StatusBadge';
 import { MemberRating } from '../../components/trust/MemberRating';
 import { colors, fonts } from '../../theme';
@@ -19,8 +15,8 @@ import {
   type ApplicantWithJob,
 } from './applicants/applicantRecords';
 import { allApplicantsBack, creatorTabs } from './applicants/applicantsNavigation';
-import { StatusFilterMenu, type FilterItem } from './applicants/StatusFilterMenu';
-import { StatusUpdateDialog } from './applicants/StatusUpdateDialog';
+import { ApplicantsPage } from './applicants/ApplicantsPage';
+import type { FilterItem } from './applicants/StatusFilterMenu';
 import { openEditJob } from './jobForm/jobFormRoutes';
 import { useAllApplicants } from './applicants/useAllApplicants';
 import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
@@ -46,7 +42,6 @@ export function AllApplicantsScreen({
   navigation,
   route,
 }: CreatorJobsStackScreenProps<'AllApplicants'>) {
-  const insets = useSafeAreaInsets();
   const returnTo = route.params?.returnTo;
   const [filter, setFilter] = useState('');
   const { applicants, loading, refreshing, loadAllApplicants, refresh } = useAllApplicants(filter);
@@ -105,50 +100,30 @@ export function AllApplicantsScreen({
     );
   };
 
-  const renderBody = () => {
-    if (applicants.length === 0) {
-      if (loading) return <LoadingOverlay visible message="Loading applicants..." />;
-      return (
-        <EmptyState
-          icon="account-off"
-          title="No Applicants"
-          message="You don't have any applicants yet"
-        />
-      );
-    }
-    return (
-      <FlatList
-        testID="all-applicants-list"
-        data={applicants}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${textOf(item.job.id)}-${index}`}
-        renderItem={renderApplicantItem}
-        contentContainerStyle={styles.list}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-      />
-    );
-  };
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <PortalStackHeader
-        title="All applicants"
-        subtitle="Every application across your job postings"
-        onBack={() => allApplicantsBack(navigation, returnTo)}
-      />
-      <StatusFilterMenu items={FILTER_ITEMS} filter={filter} onChange={setFilter} />
-      <View style={styles.body}>{renderBody()}</View>
-      <StatusUpdateDialog dialog={dialog} />
-    </View>
+    <ApplicantsPage
+      title="All applicants"
+      subtitle="Every application across your job postings"
+      onBack={() => allApplicantsBack(navigation, returnTo)}
+      filterItems={FILTER_ITEMS}
+      filter={filter}
+      onFilterChange={setFilter}
+      emptyMessage="You don't have any applicants yet"
+      listTestID="all-applicants-list"
+      applicants={applicants}
+      keyOf={(item, index) => `${textOf(item.id)}-${textOf(item.job.id)}-${index}`}
+      renderApplicant={renderApplicantItem}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      dialog={dialog}
+    />
   );
 }
 
 export default AllApplicantsScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   card: { padding: 14, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   nameBox: { flex: 1 },

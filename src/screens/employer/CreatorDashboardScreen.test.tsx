@@ -8,6 +8,7 @@ import {
 } from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { freshStoredSession, watchToasts } from '../../test/session';
+import { settleRequests } from '../../test/settle';
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
 
 jest.setTimeout(30000);
@@ -21,15 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle() {
-  await waitFor(
-    async () => expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]),
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
-}
+const settle = () => settleRequests(api, 80, 8000);
 
 async function openDashboard() {
   await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
