@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  ACCOUNTS,
-  button,
-  DEMO_PASSWORD,
-  expect,
-  openApp,
-  shown,
-  submitSignIn,
-  test,
-} from './fixtures';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown, test } from './fixtures';
+import { field, openProfileTab } from './accountSteps';
 
 const NEW_PASSWORD = 'Another#123';
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
   await field(page, 'Email').fill(email);
@@ -23,9 +12,7 @@ async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
 
 /** Signs the demo worker in and opens one row of the account hub. */
 async function openAccountRow(page: Page, row: string, email: string = ACCOUNTS.worker) {
-  await openApp(page);
-  await submitSignIn(page, email);
-  await page.getByRole('tab', { name: /Profile/ }).click();
+  await openProfileTab(page, email);
   await button(page, row).click();
 }
 

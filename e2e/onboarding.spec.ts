@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { button, expect, openApp, shown, test, type LoggedRequest } from './fixtures';
+import { chooseInSheet, field, pickPdf, PLACE_SEARCH, SKILLS_SEARCH } from './accountSteps';
 
 const WORKER_TABS = ['Home', 'Jobs', 'Applications', 'Notifications', 'Profile'];
 const EMPLOYER_TABS = ['Home', 'Jobs', 'Notifications', 'Profile'];
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function tabNames(page: Page): Promise<string[]> {
   const tabs = page.getByRole('tab');
@@ -26,19 +23,6 @@ async function register(page: Page, email: string, employer: boolean) {
   await expect(shown(page, 'Complete Your Profile')).toBeVisible();
 }
 
-const SEARCH_LABELS: Record<string, string> = {
-  'Work type': 'Search e.g. barber, driver, guard...',
-  'Work location': 'Search state or city e.g. Delhi, Mumbai...',
-};
-
-/** Opens a multi-choice sheet, searches and ticks one row, then closes the sheet. */
-async function choose(page: Page, fieldName: string, search: string, row: string) {
-  await button(page, fieldName).click();
-  await field(page, SEARCH_LABELS[fieldName] ?? '').fill(search);
-  await page.getByRole('checkbox', { name: row, exact: true }).click();
-  await button(page, 'Done').click();
-}
-
 async function onboardingPost(api: { log(): Promise<LoggedRequest[]> }) {
   return (await api.log()).filter((entry) => entry.path === '/user/onboarding');
 }
@@ -48,17 +32,19 @@ test('a new worker completes both steps and lands on the five tabs', async ({ pa
   await expect(shown(page, 'Step 1 of 2 — Your work & cities')).toBeVisible();
   await field(page, 'Your name').fill('Neha Joshi');
   await field(page, 'Your phone number').fill('9111111111');
-  await choose(page, 'Work type', 'cook', 'Cook');
-  await choose(page, 'Work location', 'Patna, Bihar', 'Patna, Bihar');
+  await chooseInSheet(page, 'Work type', [SKILLS_SEARCH, 'cook'], ['Cook']);
+  await chooseInSheet(page, 'Work location', [PLACE_SEARCH, 'Patna, Bihar'], ['Patna, Bihar']);
   await expect(button(page, 'Remove Patna, Bihar')).toBeVisible();
   await button(page, 'Continue').click();
 
   await expect(shown(page, 'Step 2 of 2 — Extra details (optional)')).toBeVisible();
   await button(page, 'Education').click();
   await page.getByRole('menuitem', { name: /Graduation$/ }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Upload resume (optional) – PDF or DOC, max 2MB').click();
-  await (await chooser).setFiles({ name: 'neha-cv.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await pickPdf(
+    page,
+    page.getByText('Upload resume (optional) – PDF or DOC, max 2MB'),
+    'neha-cv.pdf',
+  );
   await expect(shown(page, '✓ neha-cv.pdf')).toBeVisible();
   await button(page, 'Save & find jobs').click();
 
@@ -112,8 +98,8 @@ test('a refused onboarding keeps the form and says why', async ({ page, api: _ap
   await field(page, 'Your name').fill('Ravi');
   // Any typed phone passes in the app; the service wants ten digits.
   await field(page, 'Your phone number').fill('12345');
-  await choose(page, 'Work type', 'driv', 'Driver');
-  await choose(page, 'Work location', 'pune', 'Pune');
+  await chooseInSheet(page, 'Work type', [SKILLS_SEARCH, 'driv'], ['Driver']);
+  await chooseInSheet(page, 'Work location', [PLACE_SEARCH, 'pune'], ['Pune']);
   await button(page, 'Continue').click();
   await button(page, 'Save & find jobs').click();
 

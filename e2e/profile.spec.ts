@@ -1,40 +1,24 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, expect, openApp, shown, submitSignIn, test } from './fixtures';
+import { ACCOUNTS, button, expect, shown, test } from './fixtures';
+import {
+  chooseInSheet,
+  openProfileTab,
+  pickPdf,
+  PLACE_SEARCH,
+  SKILLS_SEARCH,
+} from './accountSteps';
 
 const PHONE_ONLY = '9876543210@phone.quillora.invalid';
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 // A 1x1 PNG.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
 
-async function openProfileTab(page: Page, email: string) {
-  await openApp(page);
-  await submitSignIn(page, email);
-  await page.getByRole('tab', { name: /Profile/ }).click();
-  await expect(shown(page, 'Settings')).toBeVisible();
-}
-
 async function openDetails(page: Page, email: string) {
   await openProfileTab(page, email);
   await button(page, 'Edit profile').click();
   await expect(shown(page, 'Profile details')).toBeVisible();
-}
-
-/** Opens a searchable sheet from its field, picks the rows and closes it. */
-async function chooseInSheet(
-  page: Page,
-  field: string,
-  [searchBox, search]: [string, string],
-  rows: string[],
-) {
-  await button(page, field).click();
-  await page.getByPlaceholder(searchBox, { exact: true }).filter({ visible: true }).fill(search);
-  for (const row of rows) {
-    await page.getByRole('checkbox', { name: row, exact: true }).filter({ visible: true }).click();
-  }
-  await button(page, 'Done').click();
 }
 
 test('a worker edits skills, a place with a comma, pay and the resume, and sees them after a reload', async ({
@@ -45,20 +29,13 @@ test('a worker edits skills, a place with a comma, pay and the resume, and sees 
   await expect(shown(page, 'Asha Patil')).toBeVisible();
   await button(page, 'Edit profile').click();
 
-  await chooseInSheet(page, 'Skills', ['Search e.g. barber, driver, guard...', 'driv'], ['Driver']);
-  await chooseInSheet(
-    page,
-    'Work location',
-    ['Search state or city e.g. Delhi, Mumbai...', 'Kalyan, Thane'],
-    ['Kalyan, Thane'],
-  );
+  await chooseInSheet(page, 'Skills', [SKILLS_SEARCH, 'driv'], ['Driver']);
+  await chooseInSheet(page, 'Work location', [PLACE_SEARCH, 'Kalyan, Thane'], ['Kalyan, Thane']);
   await button(page, 'Expected pay').click();
   await page.getByRole('menuitem', { name: 'Above ₹40,000' }).click();
   await page.getByLabel('Service rate', { exact: true }).fill('600 per visit');
 
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Replace').click();
-  await (await chooser).setFiles({ name: 'new-cv.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await pickPdf(page, button(page, 'Replace'), 'new-cv.pdf');
   await expect(shown(page, 'Selected: new-cv.pdf')).toBeVisible();
 
   await api.clearLog();
@@ -177,9 +154,7 @@ test("the hub's resume row uploads a picked file and shows it stored", async ({ 
   await expect(shown(page, 'Upload your resume')).toBeVisible();
   await api.clearLog();
 
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Resume').click();
-  await (await chooser).setFiles({ name: 'suresh.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await pickPdf(page, button(page, 'Resume'), 'suresh.pdf');
   await expect(shown(page, 'Uploaded')).toBeVisible();
   await expect(shown(page, 'View or update resume')).toBeVisible();
 

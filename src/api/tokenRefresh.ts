@@ -8,7 +8,7 @@ import {
 } from '../session/sessionStore';
 import { API_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/guards';
 
 // A stalled exchange would hold every waiting request with no word to the member: it gets the
 // same 60 s as any other request.

@@ -6,10 +6,9 @@ import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 
 // Screens of the signed-in tabs are not what these tests are about.
 jest.mock('./navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual<typeof import('./navigation/PlaceholderScreen')>(
-    './navigation/PlaceholderScreen',
-  );
-  return { screens: new Proxy({}, { get: () => () => PlaceholderScreen }) };
+  const { RouteNameScreen } =
+    jest.requireActual<typeof import('../test/RouteNameScreen')>('../test/RouteNameScreen');
+  return { screens: new Proxy({}, { get: () => () => RouteNameScreen }) };
 });
 
 // Lets a test make the font faces fail to load; otherwise they load as usual.

@@ -144,6 +144,3 @@ export function recordRequestPaths(): { paths: string[]; stop(): void } {
   });
   return { paths, stop: () => apiClient.interceptors.request.eject(id) };
 }
-
-/** @deprecated Older name of `freshStoredSession`, kept while branches in flight move over. */
-export const storeFreshSignIn = freshStoredSession;

@@ -1,5 +1,4 @@
 // The set-up shared by the suites of screens that send a profile form, a file among its parts.
-import { act, waitFor } from '@testing-library/react-native';
 import { startTestApiForFile, type TestApi } from './devApi';
 import { installNativeFormData } from './nativeFormData';
 import { watchToasts } from './session';
@@ -28,17 +27,4 @@ export function startUploadSuite(pickers: jest.Mock[] = []): { api: TestApi; toa
   });
   afterEach(() => jest.restoreAllMocks());
   return { api, toasts: { shown: () => watching().shown(), reset: () => watching().reset() } };
-}
-
-/** Waits until every request sent to the double has its answer, then lets the screen draw it. */
-export async function settleRequests(api: TestApi, drawMs = 60): Promise<void> {
-  await waitFor(
-    async () => {
-      expect((await api.log()).filter((entry) => entry.status === null)).toEqual([]);
-    },
-    { timeout: 8000 },
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, drawMs));
-  });
 }

@@ -6,7 +6,7 @@ import { AuthProvider, useAuth } from '../../session/AuthProvider';
 import { startTestApiForFile } from '../../test/devApi';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { freshStoredSession, DEMO_PASSWORD } from '../../test/session';
-import { settleRequests } from '../../test/uploadSuite';
+import { settleRequests } from '../../test/settle';
 import { LoginEmailSettings } from './LoginEmailSettings';
 import { emailChangeFailure, emailChangeProblem } from './loginEmail';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
@@ -38,7 +38,7 @@ function SignedIn() {
   );
 }
 
-const settle = () => settleRequests(api);
+const settle = () => settleRequests(api, 60, 8000);
 
 async function statusRequests() {
   return (await api.log()).filter(
@@ -46,15 +46,18 @@ async function statusRequests() {
   );
 }
 
-async function openCard(email = 'worker@quillora.test') {
-  await freshStoredSession(api, email);
-  await renderWithProviders(
+const drawCard = () =>
+  renderWithProviders(
     <NavigationContainer>
       <AuthProvider>
         <SignedIn />
       </AuthProvider>
     </NavigationContainer>,
   );
+
+async function openCard(email = 'worker@quillora.test') {
+  await freshStoredSession(api, email);
+  await drawCard();
   await screen.findByText('Account security', {}, { timeout: 8000 });
   await settle();
 }
@@ -188,13 +191,7 @@ describe('LoginEmailSettings', () => {
   it('offers a retry after a failed status load, and hides it once one succeeds', async () => {
     await freshStoredSession(api, 'worker@quillora.test');
     await api.script({ method: 'GET', path: '/account/email-change', times: 'once', status: 500 });
-    await renderWithProviders(
-      <NavigationContainer>
-        <AuthProvider>
-          <SignedIn />
-        </AuthProvider>
-      </NavigationContainer>,
-    );
+    await drawCard();
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Retry email status' }, { timeout: 8000 }),
     );

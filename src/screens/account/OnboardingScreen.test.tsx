@@ -7,7 +7,8 @@ import { type LoggedPart, type LoggedRequest, type ScriptRule } from '../../test
 import { watchAlerts } from '../../test/alerts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { deviceSession, freshStoredSession, storeDeviceSession } from '../../test/session';
-import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
+import { settleRequests } from '../../test/settle';
+import { startUploadSuite } from '../../test/uploadSuite';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.setTimeout(30000);
@@ -55,7 +56,7 @@ async function onboardingPosts(): Promise<LoggedRequest[]> {
   return (await api.log()).filter((entry) => entry.path === '/user/onboarding');
 }
 
-const settle = () => settleRequests(api);
+const settle = () => settleRequests(api, 60);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>

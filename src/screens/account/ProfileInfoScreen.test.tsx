@@ -7,7 +7,8 @@ import type { ProfileInfoParams, WorkerTabParamList } from '../../app/navigation
 import type { LoggedRequest } from '../../test/devApi';
 import { renderInTabs } from '../../test/renderInTabs';
 import { freshStoredSession } from '../../test/session';
-import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
+import { settleRequests } from '../../test/settle';
+import { startUploadSuite } from '../../test/uploadSuite';
 import { ProfileInfoScreen } from './ProfileInfoScreen';
 
 jest.setTimeout(30000);
@@ -22,7 +23,7 @@ const PHONE_ONLY = '9876543210@phone.quillora.invalid';
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();
 
 const { api, toasts } = startUploadSuite([pickDocument, pickImage]);
-const settle = () => settleRequests(api, 80);
+const settle = () => settleRequests(api, 80, 8000);
 
 async function openDetails(email: string, params?: ProfileInfoParams) {
   await freshStoredSession(api, email);

@@ -6,7 +6,8 @@ import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '../../api/config';
 import type { WorkerTabParamList } from '../../app/navigation/routes';
 import { renderInTabs } from '../../test/renderInTabs';
 import { freshStoredSession } from '../../test/session';
-import { settleRequests, startUploadSuite } from '../../test/uploadSuite';
+import { settleRequests } from '../../test/settle';
+import { startUploadSuite } from '../../test/uploadSuite';
 import { ProfileScreen } from './ProfileScreen';
 import { profileDisplayName, profileInitials } from './profileUpdate';
 
@@ -57,7 +58,7 @@ async function openHub(email: string) {
   await screen.findByText('Settings', {}, { timeout: 8000 });
 }
 
-const settle = () => settleRequests(api);
+const settle = () => settleRequests(api, 60, 8000);
 
 // A phone-only worker's hub, once its resume row offers the upload.
 async function openResumeRow() {

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography } from '../theme';
 
-/** Stands in for a screen that is not part of the app yet: it shows its route name. */
-export function PlaceholderScreen() {
+/** Stands in for a screen in tests that are not about it: it shows its route name. */
+export function RouteNameScreen() {
   const route = useRoute();
   return (
     <View style={styles.screen}>
