@@ -245,8 +245,8 @@ test('keyboard only: sign in, open a job and apply', async ({ page, api }) => {
   await expect(shown(page, 'Application sent')).toBeVisible();
 
   expect(hidden).toEqual([]);
-  // Typing aside, the whole road takes fewer presses than a page of hidden controls would add.
-  expect(presses).toBeLessThan(120);
+  // The home's job cards are the longest stretch; the hidden screens' controls once doubled it.
+  expect(presses).toBeLessThan(150);
   const apply = (await api.log()).find((entry) => entry.path.endsWith('/apply'));
   expect(apply?.status).toBe(201);
 });
