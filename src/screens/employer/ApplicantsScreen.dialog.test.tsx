@@ -6,19 +6,13 @@ import {
   isStatusUpdate as isUpdate,
 } from '../../test/applicantsPage';
 import { startTestApiForFile } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
 const { sent, settle, openApplicants, press } = applicantsPage(api);
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 
 describe("the status dialog of a job's applicants", () => {
   it('selects an applicant with instructions: the exact body, then a reload', async () => {

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { creatorNavigationRef, currentTab, routeText, stackOf } from '../../test/creatorTabs';
 import { startTestApiForFile } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 import {
   applicantCard as card,
   applicantsPage,
@@ -14,16 +14,13 @@ import { settleAfter } from '../../test/settle';
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
+beforeEach(() => {
   // The platform's Linking is a jest mock already: its calls outlive a restore.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const { sent, settle, openApplicants } = applicantsPage(api);
 
