@@ -11,8 +11,8 @@ import {
   AppActionButton,
   cardActionRowStyle,
 } from '../../components/kit/AppActionButton';
+import { FilterMenu } from '../../components/lists/FilterMenu';
 import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
-import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { EmptyState } from '../../components/kit/EmptyState';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -22,7 +22,7 @@ import { StatusBadge } from '../../components/kit/StatusBadge';
 import { showToast } from '../../components/kit/toast';
 import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
 import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
-import { colors, fonts, formStyles } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { isUsableId } from '../../utils/guards';
 import {
   filterButtonLabel,
@@ -37,6 +37,8 @@ import {
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
 
+const FILTER_ITEMS = JOB_FILTERS.map((row) => ({ value: row.value, title: row.item }));
+
 export function CreatorJobsScreen({
   navigation,
   route,
@@ -46,8 +48,6 @@ export function CreatorJobsScreen({
   const [filter, setFilter] = useState<JobFilter>(
     isJobFilter(initialFilter) ? initialFilter : 'all',
   );
-  const [menuShown, setMenuShown] = useState(false);
-
   // Only a new value of the parameter applies; the member's own choice survives a repeat of it.
   useEffect(() => {
     if (isJobFilter(initialFilter)) setFilter(initialFilter);
@@ -77,11 +77,6 @@ export function CreatorJobsScreen({
   useEffect(() => {
     latestLoad.current = loadCreatorJobs;
   }, [loadCreatorJobs]);
-
-  const chooseFilter = (value: JobFilter) => {
-    setFilter(value);
-    setMenuShown(false);
-  };
 
   const openEdit = (jobId: Id) => navigation.navigate('EditJob', { jobId });
 
@@ -245,29 +240,14 @@ export function CreatorJobsScreen({
         subtitle="Manage postings, view applicants, and update listings."
       />
       <View style={styles.toolbar}>
-        <AppMenu
-          visible={menuShown}
-          onDismiss={() => setMenuShown(false)}
-          anchorPosition="bottom"
-          anchor={
-            <AppActionButton
-              label={filterButtonLabel(filter)}
-              icon="filter-variant"
-              onPress={() => setMenuShown(true)}
-            />
-          }
-        >
-          {JOB_FILTERS.map((row) => (
-            <AppMenu.Item
-              key={row.value}
-              title={row.item}
-              onPress={() => chooseFilter(row.value)}
-              leadingIcon={row.value === filter ? 'check' : undefined}
-              style={row.value === filter ? formStyles.menuItemActive : undefined}
-              titleStyle={formStyles.menuItemText}
-            />
-          ))}
-        </AppMenu>
+        <FilterMenu
+          label={filterButtonLabel(filter)}
+          icon="filter-variant"
+          items={FILTER_ITEMS}
+          value={filter}
+          onChange={setFilter}
+          markActive
+        />
         <AppActionButton
           label="Create job"
           icon="plus"

@@ -14,8 +14,8 @@ import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
 import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
 import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
+import { FilterMenu } from '../../components/lists/FilterMenu';
 import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
-import { AppMenu } from '../../components/kit/AppMenu';
 import { showAlert } from '../../components/kit/alert';
 import { ContactDetailLine } from '../../components/contact/ContactDetailLine';
 import { ContactSharedPanel } from '../../components/contact/ContactSharedPanel';
@@ -25,7 +25,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { PortalSectionCard, portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
-import { colors, fonts, formStyles } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
@@ -61,6 +61,11 @@ function hasValue(id: Id | null | undefined): id is Id {
   return id !== undefined && id !== null && id !== '';
 }
 
+const FILTER_ITEMS = APPLICATION_STATUS_FILTERS.map(({ value, label }) => ({
+  value,
+  title: label,
+}));
+
 export function ApplicationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<ApplicationsRoute>();
@@ -69,7 +74,6 @@ export function ApplicationsScreen() {
   const applicationId = route.params?.applicationId;
 
   const [status, setStatus] = useState<string>(initialFilter ?? '');
-  const [menuShown, setMenuShown] = useState(false);
 
   useEffect(() => {
     if (initialFilter !== undefined && initialFilter !== null) setStatus(initialFilter);
@@ -107,7 +111,6 @@ export function ApplicationsScreen() {
   const chooseFilter = (value: string) => {
     setStatus(value);
     navigation.setParams({ applicationId: undefined, initialFilter: value });
-    setMenuShown(false);
   };
 
   const handleWithdraw = (jobId: Id, id: Id) => {
@@ -278,28 +281,13 @@ export function ApplicationsScreen() {
         <Text style={styles.count}>
           {firstPageLoading ? 'Loading applications...' : countLine(total)}
         </Text>
-        <AppMenu
-          visible={menuShown}
-          onDismiss={() => setMenuShown(false)}
-          anchorPosition="bottom"
-          anchor={
-            <AppActionButton
-              label={filterLabel(status)}
-              icon="tune-variant"
-              onPress={() => setMenuShown(true)}
-            />
-          }
-        >
-          {APPLICATION_STATUS_FILTERS.map((filter) => (
-            <AppMenu.Item
-              key={filter.value || 'all'}
-              title={filter.label}
-              onPress={() => chooseFilter(filter.value)}
-              leadingIcon={filter.value === status ? 'check' : undefined}
-              titleStyle={formStyles.menuItemText}
-            />
-          ))}
-        </AppMenu>
+        <FilterMenu
+          label={filterLabel(status)}
+          icon="tune-variant"
+          items={FILTER_ITEMS}
+          value={status}
+          onChange={chooseFilter}
+        />
       </View>
       <View style={styles.body}>{renderBody()}</View>
     </View>
