@@ -139,3 +139,150 @@ test('the tabs that are not shown stay out of the keyboard order', async ({ page
   void first;
   expect(hidden).toEqual([]);
 });
+
+/** Where keyboard focus is: in the page's main region, the tab bar, or an overlay above them. */
+function focusPlace(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'nowhere';
+    if (element.closest('[role="main"]')) return 'page';
+    if (element.closest('[role="navigation"]')) return 'tab bar';
+    return 'overlay';
+  });
+}
+
+test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async ({
+  page,
+  api: _api,
+}) => {
+  await signIn(page);
+  await openJobs(page);
+  const opener = page.getByRole('button', { name: 'Filter jobs' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Apply filters')).toBeVisible();
+  await expect.poll(() => focusPlace(page)).toBe('overlay');
+  for (let press = 0; press < 25; press += 1) {
+    await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    expect(await focusPlace(page)).toBe('overlay');
+  }
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Apply filters')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
+test('Escape answers an alert as its cancel button does', async ({ page, api }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Applications' }).click();
+  await button(page, 'Withdraw application').first().click();
+  await expect(shown(page, 'Withdraw Application')).toBeVisible();
+  await expect.poll(() => focusPlace(page)).toBe('overlay');
+  await page.keyboard.press('Escape');
+  await expect(shown(page, 'Withdraw Application')).toHaveCount(0);
+  expect((await api.log()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
+});
+
+type Stop = { name: string; shown: boolean };
+
+/** The focused element's name (its label, else its text) and whether a member can see it. */
+function focusedStop(page: Page): Promise<Stop | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    // A layer's focusable frame may take no room of its own while what it holds is drawn.
+    const drawn = [element, ...Array.from(element.querySelectorAll('*'))].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    const shown = element.checkVisibility() && drawn && !element.closest('[inert]');
+    return { name, shown };
+  });
+}
+
+test('keyboard only: sign in, open a job and apply', async ({ page, api }) => {
+  const hidden: string[] = [];
+  let presses = 0;
+  /** Presses Tab until the focus is on the named control; every stop on the way must be seen. */
+  async function tabTo(name: string) {
+    // A loading layer holds the focus while it shows; the road goes on once the screen is drawn.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    for (let step = 0; step < 120; step += 1) {
+      await page.keyboard.press('Tab');
+      presses += 1;
+      const stop = await focusedStop(page);
+      if (stop && !stop.shown) hidden.push(stop.name);
+      if (stop?.name === name) return;
+    }
+    throw new Error(`no tab stop named ${name}`);
+  }
+  async function press(key: string) {
+    await page.keyboard.press(key);
+    presses += 1;
+  }
+
+  await openApp(page);
+  await expect(button(page, 'Sign In')).toBeVisible();
+  await tabTo('Email');
+  await page.keyboard.type(ACCOUNTS.worker);
+  await tabTo('Password');
+  await page.keyboard.type('Password123!');
+  // Enter in the last field signs in.
+  await press('Enter');
+  await expect(shown(page, 'Jobs for you')).toBeVisible();
+
+  await tabTo('Jobs');
+  await press('Enter');
+  await expect(page.getByRole('heading', { name: 'All jobs' })).toBeVisible();
+  await tabTo(`View details for ${NEWEST_JOB}`);
+  await press('Enter');
+  await expect(shown(page, 'Job information')).toBeVisible();
+  await tabTo('Apply for this job');
+  await press('Enter');
+  await expect(button(page, 'Send application')).toBeVisible();
+  await tabTo('Send application');
+  await press('Enter');
+  await expect(shown(page, 'Application sent')).toBeVisible();
+
+  expect(hidden).toEqual([]);
+  // Typing aside, the whole road takes fewer presses than a page of hidden controls would add.
+  expect(presses).toBeLessThan(120);
+  const apply = (await api.log()).find((entry) => entry.path.endsWith('/apply'));
+  expect(apply?.status).toBe(201);
+});
+
+test('links and radios answer the keyboard', async ({ page, api: _api }) => {
+  await openApp(page);
+  await page.getByRole('link', { name: 'Create one' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: 'Create Jobs' })).toBeVisible();
+  await page.getByRole('radio', { name: 'Create Jobs' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('radio', { name: 'Create Jobs' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('link', { name: 'Login here' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('link', { name: 'Forgot Password?' })).toBeVisible();
+  await page.getByRole('link', { name: 'Forgot Password?' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Forgot password · Quillora');
+});
+
+test('a failure toast stands in an alert region, a success toast in a status region', async ({
+  page,
+  api: _api,
+}) => {
+  await openApp(page);
+  await submitSignIn(page, 'nobody@quillora.test');
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Invalid email or password.' }),
+  ).toHaveCount(1);
+  await submitSignIn(page);
+  await page.getByRole('tab', { name: 'Notifications' }).click();
+  await button(page, 'Mark all read').click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'All notifications marked as read' }),
+  ).toHaveCount(1);
+});

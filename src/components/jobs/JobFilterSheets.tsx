@@ -23,6 +23,7 @@ import { AppActionButton } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
+import { keyPressProps, SPACE } from '../kit/keyPress';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;
 
@@ -64,6 +65,7 @@ const ChoiceRow = memo(function ChoiceRow({
   return (
     <Pressable
       onPress={() => onPress(option)}
+      {...keyPressProps(() => onPress(option), SPACE)}
       accessibilityRole={role}
       accessibilityLabel={option}
       aria-checked={chosen}

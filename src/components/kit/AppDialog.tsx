@@ -14,6 +14,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dialog, Portal } from 'react-native-paper';
 import { colors, fonts, radii, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';
+import { useDialogFocus } from './dialogFocus';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -41,6 +42,7 @@ export function AppDialog({
   children,
   style,
 }: AppDialogProps) {
+  const focusMarker = useDialogFocus(visible, onDismiss);
   const closeRoom = showCloseButton ? styles.closeRoom : null;
   let head: ReactNode = null;
   if (eyebrow || subtitle) {
@@ -71,6 +73,7 @@ export function AppDialog({
             <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
           </Pressable>
         ) : null}
+        <View ref={focusMarker} />
       </Dialog>
     </Portal>
   );

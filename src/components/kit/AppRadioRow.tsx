@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
+import { keyPressProps, SPACE } from './keyPress';
 
 export type AppRadioRowProps = {
   label: string;
@@ -24,6 +25,7 @@ export function AppRadioRow({
   return (
     <Pressable
       onPress={onPress}
+      {...keyPressProps(disabled ? undefined : onPress, SPACE)}
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={label}

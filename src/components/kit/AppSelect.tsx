@@ -18,6 +18,7 @@ import { BottomSheet } from './BottomSheet';
 import { SelectionChips } from './SelectionChips';
 import { SelectionField } from './SelectionField';
 import { isRecord } from '../../utils/guards';
+import { keyPressProps, SPACE } from './keyPress';
 
 /** A text (its own value and label) or a record with a text `value`; other fields travel along. */
 export type SelectOption =
@@ -186,6 +187,7 @@ export function AppSelect(props: AppSelectProps) {
     return (
       <Pressable
         onPress={() => choose(item.value)}
+        {...keyPressProps(() => choose(item.value), SPACE)}
         accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityLabel={item.label}
         aria-checked={selected}

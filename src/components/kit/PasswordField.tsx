@@ -19,6 +19,8 @@ type Props = {
   error?: boolean;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Enter (the keyboard's Go key) in the last field of a form sends the form. */
+  onSubmitEditing?: () => void;
 };
 
 /** An outlined password field, masked until its eye icon is tapped. */
@@ -35,6 +37,7 @@ export function PasswordField({
   error = false,
   disabled = false,
   style = formStyles.field,
+  onSubmitEditing,
 }: Props) {
   return (
     <TextInput
@@ -50,6 +53,8 @@ export function PasswordField({
       autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
       textContentType={autoComplete === 'new-password' ? undefined : 'password'}
       maxLength={maxLength}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={onSubmitEditing ? 'go' : undefined}
       error={error}
       disabled={disabled}
       left={decorativeFieldIcon(icon)}

@@ -12,10 +12,21 @@ const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
 // longer, so the box grows to fit up to three lines instead of cutting them short.
 // A toast only tells: it lies over the top of the screen, where headers keep their controls, so
 // taps go through it to them instead of being swallowed for the seconds it shows.
+// Each toast stands in a live region so that a screen reader reads it out: success and info
+// politely, when the reader is free; an error at once. The error region is a new element each
+// time one shows, which is what makes readers announce an alert.
 function toastOf(kind: keyof typeof EDGE) {
+  const urgent = kind === 'error';
   return function SizedToast(props: ToastConfigParams<unknown>) {
     return (
-      <View style={styles.passThrough}>
+      <View
+        key={urgent ? 'urgent' : 'polite'}
+        testID="toast-live-region"
+        role={urgent ? 'alert' : 'status'}
+        aria-live={urgent ? 'assertive' : 'polite'}
+        accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
+        style={styles.passThrough}
+      >
         <BaseToast
           {...props}
           style={[styles.box, { borderLeftColor: EDGE[kind] }]}

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, type AlertButton } from 'react-native';
+import { StyleSheet, View, type AlertButton } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { colors, radii } from '../../theme';
+import { useDialogFocus } from './dialogFocus';
 
 export type { AlertButton };
 
@@ -42,6 +43,12 @@ function press(alert: PendingAlert, button: AlertButton) {
 /** Draws the queued alerts; mounted once at the app's root, inside the kit's provider. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  // Escape answers as the cancel button does; an alert without one stays until a button is chosen.
+  const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+  const focusMarker = useDialogFocus(
+    Boolean(alert),
+    alert && cancel ? () => press(alert, cancel) : undefined,
+  );
   if (!alert) return null;
   return (
     <Portal>
@@ -63,6 +70,7 @@ export function AlertHost() {
             </Button>
           ))}
         </Dialog.Actions>
+        <View ref={focusMarker} />
       </Dialog>
     </Portal>
   );

@@ -44,8 +44,8 @@ describe('ChoiceSheet', () => {
     const onChange = jest.fn();
     await renderWithProviders(<Harness initial="Retail" onChange={onChange} />);
     await fireEvent.press(field());
-    expect(screen.getByRole('radio', { name: 'Retail' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Salon' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Retail' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Salon' })).not.toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Retail' }));
     expect(onChange).toHaveBeenCalledWith('Retail');
   });
@@ -54,9 +54,7 @@ describe('ChoiceSheet', () => {
     await renderWithProviders(<Harness initial="Tea stall" />);
     expect(field()).toHaveAccessibilityValue({ text: 'Tea stall' });
     await fireEvent.press(field());
-    expect(
-      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState.selected),
-    ).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 
   it.each<[string]>([['Close'], ['Done']])('closes without a change from %p', async (name) => {

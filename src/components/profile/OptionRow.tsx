@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from '../../theme';
+import { keyPressProps, SPACE } from '../kit/keyPress';
 
 type Props = {
   label: string;
@@ -16,9 +17,10 @@ export function OptionRow({ label, chosen, onPress, multiple = false, numberOfLi
   return (
     <Pressable
       onPress={onPress}
+      {...keyPressProps(onPress, SPACE)}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
-      accessibilityState={multiple ? { checked: chosen } : { selected: chosen }}
+      aria-checked={chosen}
       style={[styles.row, chosen && styles.chosen]}
     >
       <Text style={styles.text} numberOfLines={numberOfLines}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
+import { keyPressProps, SPACE } from '../../components/kit/keyPress';
 
 export type Choice<T extends string> = { value: T; emoji: string; label: string };
 
@@ -24,6 +25,7 @@ export function ChoiceCards<T extends string>({ choices, selected, onSelect }: P
             accessibilityLabel={choice.label}
             aria-checked={picked}
             onPress={() => onSelect(choice.value)}
+            {...keyPressProps(() => onSelect(choice.value), SPACE)}
             style={[styles.card, picked && styles.cardPicked]}
           >
             <Text style={styles.emoji}>{choice.emoji}</Text>

@@ -10,6 +10,7 @@ import { INLINE_ERROR, loginStyles } from './loginStyles';
 import { formatMobileForDisplay, formatResendTime } from './mobile';
 import { CODE_LENGTH } from './otpCode';
 import type { CodeSignIn } from './useCodeSignIn';
+import { AppTextLink } from '../../components/kit/AppTextLink';
 
 const ROLES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Looking for job' },
@@ -89,9 +90,9 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
             {flow.countdown > 0 ? (
               `Resend in ${formatResendTime(flow.countdown)}`
             ) : (
-              <Text style={styles.inlineLink} accessibilityRole="link" onPress={flow.resendCode}>
+              <AppTextLink style={styles.inlineLink} onPress={flow.resendCode}>
                 Send again
-              </Text>
+              </AppTextLink>
             )}
           </Text>
           <AppButton
@@ -102,13 +103,9 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
           >
             {busy ? 'Verifying...' : 'Verify & login'}
           </AppButton>
-          <Text
-            style={loginStyles.forgot}
-            accessibilityRole="link"
-            onPress={() => flow.setStep('mobile')}
-          >
+          <AppTextLink style={loginStyles.forgot} onPress={() => flow.setStep('mobile')}>
             Change mobile number
-          </Text>
+          </AppTextLink>
         </View>
       ) : null}
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AppButton } from '../../components/kit/AppButton';
 import { showToast } from '../../components/kit/toast';
@@ -11,6 +11,7 @@ import { loginStyles } from './loginStyles';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import type { useBusy } from './useBusy';
+import { AppTextLink } from '../../components/kit/AppTextLink';
 
 /** The e-mail form's fields and sign-in, kept by the screen so a switch of method keeps them. */
 export function useEmailSignIn(
@@ -97,6 +98,7 @@ export function EmailSignInForm({
         onChangeText={setPassword}
         shown={passwordShown}
         onToggleShown={togglePasswordShown}
+        onSubmitEditing={() => void handleEmailLogin()}
         autoComplete="current-password"
       />
       <AppButton
@@ -113,9 +115,9 @@ export function EmailSignInForm({
         </Button>
       ) : null}
       <FooterLink prompt="Don't have an account? " link="Create one" onPress={onRegister} />
-      <Text style={loginStyles.forgot} accessibilityRole="link" onPress={onForgotPassword}>
+      <AppTextLink style={loginStyles.forgot} onPress={onForgotPassword}>
         Forgot Password?
-      </Text>
+      </AppTextLink>
     </View>
   );
 }

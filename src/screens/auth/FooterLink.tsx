@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { AppTextLink } from '../../components/kit/AppTextLink';
 import { colors } from '../../theme';
 
 type Props = {
@@ -12,9 +13,9 @@ export function FooterLink({ prompt, link, onPress }: Props) {
   return (
     <Text style={styles.footer}>
       {prompt}
-      <Text style={styles.link} accessibilityRole="link" onPress={onPress}>
+      <AppTextLink style={styles.link} onPress={onPress}>
         {link}
-      </Text>
+      </AppTextLink>
     </Text>
   );
 }

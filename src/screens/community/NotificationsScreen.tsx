@@ -35,6 +35,7 @@ import {
   type HeldNotification,
 } from './notificationItems';
 import { useNotifications, useVerificationNote } from './useNotifications';
+import { AppTextLink } from '../../components/kit/AppTextLink';
 
 const NOTE_WORDING = {
   creator: {
@@ -69,9 +70,9 @@ export function EmailVerificationInlineNote({
       />
       <Text style={styles.noteText}>
         {`${wording.before} `}
-        <Text style={styles.noteLink} accessibilityRole="link" onPress={onPressProfile}>
+        <AppTextLink style={styles.noteLink} onPress={onPressProfile}>
           Profile
-        </Text>
+        </AppTextLink>
         {` ${wording.after}`}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import type { IconName } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { colors, controlSizes } from '../../../theme';
 import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
+import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 
 const ON_PRIMARY = '#ffffff';
 const NO_ROLES: readonly string[] = [];
@@ -36,6 +37,7 @@ function TradeChip({
   return (
     <Pressable
       onPress={onPress}
+      {...keyPressProps(onPress, SPACE)}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={selected}

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
+  'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Dialogs can stand over one another (an alert over a form dialog): only the top one answers.
+const openDialogs: symbol[] = [];
+
+/**
+ * Keyboard focus for a dialog drawn in the kit's overlay layer, which does none of this in the
+ * browser: focus moves into the dialog when it opens, Tab and Shift+Tab stay inside it, Escape
+ * calls `onEscape`, and focus goes back where it was when the dialog closes. The returned ref
+ * goes on an empty view inside the dialog; its parent is the dialog's box. A new `instance` (the
+ * next alert of a queue) counts as a dialog of its own.
+ */
+export function useDialogFocus(visible: boolean, onEscape?: () => void, instance?: unknown) {
+  const marker = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const me = Symbol('dialog');
+    openDialogs.push(me);
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const box = () => {
+      const node: unknown = marker.current;
+      return node instanceof HTMLElement ? node.parentElement : null;
+    };
+    const stops = () =>
+      Array.from(box()?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []).filter(
+        (element) => element.getClientRects().length > 0,
+      );
+    const enter = () => {
+      const container = box();
+      if (!container || container.contains(document.activeElement)) return;
+      const [first] = stops();
+      if (first) first.focus();
+      else {
+        container.tabIndex = -1;
+        container.focus();
+      }
+    };
+    // The layer draws the dialog after this effect runs.
+    const timer = setTimeout(enter, 30);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (openDialogs[openDialogs.length - 1] !== me) return;
+      if (event.key === 'Escape') {
+        if (escape.current) {
+          event.preventDefault();
+          escape.current();
+        }
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const list = stops();
+      const first = list[0];
+      const last = list[list.length - 1];
+      if (!first || !last) return;
+      const active = document.activeElement;
+      const inside = Boolean(box()?.contains(active));
+      if (event.shiftKey && (active === first || !inside)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !inside)) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKeyDown, true);
+      openDialogs.splice(openDialogs.indexOf(me), 1);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [visible, instance]);
+
+  return marker;
+}
