@@ -4,6 +4,7 @@ import {
   applicantsPage,
   isApplicantsList as isList,
   isStatusUpdate as isUpdate,
+  answerApplicantsOnce,
 } from '../../test/applicantsPage';
 import { startTestApiForFile } from '../../test/devApi';
 import { signedInEachTest } from '../../test/session';
@@ -88,22 +89,15 @@ describe("the status dialog of a job's applicants", () => {
   });
 
   it('reopened on a rejected applicant, an unchanged update keeps the reason', async () => {
-    await api.script({
-      path: '/creator/jobs/1/applicants',
-      times: 'once',
-      status: 200,
-      body: {
-        data: {
-          applicants: [
-            {
-              id: 7,
-              status: 'rejected',
-              rejection_reason: 'Position filled',
-              user: { profile: { full_name: 'Ravi Kumar' } },
-            },
-          ],
+    await answerApplicantsOnce(api, 1, {
+      applicants: [
+        {
+          id: 7,
+          status: 'rejected',
+          rejection_reason: 'Position filled',
+          user: { profile: { full_name: 'Ravi Kumar' } },
         },
-      },
+      ],
     });
     await openApplicants(1);
     expect(screen.getByText('Reason declined')).toBeTruthy();
