@@ -19,6 +19,16 @@ export function applicantCard(name: string) {
   return within(node);
 }
 
+/** The next list of the job's applicants answers with `data` (say, one applicant of a kind). */
+export function answerApplicantsOnce(api: TestApi, jobId: number, data: object) {
+  return api.script({
+    path: `/creator/jobs/${jobId}/applicants`,
+    times: 'once',
+    status: 200,
+    body: { data },
+  });
+}
+
 export function applicantsPage(api: TestApi) {
   const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()).filter(test);
 

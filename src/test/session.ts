@@ -11,6 +11,7 @@ import { DEMO_PASSWORD } from '../../devapi/demo';
 import { apiClient } from '../api/apiClient';
 import { secureStorage } from '../session/secureStorage';
 import type { TestApi } from './devApi';
+import { settleTabSwitch } from './settle';
 
 export { DEMO_PASSWORD };
 
@@ -143,4 +144,37 @@ export function recordRequestPaths(): { paths: string[]; stop(): void } {
     return config;
   });
   return { paths, stop: () => apiClient.interceptors.request.eject(id) };
+}
+
+export type EachTestSession = {
+  /** How the member is signed in: kept on the device as the app stores it, or through the client. */
+  through?: 'store' | 'client';
+  /** Lets the tab view's own timers run after each test, before the spies are restored. */
+  settleTabs?: boolean;
+};
+
+/**
+ * Before each test of the file `email` is signed in afresh and the toasts are watched; after
+ * it every spy is restored. The answer reads the toasts of the test running.
+ */
+export function signedInEachTest(
+  api: TestApi,
+  email: string,
+  { through = 'store', settleTabs = false }: EachTestSession = {},
+): ReturnType<typeof watchToasts> {
+  let toasts: ReturnType<typeof watchToasts> | undefined;
+  const watched = () => {
+    if (!toasts) throw new Error('the toasts are watched inside a test only');
+    return toasts;
+  };
+  beforeEach(async () => {
+    if (through === 'store') await freshStoredSession(api, email);
+    else await freshClientSignIn(api, email);
+    toasts = watchToasts();
+  });
+  afterEach(async () => {
+    if (settleTabs) await settleTabSwitch();
+    jest.restoreAllMocks();
+  });
+  return { shown: () => watched().shown(), reset: () => watched().reset() };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { PUBLIC_DOCS_URL } from '../../api/config';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
 import { profileService } from '../../api/services';
 import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
 import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
@@ -29,8 +28,9 @@ import {
   profileFormFrom,
   profileInitials,
   profileSaveBody,
-  profileSaveFailure,
+  profileSaveFailureToast,
 } from './profileUpdate';
+import { useBusyAction } from './useBusyAction';
 import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useHubProfile } from './useHubProfile';
 
@@ -111,8 +111,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const { user, logout } = useAuth();
   const { profile, loading, resumeUploads, reload } = useHubProfile();
-  const [uploading, setUploading] = useState(false);
-  const uploadingRef = useRef(false);
+  const { busy: uploading, isRunning: isUploading, run: runUpload } = useBusyAction();
 
   const employer = isEmployer(user);
   const email = displayEmail(profile?.email) ?? displayEmail(user?.email) ?? '';
@@ -141,28 +140,20 @@ export function ProfileScreen() {
 
   // A picked resume goes to the service at once, with the profile as loaded beside it.
   async function pickResume() {
-    if (uploadingRef.current) return;
+    if (isUploading()) return;
     const picked = await pickProfileResume();
     if (!picked || !profile) return;
-    uploadingRef.current = true;
-    setUploading(true);
-    try {
-      const fields = profileSaveBody(profileFormFrom(profile, false), user);
-      await profileService.updateProfile(fields, picked.file, picked.name);
-      showToast({ type: 'success', title: 'Resume uploaded', message: picked.name });
-      await reload();
-    } catch (error) {
-      if (getErrorStatus(error) !== 401) {
-        showToast({
-          type: 'error',
-          title: 'Error',
-          message: profileSaveFailure(getErrorBody(error), 'Failed to upload resume'),
-        });
+    await runUpload(async () => {
+      try {
+        const fields = profileSaveBody(profileFormFrom(profile, false), user);
+        await profileService.updateProfile(fields, picked.file, picked.name);
+        showToast({ type: 'success', title: 'Resume uploaded', message: picked.name });
+        await reload();
+      } catch (error) {
+        const toast = profileSaveFailureToast(error, 'Failed to upload resume');
+        if (toast) showToast(toast);
       }
-    } finally {
-      uploadingRef.current = false;
-      setUploading(false);
-    }
+    });
   }
 
   async function viewResume() {

@@ -8,6 +8,7 @@ import {
   profileFormFrom,
   profileSaveBody,
   profileSaveFailure,
+  profileSaveFailureToast,
   profileSaveProblem,
   storedResumeName,
   webAddressProblem,
@@ -295,5 +296,22 @@ describe('profile answers', () => {
     ['oops', 'Failed to update profile'],
   ])('a refused save %j says %j', (body, words) => {
     expect(profileSaveFailure(body, 'Failed to update profile')).toBe(words);
+  });
+
+  const failed = (status: number, data: unknown) => ({ response: { status, data } });
+  it.each([
+    ['a lapsed session', failed(401, { message: 'Unauthenticated.' }), null],
+    [
+      'a refusal',
+      failed(422, { errors: { phone: ['Bad phone'] } }),
+      { type: 'error', title: 'Error', message: 'Bad phone' },
+    ],
+    [
+      'a failure without an answer',
+      new Error('Network Error'),
+      { type: 'error', title: 'Error', message: 'Failed to upload resume' },
+    ],
+  ])('%s shows the toast %j', (_case, error, toast) => {
+    expect(profileSaveFailureToast(error, 'Failed to upload resume')).toEqual(toast);
   });
 });

@@ -1,3 +1,5 @@
+import { getErrorBody, getErrorStatus } from '../../api/errors';
+import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
 import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
@@ -253,4 +255,14 @@ export function profileSaveFailure(body: unknown, fallback: string): string {
     if (Array.isArray(first) && typeof first[0] === 'string' && first[0].trim()) return first[0];
   }
   return fallback;
+}
+
+/** The toast of a failed profile save; none for a lapsed session, which signs the member out. */
+export function profileSaveFailureToast(error: unknown, fallback: string): Toast | null {
+  if (getErrorStatus(error) === 401) return null;
+  return {
+    type: 'error',
+    title: 'Error',
+    message: profileSaveFailure(getErrorBody(error), fallback),
+  };
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { profileService } from '../../api/services';
 import type { Profile, TrustPhoto } from '../../api/types';
@@ -14,13 +13,14 @@ import {
   profileFeaturesOf,
   profileFormFrom,
   profileSaveBody,
-  profileSaveFailure,
+  profileSaveFailureToast,
   profileSaveProblem,
   storedResumeName,
   type ProfileListField,
   type ProfileTextField,
   type ProfileUpdate,
 } from './profileUpdate';
+import { useBusyAction } from './useBusyAction';
 import type { PickedResume } from './resumeFile';
 
 export interface ProfileDetails {
@@ -54,7 +54,6 @@ export function useProfileDetails(): ProfileDetails {
   const [profile, setProfile] = useState<Profile | null>(null);
   const [loading, setLoading] = useState(true);
   const [editing, setEditing] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [form, setForm] = useState<ProfileUpdate>(() => emptyProfileForm(employer));
   const [resumeUploads, setResumeUploads] = useState(false);
   const [trustPhotos, setTrustPhotos] = useState(false);
@@ -64,7 +63,7 @@ export function useProfileDetails(): ProfileDetails {
   const [resumeName, setResumeName] = useState('');
 
   const latest = useLatestRequest();
-  const savingRef = useRef(false);
+  const { busy: saving, isRunning: isSaving, run: runSave } = useBusyAction();
 
   const applyProfile = useCallback(
     (next: Profile, keepForm: boolean) => {
@@ -129,41 +128,44 @@ export function useProfileDetails(): ProfileDetails {
   }, [load]);
 
   const handleSave = useCallback(async () => {
-    if (savingRef.current) return;
+    if (isSaving()) return;
     const problem = profileSaveProblem(form, user, employer);
     if (problem) {
       showToast({ type: 'error', ...problem });
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const body = profileSaveBody(form, user);
-      const answer = await profileService.updateProfile(
-        body,
-        employer ? null : resumeFile,
-        employer ? null : resumeName,
-      );
-      if (answer?.data && typeof answer.data === 'object') applyProfile(answer.data, false);
-      showToast({ type: 'success', title: 'Success', message: 'Profile updated successfully' });
-      setResumeFile(null);
-      setEditing(false);
-      const email = textOf(answer?.data?.email);
-      if (email && email !== user?.email) void updateUser({ email });
-      await load(false);
-    } catch (error) {
-      if (getErrorStatus(error) !== 401) {
-        showToast({
-          type: 'error',
-          title: 'Error',
-          message: profileSaveFailure(getErrorBody(error), 'Failed to update profile'),
-        });
+    await runSave(async () => {
+      try {
+        const body = profileSaveBody(form, user);
+        const answer = await profileService.updateProfile(
+          body,
+          employer ? null : resumeFile,
+          employer ? null : resumeName,
+        );
+        if (answer?.data && typeof answer.data === 'object') applyProfile(answer.data, false);
+        showToast({ type: 'success', title: 'Success', message: 'Profile updated successfully' });
+        setResumeFile(null);
+        setEditing(false);
+        const email = textOf(answer?.data?.email);
+        if (email && email !== user?.email) void updateUser({ email });
+        await load(false);
+      } catch (error) {
+        const toast = profileSaveFailureToast(error, 'Failed to update profile');
+        if (toast) showToast(toast);
       }
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [applyProfile, employer, form, load, resumeFile, resumeName, updateUser, user]);
+    });
+  }, [
+    applyProfile,
+    employer,
+    form,
+    isSaving,
+    load,
+    resumeFile,
+    resumeName,
+    runSave,
+    updateUser,
+    user,
+  ]);
 
   return {
     profile,

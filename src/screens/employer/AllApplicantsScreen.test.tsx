@@ -8,20 +8,14 @@ import {
 } from '../../test/creatorTabs';
 import { isApplicantsList } from '../../test/applicantsPage';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 import { settleAfter, settleRequests } from '../../test/settle';
 import { AllApplicantsScreen } from './AllApplicantsScreen';
 
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 
 const isJobs = (entry: LoggedRequest) => entry.method === 'GET' && entry.path === '/creator/jobs';
 const isList = isApplicantsList;

@@ -4,21 +4,16 @@ import {
   applicantsPage,
   isApplicantsList as isList,
   isStatusUpdate as isUpdate,
+  answerApplicantsOnce,
 } from '../../test/applicantsPage';
 import { startTestApiForFile } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
 const { sent, settle, openApplicants, press } = applicantsPage(api);
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 
 describe("the status dialog of a job's applicants", () => {
   it('selects an applicant with instructions: the exact body, then a reload', async () => {
@@ -94,22 +89,15 @@ describe("the status dialog of a job's applicants", () => {
   });
 
   it('reopened on a rejected applicant, an unchanged update keeps the reason', async () => {
-    await api.script({
-      path: '/creator/jobs/1/applicants',
-      times: 'once',
-      status: 200,
-      body: {
-        data: {
-          applicants: [
-            {
-              id: 7,
-              status: 'rejected',
-              rejection_reason: 'Position filled',
-              user: { profile: { full_name: 'Ravi Kumar' } },
-            },
-          ],
+    await answerApplicantsOnce(api, 1, {
+      applicants: [
+        {
+          id: 7,
+          status: 'rejected',
+          rejection_reason: 'Position filled',
+          user: { profile: { full_name: 'Ravi Kumar' } },
         },
-      },
+      ],
     });
     await openApplicants(1);
     expect(screen.getByText('Reason declined')).toBeTruthy();

@@ -3,27 +3,25 @@ import { Linking } from 'react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { creatorNavigationRef, currentTab, routeText, stackOf } from '../../test/creatorTabs';
 import { startTestApiForFile } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 import {
   applicantCard as card,
   applicantsPage,
   isApplicantsList as isList,
+  answerApplicantsOnce,
 } from '../../test/applicantsPage';
 import { settleAfter } from '../../test/settle';
 
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 let openURL: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
+beforeEach(() => {
   // The platform's Linking is a jest mock already: its calls outlive a restore.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const { sent, settle, openApplicants } = applicantsPage(api);
 
@@ -98,24 +96,17 @@ describe('ApplicantsScreen', () => {
       `${process.env.EXPO_PUBLIC_API_BASE_URL?.replace('/api/v1', '')}/creator/jobs/1/applications/5/resume`,
     ],
   ])('opens the resume from %s', async (_label, resumeUrl, address) => {
-    await api.script({
-      path: '/creator/jobs/1/applicants',
-      times: 'once',
-      status: 200,
-      body: {
-        data: {
-          job_title: 'Electrician',
-          applicants: [
-            {
-              id: 5,
-              status: 'pending',
-              can_download_resume: true,
-              resume_url: resumeUrl,
-              user: { profile: { full_name: 'Meena' } },
-            },
-          ],
+    await answerApplicantsOnce(api, 1, {
+      job_title: 'Electrician',
+      applicants: [
+        {
+          id: 5,
+          status: 'pending',
+          can_download_resume: true,
+          resume_url: resumeUrl,
+          user: { profile: { full_name: 'Meena' } },
         },
-      },
+      ],
     });
     await openApplicants(1);
     await fireEvent.press(screen.getByRole('button', { name: 'View resume' }));
@@ -153,22 +144,15 @@ describe('ApplicantsScreen', () => {
     ],
   ])('reports %s as a failed opening', async (_label, resumeUrl, refused, toast) => {
     openURL.mockRejectedValue(new Error('no browser'));
-    await api.script({
-      path: '/creator/jobs/1/applicants',
-      times: 'once',
-      status: 200,
-      body: {
-        data: {
-          applicants: [
-            {
-              id: 5,
-              can_download_resume: true,
-              resume_url: resumeUrl,
-              user: { profile: { full_name: 'Meena' } },
-            },
-          ],
+    await answerApplicantsOnce(api, 1, {
+      applicants: [
+        {
+          id: 5,
+          can_download_resume: true,
+          resume_url: resumeUrl,
+          user: { profile: { full_name: 'Meena' } },
         },
-      },
+      ],
     });
     await openApplicants(1);
     await fireEvent.press(screen.getByRole('button', { name: 'View resume' }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import { jobsStackRoutes, renderJobForm } from '../../test/jobFormPage';
-import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
+import { EMPLOYER, signedInEachTest } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreateJobScreen } from './CreateJobScreen';
 import { formatDate, MONTH_NAMES } from './jobForm/deadlineCalendar';
@@ -56,16 +56,7 @@ async function createRequests() {
 }
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshClientSignIn(api, EMPLOYER);
-  toasts = watchToasts();
-});
-afterEach(async () => {
-  await settleTabSwitch();
-  jest.restoreAllMocks();
-});
+const toasts = signedInEachTest(api, EMPLOYER, { through: 'client', settleTabs: true });
 
 describe('CreateJobScreen', () => {
   it('publishes a job with a deadline from the calendar, once, and returns to the list', async () => {

@@ -52,16 +52,7 @@ export function CreateJobScreen({ navigation, route }: CreatorJobsStackScreenPro
       overlayMessage="Creating job..."
       busy={busy}
       onSubmit={() => void handleSubmit()}
-      overlay={
-        <DeadlineCalendar
-          visible={calendar.open}
-          shownMonth={calendar.shownMonth}
-          deadline={form.application_deadline}
-          onSelectDay={calendar.handleDateSelect}
-          onNavigate={calendar.navigateMonth}
-          onClose={calendar.close}
-        />
-      }
+      overlay={<DeadlineCalendar {...calendar.dialogProps} />}
     >
       <JobFormFields
         form={form}

@@ -7,20 +7,14 @@ import {
   stackOf,
 } from '../../test/creatorTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { signedInEachTest } from '../../test/session';
 import { settleRequests } from '../../test/settle';
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
 
 jest.setTimeout(30000);
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshStoredSession(api, 'employer@quillora.test');
-  toasts = watchToasts();
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = signedInEachTest(api, 'employer@quillora.test');
 
 const settle = () => settleRequests(api, 80, 8000);
 

@@ -4,7 +4,7 @@ import type { JobFilter } from '../../app/navigation/routes';
 import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
 import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { freshStoredSession, EMPLOYER, watchToasts } from '../../test/session';
+import { EMPLOYER, signedInEachTest } from '../../test/session';
 import { settleTabSwitch } from '../../test/settle';
 import { CreatorJobsScreen } from './CreatorJobsScreen';
 
@@ -34,17 +34,11 @@ function listAnswer(body: unknown, extra: Partial<ScriptRule> = {}): ScriptRule 
 }
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
+const toasts = signedInEachTest(api, EMPLOYER, { settleTabs: true });
 let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshStoredSession(api, EMPLOYER);
-  toasts = watchToasts();
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settleTabSwitch();
-  jest.restoreAllMocks();
 });
 
 const alertButton = (text: string) => lastAlertButton(alert, text);

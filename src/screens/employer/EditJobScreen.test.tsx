@@ -7,8 +7,7 @@ import {
   renderJobForm,
   type BelowForm,
 } from '../../test/jobFormPage';
-import { EMPLOYER, freshClientSignIn, watchToasts } from '../../test/session';
-import { settleTabSwitch } from '../../test/settle';
+import { EMPLOYER, signedInEachTest } from '../../test/session';
 import { EditJobScreen } from './EditJobScreen';
 import { formatDate, formatDateDisplay, MONTH_NAMES } from './jobForm/deadlineCalendar';
 
@@ -37,16 +36,7 @@ async function chooseStatus(word: string) {
 }
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(async () => {
-  await freshClientSignIn(api, EMPLOYER);
-  toasts = watchToasts();
-});
-afterEach(async () => {
-  await settleTabSwitch();
-  jest.restoreAllMocks();
-});
+const toasts = signedInEachTest(api, EMPLOYER, { through: 'client', settleTabs: true });
 
 describe('EditJobScreen', () => {
   it('fills the form from the job, reopens it and returns half a second after the save', async () => {

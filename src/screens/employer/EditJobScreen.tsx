@@ -163,17 +163,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
       overlayMessage="Updating job..."
       busy={busy}
       onSubmit={() => void handleSubmit()}
-      overlay={
-        <DeadlineCalendar
-          visible={calendar.open}
-          shownMonth={calendar.shownMonth}
-          deadline={form.application_deadline}
-          todayAllowed
-          onSelectDay={calendar.handleDateSelect}
-          onNavigate={calendar.navigateMonth}
-          onClose={calendar.close}
-        />
-      }
+      overlay={<DeadlineCalendar {...calendar.dialogProps} />}
     >
       <JobFormFields
         form={form}

@@ -6,7 +6,7 @@ import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
 import { labelled, renderInTabs } from '../../test/renderInTabs';
 import { settleTabSwitch } from '../../test/settle';
-import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
+import { signedInEachTest, WORKER } from '../../test/session';
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
 
 let rootState: NavigationState | undefined;
@@ -39,18 +39,11 @@ async function listRequests() {
 }
 
 const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
+const toasts = signedInEachTest(api, WORKER, { through: 'client', settleTabs: true });
 let alert: jest.SpyInstance;
 
-beforeEach(async () => {
-  await freshClientSignIn(api, WORKER);
-  toasts = watchToasts();
+beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // Timers of the navigators started near a test's end run before the next test.
-  await settleTabSwitch();
-  jest.restoreAllMocks();
 });
 
 const alertButton = (text: string) => lastAlertButton(alert, text);

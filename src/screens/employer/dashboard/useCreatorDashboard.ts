@@ -8,6 +8,7 @@ import { showToast } from '../../../components/kit/toast';
 import { isRecord } from '../../../utils/guards';
 import { listItems } from '../../../utils/lists';
 import { useSingleFlight } from '../../../utils/useLatestRequest';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 import { readPostingQuota } from '../postingStatus';
 import {
   jobStats,
@@ -35,7 +36,6 @@ export function useCreatorDashboard() {
   const [quota, setQuota] = useState<PostingQuota | null>(null);
   const [greetingSource, setGreetingSource] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const join = useSingleFlight<void>();
 
   const loadDashboardJobs = useCallback(async () => {
@@ -88,14 +88,9 @@ export function useCreatorDashboard() {
     [join, loadDashboardJobs, loadUnreadCount, loadGreetingName],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadDashboard({ showLoading: false });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadDashboard]);
+  const { refreshing, refresh } = usePullRefresh(
+    useCallback(() => loadDashboard({ showLoading: false }), [loadDashboard]),
+  );
 
   return {
     stats: { ...jobStatsShown, unreadNotifications },

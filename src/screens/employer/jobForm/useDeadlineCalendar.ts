@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showToast } from '../../../components/kit/toast';
+import type { DeadlineCalendarProps } from './DeadlineCalendar';
 import { formatDate, navigateMonth, startOfLocalDay } from './deadlineCalendar';
 import { parseJobDeadline } from './jobForm';
 
@@ -34,13 +35,16 @@ export function useDeadlineCalendar({ deadline, onPick, todayAllowed, tooEarlyMe
     setOpen(false);
   };
 
-  return {
-    open,
+  /** What the calendar dialog draws from, so it and the pick agree on today. */
+  const dialogProps: DeadlineCalendarProps = {
+    visible: open,
     shownMonth,
-    setShownMonth,
-    openCalendar,
-    close: () => setOpen(false),
-    navigateMonth: (step: number) => setShownMonth((month) => navigateMonth(month, step)),
-    handleDateSelect,
+    deadline,
+    todayAllowed,
+    onSelectDay: handleDateSelect,
+    onNavigate: (step) => setShownMonth((month) => navigateMonth(month, step)),
+    onClose: () => setOpen(false),
   };
+
+  return { setShownMonth, openCalendar, dialogProps };
 }

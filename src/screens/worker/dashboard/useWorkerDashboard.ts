@@ -6,6 +6,7 @@ import { profileService } from '../../../api/services/profileService';
 import type { Job, Profile, WorkerApplication } from '../../../api/types';
 import { emptyJobFilters, type JobSearchFilters } from '../../../utils/jobFilters';
 import { useLatestRequest, useSingleFlight } from '../../../utils/useLatestRequest';
+import { usePullRefresh } from '../../../utils/usePullRefresh';
 import {
   applicationStatsFrom,
   buildRecommendedJobsQuery,
@@ -38,7 +39,6 @@ export function useWorkerDashboard() {
   const [recommendedJobs, setRecommendedJobs] = useState<Job[]>([]);
   const [openJobsCount, setOpenJobsCount] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedTradeId, setSelectedTradeId] = useState<string | null>(null);
   const [applied, setApplied] = useState<JobSearchFilters>(emptyJobFilters);
@@ -146,14 +146,9 @@ export function useWorkerDashboard() {
     }, [loadDashboard]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadDashboard({ showLoading: false });
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadDashboard]);
+  const { refreshing, refresh: onRefresh } = usePullRefresh(
+    useCallback(() => loadDashboard({ showLoading: false }), [loadDashboard]),
+  );
 
   /** Sets what narrows the search and runs it at once. */
   const changeCriteria = (patch: Partial<Criteria>) => {
