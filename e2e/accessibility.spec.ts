@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
-import { ACCOUNTS, button, expect, openApp, shown, submitSignIn, test } from './fixtures';
+import { openProfileTab } from './accountSteps';
+import {
+  ACCOUNTS,
+  button,
+  expect,
+  openApp,
+  openMyJobs,
+  shown,
+  submitSignIn,
+  test,
+} from './fixtures';
 
 // The newest posting, open, and one the demo worker has not applied for.
 const NEWEST_JOB = 'Mason';
@@ -95,6 +105,37 @@ const PLACES: [string, (page: Page) => Promise<void>][] = [
       await signIn(page, ACCOUNTS.employer);
       await page.getByRole('tab', { name: 'Notifications' }).click();
       await expect(shown(page, '3 unread notifications')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's home",
+    async (page) => {
+      await signIn(page, ACCOUNTS.employer);
+      await expect(shown(page, 'Hi Rajesh')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's jobs",
+    async (page) => {
+      await openMyJobs(page);
+      await expect(shown(page, '4/10')).toBeVisible();
+    },
+  ],
+  [
+    'the profile hub',
+    async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await expect(button(page, 'Edit profile')).toBeVisible();
+    },
+  ],
+  [
+    'profile details in edit mode',
+    async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Edit profile').click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+      await button(page, 'Edit profile').click();
+      await expect(button(page, 'Expected pay')).toBeVisible();
     },
   ],
 ];

@@ -1,6 +1,15 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { IconName } from '../kit/AppActionButton';
+import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { colors } from '../../theme';
 import { FieldLabel } from './FieldLabel';
 
@@ -17,6 +26,14 @@ type Props = {
 
 /** A label above a read-only outlined input that opens a list of choices. */
 export function PickerInput({ label, icon, value, prompt, open = false, onPress, style }: Props) {
+  const drawn = useRef<View>(null);
+
+  // The browser would still stop on the read-only input inside the button; inert keeps it out.
+  useEffect(() => {
+    const node: unknown = drawn.current;
+    if (Platform.OS === 'web' && node instanceof HTMLElement) node.inert = true;
+  }, []);
+
   return (
     <View style={style}>
       <FieldLabel text={label} />
@@ -25,17 +42,17 @@ export function PickerInput({ label, icon, value, prompt, open = false, onPress,
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value || prompt }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         {/* The input only draws; the press belongs to the wrapper on every platform. */}
-        <View pointerEvents="none">
+        <View ref={drawn} pointerEvents="none">
           <TextInput
             mode="outlined"
             value={value}
             placeholder={prompt}
             editable={false}
-            left={<TextInput.Icon icon={icon} />}
-            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+            left={decorativeFieldIcon(icon)}
+            right={decorativeFieldIcon(open ? 'menu-up' : 'menu-down')}
             style={styles.input}
             importantForAccessibility="no-hide-descendants"
           />
