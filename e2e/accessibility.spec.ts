@@ -4,6 +4,7 @@ import { openProfileTab } from './accountSteps';
 import {
   ACCOUNTS,
   button,
+  creatorJobCard,
   expect,
   openApp,
   openMyJobs,
@@ -119,6 +120,26 @@ const PLACES: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openMyJobs(page);
       await expect(shown(page, '4/10')).toBeVisible();
+    },
+  ],
+  [
+    'create job',
+    async (page) => {
+      await openMyJobs(page);
+      await button(page, 'Create job').click();
+      await expect(shown(page, 'Create job posting')).toBeVisible();
+    },
+  ],
+  [
+    "a job's applicants with the status dialog open",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+      await button(page, 'Update Status').first().click();
+      await expect(shown(page, 'Update application status')).toBeVisible();
     },
   ],
   [

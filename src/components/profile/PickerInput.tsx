@@ -1,14 +1,7 @@
-import { useEffect, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { IconName } from '../kit/AppActionButton';
+import { useDrawnOnly } from '../kit/drawnOnly';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { colors } from '../../theme';
 import { FieldLabel } from './FieldLabel';
@@ -26,13 +19,7 @@ type Props = {
 
 /** A label above a read-only outlined input that opens a list of choices. */
 export function PickerInput({ label, icon, value, prompt, open = false, onPress, style }: Props) {
-  const drawn = useRef<View>(null);
-
-  // The browser would still stop on the read-only input inside the button; inert keeps it out.
-  useEffect(() => {
-    const node: unknown = drawn.current;
-    if (Platform.OS === 'web' && node instanceof HTMLElement) node.inert = true;
-  }, []);
+  const drawn = useDrawnOnly();
 
   return (
     <View style={style}>

@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { useDrawnOnly } from '../../../components/kit/drawnOnly';
+import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { colors, fonts, formStyles } from '../../../theme';
 import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
 
@@ -16,6 +18,7 @@ export type DeadlineFieldProps = { deadline: string; onPress: () => void };
 
 /** The read-only deadline field; a press opens the calendar. */
 export function DeadlineField({ deadline, onPress }: DeadlineFieldProps) {
+  const drawn = useDrawnOnly();
   return (
     <View>
       <Text style={formStyles.label}>Application Deadline *</Text>
@@ -25,13 +28,13 @@ export function DeadlineField({ deadline, onPress }: DeadlineFieldProps) {
         accessibilityLabel="Application deadline"
         accessibilityHint="Opens the calendar"
       >
-        <View pointerEvents="none">
+        <View ref={drawn} pointerEvents="none">
           <TextInput
             mode="outlined"
             editable={false}
             placeholder="Select date"
             value={deadline ? formatDateDisplay(deadline) : ''}
-            right={<TextInput.Icon icon="calendar" />}
+            right={decorativeFieldIcon('calendar')}
             style={styles.field}
           />
         </View>
