@@ -222,6 +222,16 @@ describe('CreateJobScreen', () => {
     expect(screen.queryByText('Select Date')).toBeNull();
   });
 
+  it('goes plain back to the job list for a returnTo it does not honour', async () => {
+    await renderCreate('AllApplicants');
+    await fillRequired();
+    await pickDeadline(nextMonthDay(20));
+    await fireEvent.press(screen.getByRole('button', { name: 'Publish job' }));
+    await waitFor(async () => expect(await createRequests()).toHaveLength(1));
+    await settleTabSwitch();
+    expect(jobsStackRoutes()).toEqual(['CreatorJobsList']);
+  });
+
   it('ends on the dashboard with returnTo and leaves no form in the jobs tab', async () => {
     await renderCreate('CreatorDashboard');
     await fillRequired();

@@ -13,7 +13,8 @@ import { useDeadlineCalendar } from './jobForm/useDeadlineCalendar';
 import { useJobFormSend } from './jobForm/useJobFormSend';
 
 export function CreateJobScreen({ navigation, route }: CreatorJobsStackScreenProps<'CreateJob'>) {
-  const returnTo = route.params?.returnTo;
+  // The create form leads back only to the employer's home; any other value means plain back.
+  const returnTo = route.params?.returnTo === 'CreatorDashboard' ? 'CreatorDashboard' : undefined;
   const options = useCreatorWorkOptions();
   const [form, setForm] = useState<JobForm>(initialJobForm);
   const calendar = useDeadlineCalendar({
