@@ -69,7 +69,8 @@ function HubRow({ row, last }: { row: AccountRow; last: boolean }) {
       accessibilityRole="button"
       accessibilityLabel={row.title}
       accessibilityHint={row.subtitle}
-      accessibilityState={{ busy: Boolean(row.busy), disabled: Boolean(row.busy) }}
+      aria-busy={Boolean(row.busy)}
+      aria-disabled={Boolean(row.busy)}
       style={({ pressed }) => [styles.row, !last && styles.rowRule, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons
