@@ -41,6 +41,7 @@ import {
   type OnboardingForm,
 } from './onboardingForm';
 import { pickResumeDocument, type PickedResume } from './resumeFile';
+import { touchSlop } from '../../components/kit/touchTarget';
 
 /** The largest resume onboarding takes. */
 export const ONBOARDING_RESUME_MAX_BYTES = 2_097_152;
@@ -236,6 +237,8 @@ export function OnboardingScreen() {
           onPress={handleLogout}
           accessibilityRole="button"
           accessibilityLabel="Logout"
+          // A 24 dp icon over a 12-point word.
+          hitSlop={touchSlop(40)}
           style={styles.headerSide}
         >
           <MaterialCommunityIcons name="logout" size={24} color={colors.error} />

@@ -17,6 +17,7 @@ import {
   appliedOn,
   shownSkills,
 } from './applicantRecords';
+import { touchSlop } from '../../../components/kit/touchTarget';
 
 export type ApplicantCardProps = {
   application: EmployerApplication;
@@ -84,6 +85,7 @@ export function ApplicantCard({
             onPress={onOpenProfile}
             accessibilityRole="button"
             accessibilityLabel="View worker profile and reviews"
+            hitSlop={touchSlop(22)}
           >
             <Text style={styles.name}>{applicantName(application)}</Text>
           </Pressable>
