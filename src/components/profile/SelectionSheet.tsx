@@ -91,6 +91,7 @@ export function SelectionSheet({
       />
       <BottomSheet
         visible={open}
+        label={title}
         onRequestClose={() => setOpen(false)}
         backdropColor={SHEET_BACKDROP}
       >
