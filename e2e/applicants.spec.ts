@@ -97,7 +97,7 @@ test('an employer selects one applicant with instructions and rejects another wi
   });
 
   await button(page, 'All applications').click();
-  await page.getByRole('menuitem', { name: 'Selected', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Selected', exact: true }).click();
   await expect(button(page, 'Selected')).toBeVisible();
   await expect(shown(page, 'Asha Patil')).toBeVisible();
   await expect(shown(page, 'Ravi Kumar')).toHaveCount(0);
@@ -179,7 +179,7 @@ test('all applicants: a job whose applicants fail drops out, the rest show newes
   expect(asked.every((entry) => entry.query.per_page === '100')).toBe(true);
 
   await button(page, 'All applications').click();
-  await page.getByRole('menuitem', { name: 'Selected', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Selected', exact: true }).click();
   await expect(button(page, 'Selected')).toBeVisible();
   await expect(names).toHaveText(['Asha Patil', 'Imran Shaikh', 'Ravi Kumar']);
   const filtered = (await api.log()).filter((entry) => entry.path.endsWith('/applicants'));

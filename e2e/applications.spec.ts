@@ -34,7 +34,7 @@ test('withdrawing a waiting application asks first and reloads the list', async 
 test('the status menu filters the list', async ({ page, api }) => {
   await openApplications(page);
   await button(page, 'All statuses').click();
-  await page.getByRole('menuitem', { name: 'Not selected' }).click();
+  await page.getByRole('menuitemradio', { name: 'Not selected' }).click();
 
   await expect(shown(page, '1 application')).toBeVisible();
   await expect(button(page, 'Not selected')).toBeVisible();

@@ -40,7 +40,7 @@ test('My jobs shows every posting state and the quota, and filters paused jobs',
   await expect(card(page, ELECTRICIAN).getByLabel('3 applicants')).toBeVisible();
 
   await button(page, 'All jobs').click();
-  await page.getByRole('menuitem', { name: 'Paused' }).click();
+  await page.getByRole('menuitemradio', { name: 'Paused' }).click();
   await expect(button(page, 'Paused jobs')).toBeVisible();
   await expect(card(page, ELECTRICIAN)).toHaveCount(0);
   await expect(card(page, HOUSEKEEPER)).toBeVisible();

@@ -45,7 +45,12 @@ async function pickNextMonthDay(page: Page, day: number): Promise<Date> {
   await button(page, 'Application deadline').click();
   await expect(shown(page, 'Select Date')).toBeVisible();
   await button(page, 'Next month').click();
-  await button(page, `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`).click();
+  await page
+    .getByRole('radio', {
+      name: `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+      exact: true,
+    })
+    .click();
   await expect(shown(page, 'Select Date')).toHaveCount(0);
   return date;
 }

@@ -32,7 +32,7 @@ test('a worker edits skills, a place with a comma, pay and the resume, and sees 
   await chooseInSheet(page, 'Skills', [SKILLS_SEARCH, 'driv'], ['Driver']);
   await chooseInSheet(page, 'Work location', [PLACE_SEARCH, 'Kalyan, Thane'], ['Kalyan, Thane']);
   await button(page, 'Expected pay').click();
-  await page.getByRole('menuitem', { name: 'Above ₹40,000' }).click();
+  await page.getByRole('menuitemradio', { name: 'Above ₹40,000' }).click();
   await page.getByLabel('Service rate', { exact: true }).fill('600 per visit');
 
   await pickPdf(page, button(page, 'Replace'), 'new-cv.pdf');

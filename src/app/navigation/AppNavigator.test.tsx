@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { TAB_NAVIGATOR_IDS } from './routes';
+import { signedIn } from '../../test/signedInUser';
 
 type Probe = NavigationProp<ParamListBase>;
 
@@ -36,10 +37,10 @@ jest.mock('./screens', () => {
   return { screens: new Proxy({}, { get: () => () => ProbeScreen }) };
 });
 
-let mockUser: SessionUser | null = null;
-jest.mock('../../session/AuthProvider', () => ({
-  useAuth: () => ({ user: mockUser }),
-}));
+jest.mock(
+  '../../session/AuthProvider',
+  () => jest.requireActual('../../test/signedInUser').authMock,
+);
 
 const worker: SessionUser = {
   id: 1,
@@ -51,7 +52,7 @@ const worker: SessionUser = {
 const employer: SessionUser = { ...worker, id: 2, role: 'Creator' };
 
 async function renderApp(user: SessionUser | null, bottomInset = 0) {
-  mockUser = user;
+  signedIn.user = user;
   await renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <AppNavigator />
@@ -128,7 +129,7 @@ describe('the signed-in layout', () => {
     await renderApp(worker);
     expect(currentRoute()).toBe('UserDashboard');
     await act(async () => {
-      mockUser = employer;
+      signedIn.user = employer;
     });
     await renderApp(employer);
     expect(currentRoute()).toBe('CreatorDashboard');

@@ -5,6 +5,7 @@ import { colors, iconSizes, typography } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { JobSearchBar } from '../jobs/JobSearchBar';
 import { portalCardStyle } from '../kit/PortalSectionCard';
+import { useScreenFocusTarget } from '../kit/screenFocus';
 
 export type DashboardHeroProps = {
   /** "creator" for the employer's dashboard; anything else is the worker's form. */
@@ -55,6 +56,7 @@ export function DashboardHero({
   children,
 }: DashboardHeroProps) {
   const isCreator = variant === 'creator';
+  const focusTarget = useScreenFocusTarget();
   const badge = unreadBadgeText(unreadNotifications);
   const showPill = !isCreator && typeof profileCompletion === 'number' && profileCompletion < 100;
 
@@ -89,7 +91,7 @@ export function DashboardHero({
       </View>
 
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text ref={focusTarget} style={styles.title} numberOfLines={2} accessibilityRole="header">
           {greetingName ? `Hi ${greetingName}` : 'Hi'}
         </Text>
         {showPill ? (

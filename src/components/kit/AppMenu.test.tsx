@@ -24,3 +24,20 @@ describe('AppMenu', () => {
     expect(screen.getByText('Sort')).toBeOnTheScreen();
   });
 });
+
+describe('AppMenu.Item state', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['the choice in force', true, true],
+    ['another choice', false, false],
+    ['a plain action', undefined, false],
+  ])('%s reports selected: %p', async (_case, selected, expected) => {
+    await renderWithProviders(
+      <AppMenu visible onDismiss={() => {}} anchor={<Text>Sort</Text>}>
+        <AppMenu.Item title="Newest first" selected={selected} onPress={() => {}} />
+      </AppMenu>,
+    );
+    const item = await screen.findByRole('menuitem', { name: /Newest first/ });
+    if (expected) expect(item).toBeSelected();
+    else expect(item).not.toBeSelected();
+  });
+});

@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentProps } from 'react';
+import { isValidElement, useEffect, useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, radii } from '../../theme';
@@ -27,7 +27,31 @@ export function AppMenu({ mode = 'flat', contentStyle, visible, ...rest }: AppMe
   );
 }
 
-AppMenu.Item = Menu.Item;
+export type AppMenuItemProps = Omit<ComponentProps<typeof Menu.Item>, 'accessibilityState'> & {
+  /** Set on the items of a choice: the one in force is selected, the others not. */
+  selected?: boolean;
+};
+
+/**
+ * A menu row. Paper's item takes no `aria-*` props: the phone gets the choice through the state it
+ * does pass on, and the browser, which ignores that state, gets a checked radio item instead.
+ */
+function AppMenuItem({ selected, ...rest }: AppMenuItemProps) {
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = box.current;
+    if (Platform.OS !== 'web' || selected === undefined || !(node instanceof HTMLElement)) return;
+    const item = node.querySelector('[role="menuitem"], [role="menuitemradio"]');
+    item?.setAttribute('role', 'menuitemradio');
+    item?.setAttribute('aria-checked', String(selected));
+  });
+  const item = (
+    <Menu.Item {...rest} accessibilityState={selected === undefined ? undefined : { selected }} />
+  );
+  return Platform.OS === 'web' ? <View ref={box}>{item}</View> : item;
+}
+
+AppMenu.Item = AppMenuItem;
 
 const styles = StyleSheet.create({
   content: {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, typography } from '../../theme';
+import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalPageHeaderProps = {
   title?: string;
@@ -9,10 +10,11 @@ export type PortalPageHeaderProps = {
 
 /** The top band of a tab's main screen. */
 export function PortalPageHeader({ title, subtitle, style }: PortalPageHeaderProps) {
+  const focusTarget = useScreenFocusTarget();
   return (
     <View style={[styles.band, style]}>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text ref={focusTarget} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}

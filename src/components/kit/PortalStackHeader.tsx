@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, iconSizes, typography } from '../../theme';
+import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalStackHeaderProps = {
   title?: string;
@@ -14,10 +15,12 @@ const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The header row of a pushed screen; equal room on both sides keeps the title centred. */
 export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStackHeaderProps) {
+  const focusTarget = useScreenFocusTarget();
   return (
     <View style={[styles.row, style]}>
       {onBack ? (
         <Pressable
+          ref={focusTarget}
           onPress={onBack}
           hitSlop={BACK_HIT_SLOP}
           accessibilityRole="button"
@@ -32,6 +35,7 @@ export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStac
       <View style={styles.texts}>
         {title ? (
           <Text
+            ref={onBack ? undefined : focusTarget}
             style={styles.title}
             numberOfLines={1}
             ellipsizeMode="tail"

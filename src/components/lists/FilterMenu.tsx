@@ -47,6 +47,7 @@ export function FilterMenu<V extends string>({
             title={item.title}
             onPress={() => choose(item.value)}
             leadingIcon={item.value === value ? 'check' : undefined}
+            selected={item.value === value}
             style={markActive && item.value === value ? formStyles.menuItemActive : undefined}
             titleStyle={formStyles.menuItemText}
           />

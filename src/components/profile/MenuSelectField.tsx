@@ -58,7 +58,7 @@ export function MenuSelectField({
                 title={option}
                 leadingIcon={current ? 'check' : undefined}
                 onPress={() => choose(option)}
-                accessibilityState={{ selected: current }}
+                selected={current}
                 style={[styles.item, current && styles.current]}
                 titleStyle={formStyles.menuItemText}
               />

@@ -11,6 +11,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import type { IconName } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
+import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { SelectionField } from '../kit/SelectionField';
 import { colors } from '../../theme';
 import { useLocationOptions } from '../../utils/useLocationOptions';
@@ -102,7 +103,7 @@ export function SelectionSheet({
           onChangeText={changeSearch}
           placeholder={searchPlaceholder}
           accessibilityLabel={searchPlaceholder}
-          left={<TextInput.Icon icon="magnify" />}
+          left={decorativeFieldIcon('magnify')}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.search}

@@ -1,14 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, iconSizes, typography } from '../../theme';
 
 type Props = { title: string; subtitle?: string; onBack: () => void };
 
 /** A back arrow with the page's title beside it, for the account pages that draw their own. */
 export function AccountPageHeader({ title, subtitle, onBack }: Props) {
+  const focusTarget = useScreenFocusTarget();
   return (
     <View style={styles.row}>
       <Pressable
+        ref={focusTarget}
         onPress={onBack}
         hitSlop={8}
         accessibilityRole="button"

@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
+import { AppTextLink } from '../../components/kit/AppTextLink';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -53,6 +55,9 @@ const FIELDS: readonly {
     autoComplete: 'new-password',
   },
 ];
+
+// A line of 14-point text in 4 dp of padding.
+const LINK_HIT_SLOP = touchSlop(26);
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation<NavigationProp<{ PasswordRecovery: undefined }>>();
@@ -147,17 +152,16 @@ export function ChangePasswordScreen() {
             />
             {messages[field] ? <Text style={styles.message}>{messages[field]}</Text> : null}
             {field === 'current_password' ? (
-              <Pressable
+              <AppTextLink
                 onPress={() => navigation.navigate('PasswordRecovery')}
                 disabled={submitting}
-                accessibilityRole="link"
                 accessibilityLabel="Forgot your current password? Open password recovery"
-                accessibilityState={{ disabled: submitting }}
-                hitSlop={8}
-                style={styles.link}
+                boxStyle={styles.link}
+                hitSlop={LINK_HIT_SLOP}
+                style={styles.linkText}
               >
-                <Text style={styles.linkText}>Forgot your current password?</Text>
-              </Pressable>
+                Forgot your current password?
+              </AppTextLink>
             ) : null}
           </View>
         ))}

@@ -8,6 +8,7 @@ import type { FeedbackQuota } from '../../api/types';
 import { appVersionTag } from '../../app/appInfo';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { keyPressProps, SPACE } from '../../components/kit/keyPress';
 import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
@@ -45,7 +46,9 @@ function ChoiceCard({ choice, chosen, disabled, onPress, children, style }: Choi
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityLabel={choice.label}
-      accessibilityState={{ checked: chosen, selected: chosen, disabled }}
+      aria-checked={chosen}
+      aria-disabled={disabled}
+      {...keyPressProps(disabled ? undefined : onPress, SPACE)}
       style={[styles.choice, style, chosen && styles.chosen, disabled && styles.disabled]}
     >
       {children}

@@ -16,6 +16,7 @@ import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { LogoIcon } from '../../components/kit/Logo';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles, radii, typography } from '../../theme';
@@ -72,6 +73,7 @@ export function OnboardingScreen() {
   const employer = user?.role === 'Creator';
   const loginMobile = user?.mobile || null;
   const insets = useSafeAreaInsets();
+  const focusTarget = useScreenFocusTarget();
   const keyboardHeight = useKeyboardHeight();
 
   const [form, setForm] = useState<OnboardingForm>(EMPTY_ONBOARDING_FORM);
@@ -241,7 +243,7 @@ export function OnboardingScreen() {
         </Pressable>
         <View style={styles.headerCentre}>
           <LogoIcon size={32} />
-          <Text style={styles.headerTitle} accessibilityRole="header">
+          <Text ref={focusTarget} style={styles.headerTitle} accessibilityRole="header">
             Complete Your Profile
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { FieldLabel } from '../../components/profile/FieldLabel';
 import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
@@ -39,7 +40,7 @@ export function TextField({ label, required, icon, ...input }: TextFieldProps) {
       <TextInput
         mode="outlined"
         accessibilityLabel={label}
-        left={<TextInput.Icon icon={icon} />}
+        left={decorativeFieldIcon(icon)}
         style={styles.input}
         {...input}
       />
@@ -263,7 +264,7 @@ function ResumeButton({ label, onPress, disabled }: ResumeButtonProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.resume,
         { borderColor: paperColors.outline },

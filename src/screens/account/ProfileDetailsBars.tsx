@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppButton } from '../../components/kit/AppButton';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts } from '../../theme';
 
 // The fixed bars of the profile details page: the header row and, while editing, the save bar.
@@ -20,11 +21,13 @@ export function ProfileDetailsHeader({
   onEdit,
   onCancel,
 }: ProfileDetailsHeaderProps) {
+  const focusTarget = useScreenFocusTarget();
   return (
     <View style={styles.header}>
       {/* Both ends are as wide, so the title stays centred whichever control is at the right. */}
       <View style={styles.side}>
         <Pressable
+          ref={focusTarget}
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -33,7 +36,7 @@ export function ProfileDetailsHeader({
           <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
         </Pressable>
       </View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         Profile details
       </Text>
       <View style={[styles.side, styles.sideEnd]}>

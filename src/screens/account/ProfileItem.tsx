@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from 'react-native-paper';
 import type { IconName } from '../../components/kit/AppActionButton';
+import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors, fonts, iconSizes } from '../../theme';
 
@@ -52,7 +53,7 @@ export function ProfileItem({
           value={formValue ?? ''}
           onChangeText={(text) => onChangeText?.(text)}
           placeholder={placeholder || `Enter ${label.toLowerCase()}`}
-          left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+          left={icon ? decorativeFieldIcon(icon) : undefined}
           multiline={multiline}
           numberOfLines={multiline ? 3 : undefined}
           maxLength={maxLength}

@@ -15,6 +15,7 @@ import { EmailVerificationBanner } from '../../components/emailVerification/Emai
 import { showAlert } from '../../components/kit/alert';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts } from '../../theme';
@@ -68,7 +69,8 @@ function HubRow({ row, last }: { row: AccountRow; last: boolean }) {
       accessibilityRole="button"
       accessibilityLabel={row.title}
       accessibilityHint={row.subtitle}
-      accessibilityState={{ busy: Boolean(row.busy), disabled: Boolean(row.busy) }}
+      aria-busy={Boolean(row.busy)}
+      aria-disabled={Boolean(row.busy)}
       style={({ pressed }) => [styles.row, !last && styles.rowRule, pressed && styles.pressed]}
     >
       <MaterialCommunityIcons
@@ -109,6 +111,7 @@ export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<HubStackParamList>>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
+  const focusTarget = useScreenFocusTarget();
   const { user, logout } = useAuth();
   const { profile, loading, resumeUploads, reload } = useHubProfile();
   const { busy: uploading, isRunning: isUploading, run: runUpload } = useBusyAction();
@@ -262,7 +265,12 @@ export function ProfileScreen() {
             <Text style={styles.initials}>{profileInitials(name)}</Text>
           </View>
           <View style={styles.identityTexts}>
-            <Text style={styles.name} numberOfLines={2}>
+            <Text
+              ref={focusTarget}
+              style={styles.name}
+              numberOfLines={2}
+              accessibilityRole="header"
+            >
               {name}
             </Text>
             <View style={styles.roleChip}>

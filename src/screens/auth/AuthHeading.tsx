@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { LogoWithText } from '../../components/kit/Logo';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, formStyles } from '../../theme';
 
 type Props = {
@@ -10,10 +11,15 @@ type Props = {
 
 /** The logo, the screen's title and a line under it, at the top of a signed-out card. */
 export function AuthHeading({ title, subtitle }: Props) {
+  const focusTarget = useScreenFocusTarget();
   return (
     <>
       <LogoWithText size={220} style={styles.logo} />
-      <Text style={[formStyles.screenTitle, styles.centred]} accessibilityRole="header">
+      <Text
+        ref={focusTarget}
+        style={[formStyles.screenTitle, styles.centred]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -6,6 +6,7 @@ import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { validateEmail } from '../../utils/validateEmail';
@@ -19,6 +20,7 @@ const RETURN_DELAY_MS = 1500;
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
   const { busy, begin, end } = useBusy();
+  const focusTarget = useScreenFocusTarget();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The return to the sign-in screen belongs to this visit: leaving first cancels it.
@@ -70,7 +72,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 
   return (
     <AuthScreenFrame>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={focusTarget} style={styles.title} accessibilityRole="header">
         Forgot Password?
       </Text>
       <Text style={styles.subtitle}>

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { MemberPublicProfile, ReviewSummary } from '../../api/types';
 import { showAlert } from '../../components/kit/alert';
+import { AppTextLink } from '../../components/kit/AppTextLink';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { MemberRating } from '../../components/trust/MemberRating';
 import { TrustPhotosGallery } from '../../components/trust/TrustPhotosGallery';
 import { colors, fonts } from '../../theme';
@@ -23,6 +25,9 @@ export async function openWebsite(website: string): Promise<void> {
   const opened = isWebAddress(website) && (await openLink(website.trim()));
   if (!opened) showAlert('Could not open website', 'Please try again.');
 }
+
+const LINK_MIN_HEIGHT = 32;
+const LINK_HIT_SLOP = touchSlop(LINK_MIN_HEIGHT);
 
 type MemberBlockProps = { member: MemberPublicProfile; summary?: ReviewSummary | null };
 
@@ -69,15 +74,18 @@ export function MemberBlock({ member, summary }: MemberBlockProps) {
       {website ? (
         <View style={styles.thinRuleAbove}>
           <Text style={styles.caption}>Website</Text>
-          <Pressable
-            accessibilityRole="link"
+          <AppTextLink
             accessibilityLabel={`Open website ${websiteHost(website)}`}
             onPress={() => void openWebsite(website)}
-            style={styles.link}
+            boxStyle={styles.link}
+            hitSlop={LINK_HIT_SLOP}
+            style={styles.linkText}
+            trailing={
+              <MaterialCommunityIcons name="open-in-new" size={14} color={colors.primary} />
+            }
           >
-            <Text style={styles.linkText}>{websiteHost(website)} </Text>
-            <MaterialCommunityIcons name="open-in-new" size={14} color={colors.primary} />
-          </Pressable>
+            {`${websiteHost(website)} `}
+          </AppTextLink>
         </View>
       ) : null}
       {skills.length > 0 ? (
@@ -140,7 +148,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   caption: { fontSize: 12, color: colors.textSecondary, marginBottom: 2 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 32 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    minHeight: LINK_MIN_HEIGHT,
+  },
   linkText: { color: colors.primary, fontSize: 14, fontFamily: fonts.semiBold },
   section: { marginTop: 10 },
   body: { fontSize: 14, lineHeight: 20, color: colors.text },

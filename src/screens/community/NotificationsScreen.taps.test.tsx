@@ -1,68 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { CreatorTabParamList, WorkerTabParamList } from '../../app/navigation/routes';
-import type { SessionUser } from '../../session/types';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { freshClientSignIn, EMPLOYER, watchToasts, WORKER } from '../../test/session';
-import { renderRoleTabs } from '../../test/roleTabs';
 import { settleTabSwitch } from '../../test/settle';
-import { NotificationsScreen } from './NotificationsScreen';
+import type { ScriptRule } from '../../test/devApi';
+import { freshClientSignIn, EMPLOYER, WORKER } from '../../test/session';
+import { listAnswer, startNotificationsSuite } from '../../test/notificationsSuite';
 
 jest.setTimeout(30000);
 
-let mockUser: SessionUser | null = null;
-jest.mock('../../session/AuthProvider', () => ({
-  useAuth: () => ({ user: mockUser }),
-}));
+jest.mock(
+  '../../session/AuthProvider',
+  () => jest.requireActual('../../test/signedInUser').authMock,
+);
 
-const employer: SessionUser = {
-  id: 2,
-  email: EMPLOYER,
-  role: 'Creator',
-  email_verified: true,
-  onboarding_completed: true,
-};
-const worker: SessionUser = { ...employer, id: 1, email: WORKER, role: 'User' };
-
-const mounted = {
-  Notifications: NotificationsScreen,
-  CreatorNotifications: NotificationsScreen,
-  UserNotifications: NotificationsScreen,
-};
-
-let tabs: Awaited<ReturnType<typeof renderRoleTabs>>;
-
-async function renderCreator(initialTab: keyof CreatorTabParamList = 'Notifications') {
-  mockUser = employer;
-  tabs = await renderRoleTabs({ role: 'Creator', initialTab, screens: mounted });
-}
-
-async function renderWorker(initialTab: keyof WorkerTabParamList = 'Notifications') {
-  mockUser = worker;
-  tabs = await renderRoleTabs({ role: 'User', initialTab, screens: mounted });
-}
-
-const shownTab = () => tabs.shownTab();
-const pressTab = (name: string) => tabs.pressTab(name);
-
-const api = startTestApiForFile();
-// The client's own failure toasts stay out of the way.
-beforeEach(() => {
-  watchToasts();
-});
-afterEach(async () => {
-  await settleTabSwitch();
-  jest.restoreAllMocks();
-});
-
-function requests(method: string, pathPart: string) {
-  return api
-    .log()
-    .then((log) => log.filter((entry) => entry.method === method && entry.path.includes(pathPart)));
-}
-
-function listAnswer(path: string, data: unknown, extra: Partial<ScriptRule> = {}): ScriptRule {
-  return { method: 'GET', path, times: 'once', status: 200, body: { data }, ...extra };
-}
+const { api, renderCreator, renderWorker, shownTab, pressTab, requests, go } =
+  startNotificationsSuite();
 
 const CREATED = new Date(Date.now() - 3 * 3600 * 1000).toISOString();
 
@@ -147,7 +97,7 @@ describe('the employer', () => {
 
   it('from the dashboard bell the tap still goes through the tab layout', async () => {
     await renderCreator('CreatorHome');
-    await tabs.go((nav) => nav.navigate('CreatorHome', { screen: 'CreatorNotifications' }));
+    await go((nav) => nav.navigate('CreatorHome', { screen: 'CreatorNotifications' }));
     const [row] = await screen.findAllByRole('button', { name: /applied to .*Unread/ });
     await fireEvent.press(row!);
     await settleTabSwitch();

@@ -1,69 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { CreatorTabParamList, WorkerTabParamList } from '../../app/navigation/routes';
-import type { SessionUser } from '../../session/types';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { freshClientSignIn, EMPLOYER, watchToasts, WORKER } from '../../test/session';
-import { renderRoleTabs } from '../../test/roleTabs';
-import { settleTabSwitch } from '../../test/settle';
-import { NotificationsScreen } from './NotificationsScreen';
+import { freshClientSignIn, EMPLOYER, WORKER } from '../../test/session';
+import { listAnswer, startNotificationsSuite } from '../../test/notificationsSuite';
 
 jest.setTimeout(30000);
 
-let mockUser: SessionUser | null = null;
-jest.mock('../../session/AuthProvider', () => ({
-  useAuth: () => ({ user: mockUser }),
-}));
+jest.mock(
+  '../../session/AuthProvider',
+  () => jest.requireActual('../../test/signedInUser').authMock,
+);
 
-const employer: SessionUser = {
-  id: 2,
-  email: EMPLOYER,
-  role: 'Creator',
-  email_verified: true,
-  onboarding_completed: true,
-};
-const worker: SessionUser = { ...employer, id: 1, email: WORKER, role: 'User' };
-
-const mounted = {
-  Notifications: NotificationsScreen,
-  CreatorNotifications: NotificationsScreen,
-  UserNotifications: NotificationsScreen,
-};
-
-let tabs: Awaited<ReturnType<typeof renderRoleTabs>>;
-
-async function renderCreator(initialTab: keyof CreatorTabParamList = 'Notifications') {
-  mockUser = employer;
-  tabs = await renderRoleTabs({ role: 'Creator', initialTab, screens: mounted });
-}
-
-async function renderWorker(initialTab: keyof WorkerTabParamList = 'Notifications') {
-  mockUser = worker;
-  tabs = await renderRoleTabs({ role: 'User', initialTab, screens: mounted });
-}
-
-const shownTab = () => tabs.shownTab();
-const pressTab = (name: string) => tabs.pressTab(name);
-
-const api = startTestApiForFile();
-let toasts: ReturnType<typeof watchToasts>;
-
-beforeEach(() => {
-  toasts = watchToasts();
-});
-afterEach(async () => {
-  await settleTabSwitch();
-  jest.restoreAllMocks();
-});
-
-function requests(method: string, pathPart: string) {
-  return api
-    .log()
-    .then((log) => log.filter((entry) => entry.method === method && entry.path.includes(pathPart)));
-}
-
-function listAnswer(path: string, data: unknown, extra: Partial<ScriptRule> = {}): ScriptRule {
-  return { method: 'GET', path, times: 'once', status: 200, body: { data }, ...extra };
-}
+const { api, renderCreator, renderWorker, shownTab, pressTab, requests, toasts } =
+  startNotificationsSuite();
 
 describe('the employer', () => {
   beforeEach(() => freshClientSignIn(api, EMPLOYER));
@@ -90,7 +37,7 @@ describe('the employer', () => {
     await renderCreator();
     await fireEvent.press(await screen.findByRole('button', { name: 'Mark all read' }));
     await waitFor(() => expect(screen.queryByText(/unread notification/)).toBeNull());
-    expect(toasts.shown()).toContainEqual({
+    expect(toasts().shown()).toContainEqual({
       type: 'success',
       title: 'Success',
       message: 'All notifications marked as read',
@@ -107,7 +54,7 @@ describe('the employer', () => {
     const bar = await screen.findByText(/unread notifications$/);
     await fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     await waitFor(() =>
-      expect(toasts.shown()).toContainEqual({
+      expect(toasts().shown()).toContainEqual({
         type: 'error',
         title: 'Error',
         message: 'Failed to mark all as read',
@@ -145,7 +92,7 @@ describe('the worker', () => {
       ),
     );
     expect(screen.queryByRole('button', { name: first })).toBeNull();
-    expect(toasts.shown()).toContainEqual({
+    expect(toasts().shown()).toContainEqual({
       type: 'success',
       title: 'Success',
       message: 'Notification deleted',
@@ -162,7 +109,7 @@ describe('the worker', () => {
     const rows = await screen.findAllByRole('button', { name: /Open details\.$/ });
     await fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]!);
     await waitFor(() =>
-      expect(toasts.shown()).toContainEqual({
+      expect(toasts().shown()).toContainEqual({
         type: 'error',
         title: 'Error',
         message: 'Failed to delete notification',

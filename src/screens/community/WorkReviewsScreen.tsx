@@ -17,6 +17,7 @@ import type { Id } from '../../api/types';
 import type { MemberProfileParams } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
 import { showAlert } from '../../components/kit/alert';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts } from '../../theme';
 import { MemberBlock } from './MemberBlock';
@@ -69,6 +70,7 @@ export function WorkReviewsScreen() {
   const route = useRoute<WorkReviewsRoute>();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const focusTarget = useScreenFocusTarget();
   const { user } = useAuth();
   const subjectId: Id | null | undefined = route.params?.subjectId;
   const userId = user?.id;
@@ -199,7 +201,7 @@ export function WorkReviewsScreen() {
           <AppButton mode="text" onPress={goBack}>
             Back
           </AppButton>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text ref={focusTarget} style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {title}
           </Text>
         </View>
@@ -223,6 +225,7 @@ export function WorkReviewsScreen() {
         <View style={styles.handle} />
         <View style={styles.header}>
           <Text
+            ref={focusTarget}
             style={[styles.title, styles.sheetTitle]}
             accessibilityRole="header"
             numberOfLines={1}

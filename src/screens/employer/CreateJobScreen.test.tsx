@@ -34,7 +34,7 @@ async function pickDeadline(date: Date) {
   expect(await screen.findByText('Select Date')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   const title = `${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
-  await fireEvent.press(screen.getByRole('button', { name: `${date.getDate()} ${title}` }));
+  await fireEvent.press(screen.getByRole('radio', { name: `${date.getDate()} ${title}` }));
   await waitFor(() => expect(screen.queryByText('Select Date')).toBeNull());
 }
 
@@ -213,13 +213,23 @@ describe('CreateJobScreen', () => {
     const now = new Date();
     const title = `${MONTH_NAMES[now.getMonth()]} ${now.getFullYear()}`;
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `${now.getDate()} ${title}` })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: `${now.getDate()} ${title}` })).toBeDisabled();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     if (tomorrow.getMonth() === now.getMonth()) {
-      expect(screen.getByRole('button', { name: `${tomorrow.getDate()} ${title}` })).toBeEnabled();
+      expect(screen.getByRole('radio', { name: `${tomorrow.getDate()} ${title}` })).toBeEnabled();
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Select Date')).toBeNull();
+  });
+
+  it('marks the picked day as the checked one when the calendar opens again', async () => {
+    await renderCreate();
+    const picked = nextMonthDay(12);
+    await pickDeadline(picked);
+    await fireEvent.press(screen.getByRole('button', { name: 'Application deadline' }));
+    const title = `${MONTH_NAMES[picked.getMonth()]} ${picked.getFullYear()}`;
+    expect(await screen.findByRole('radio', { name: `12 ${title}` })).toBeChecked();
+    expect(screen.getByRole('radio', { name: `13 ${title}` })).not.toBeChecked();
   });
 
   it('goes plain back to the job list for a returnTo it does not honour', async () => {

@@ -144,7 +144,7 @@ describe('EditJobScreen', () => {
     while (!screen.queryByText(title)) {
       await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     }
-    await fireEvent.press(screen.getByRole('button', { name: `${now.getDate()} ${title}` }));
+    await fireEvent.press(screen.getByRole('radio', { name: `${now.getDate()} ${title}` }));
     await fireEvent.press(screen.getByRole('button', { name: 'Update job' }));
     expect(await screen.findByText('Job list')).toBeTruthy();
     expect((await updates())[0]?.body).toMatchObject({ application_deadline: formatDate(now) });

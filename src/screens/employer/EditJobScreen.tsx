@@ -7,6 +7,7 @@ import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, typography } from '../../theme';
 import { isRecord, isUsableId } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
@@ -38,6 +39,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   const jobId = route.params?.jobId;
   const returnTo = route.params?.returnTo;
   const options = useCreatorWorkOptions();
+  const focusTarget = useScreenFocusTarget();
   const [form, setForm] = useState<JobForm>(initialJobForm);
   const [quota, setQuota] = useState<PostingQuota | null>(null);
   const [loading, setLoading] = useState(true);
@@ -132,7 +134,7 @@ export function EditJobScreen({ navigation, route }: CreatorJobsStackScreenProps
   if (loadError !== null) {
     return (
       <View style={[styles.plain, styles.failure]}>
-        <Text style={styles.failureTitle} accessibilityRole="header">
+        <Text ref={focusTarget} style={styles.failureTitle} accessibilityRole="header">
           Unable to Load Job
         </Text>
         <Text style={styles.failureText}>{loadError}</Text>

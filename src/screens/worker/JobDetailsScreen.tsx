@@ -11,6 +11,7 @@ import { EmployerTrust } from '../../components/trust/EmployerTrust';
 import { JobHighlights } from '../../components/jobs/JobCard';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
+import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { QuilloraSafetyNote } from '../../components/jobs/QuilloraSafetyNote';
 import {
   ReportContentDialog,
@@ -31,6 +32,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
   // A link without a job id fails to load like any unknown job.
   const jobId = route.params?.jobId;
   const insets = useSafeAreaInsets();
+  const focusTarget = useScreenFocusTarget();
 
   const goBack = useCallback(() => goBackToOrigin(navigation), [navigation]);
   const { job, profile, pageLoading, applied, resumeUploadsOn, markApplied } = useJobDetails(
@@ -96,6 +98,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Pressable
+          ref={focusTarget}
           onPress={goBack}
           hitSlop={10}
           accessibilityRole="button"

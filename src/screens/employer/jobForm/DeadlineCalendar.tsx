@@ -11,6 +11,7 @@ import {
 import { TextInput } from 'react-native-paper';
 import { useDrawnOnly } from '../../../components/kit/drawnOnly';
 import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
+import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { colors, fonts, formStyles } from '../../../theme';
 import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
 
@@ -137,9 +138,12 @@ export function DeadlineCalendar({
                   style={styles.cell}
                   disabled={cell.disabled}
                   onPress={() => onSelectDay(cell.day)}
-                  accessibilityRole="button"
+                  // One day of the month is the choice: the days are radios, named by full date.
+                  accessibilityRole="radio"
                   accessibilityLabel={`${cell.day} ${month.title}`}
-                  accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
+                  aria-checked={cell.selected}
+                  aria-disabled={cell.disabled}
+                  {...keyPressProps(cell.disabled ? undefined : () => onSelectDay(cell.day), SPACE)}
                 >
                   <View
                     style={[

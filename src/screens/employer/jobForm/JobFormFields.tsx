@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { AppSelect } from '../../../components/kit/AppSelect';
+import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { useLocationOptions } from '../../../utils/useLocationOptions';
 import { DeadlineField } from './DeadlineCalendar';
 import { optionsWithCurrent, type JobForm, type JobFormUpdate } from './jobForm';
@@ -47,7 +47,7 @@ export function JobFormFields({
         placeholder="Describe the job role and requirements..."
         multiline
         numberOfLines={4}
-        left={<TextInput.Icon icon="text" />}
+        left={decorativeFieldIcon('text')}
         value={form.description}
         onChangeText={set('description')}
       />
