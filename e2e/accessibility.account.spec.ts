@@ -176,6 +176,13 @@ const PLACES: Place[] = [
     [inErrorRed('Delete')],
   ],
   [
+    'feedback',
+    async (page) => {
+      await openAccountRow(page, 'Give feedback');
+      await expect(button(page, 'Send feedback')).toBeVisible();
+    },
+  ],
+  [
     'feedback sent',
     async (page) => {
       await openAccountRow(page, 'Give feedback');
