@@ -1,6 +1,66 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, expect, openApp, shown, submitSignIn, test } from './fixtures';
+import {
+  ACCOUNTS,
+  button,
+  DEMO_PASSWORD,
+  expect,
+  openApp,
+  shown,
+  submitSignIn,
+  test,
+} from './fixtures';
 import { field, openProfileTab } from './accountSteps';
+
+test('registration is filled and sent from the keyboard alone, field by field', async ({
+  page,
+  api,
+}) => {
+  await openApp(page);
+  await page.getByRole('link', { name: 'Create one' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Join the Zarava Zeroze')).toBeVisible();
+
+  await field(page, 'Full Name *').focus();
+  const steps: [string, string][] = [
+    ['Full Name *', 'Mira Sen'],
+    ['Email *', 'mira@example.org'],
+    ['Password *', 'Secret#123'],
+    ['Confirm Password *', 'Secret#123'],
+  ];
+  for (const [label, text] of steps) {
+    // Enter in the field before moved the focus here.
+    await expect(field(page, label)).toBeFocused();
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+  }
+
+  await expect(page.getByText('Check your email', { exact: true })).toBeVisible();
+  const registrations = (await api.log()).filter((entry) => entry.path.endsWith('/auth/register'));
+  expect(registrations.map((entry) => entry.body)).toEqual([
+    {
+      email: 'mira@example.org',
+      password: 'Secret#123',
+      is_creator: false,
+      full_name: 'Mira Sen',
+    },
+  ]);
+});
+
+test('change password is sent by Enter in its last field', async ({ page, api }) => {
+  await openProfileTab(page, ACCOUNTS.worker);
+  await button(page, 'Change password').click();
+  await field(page, 'Current password *').fill(DEMO_PASSWORD);
+  await field(page, 'Current password *').press('Enter');
+  await expect(field(page, 'New password *')).toBeFocused();
+  await page.keyboard.type('Another#123');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Another#123');
+  await page.keyboard.press('Enter');
+
+  await expect(shown(page, 'Password Changed')).toBeVisible();
+  const changes = (await api.log()).filter((entry) => entry.path === '/auth/change-password');
+  expect(changes).toHaveLength(1);
+});
 
 async function openApplications(page: Page) {
   await openApp(page);

@@ -1,7 +1,9 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { TextInput as NativeTextInput, StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
 import { decorativeFieldIcon } from './fieldIcon';
+import type { FieldKeys } from './fieldKeys';
 
 type Props = {
   label: string;
@@ -19,8 +21,9 @@ type Props = {
   error?: boolean;
   disabled?: boolean;
   style?: StyleProp<TextStyle>;
-  /** Enter (the keyboard's Go key) in the last field of a form sends the form. */
-  onSubmitEditing?: () => void;
+  /** What Enter does: move to the next field, or send the form from its last one. */
+  keys?: FieldKeys;
+  inputRef?: Ref<NativeTextInput>;
 };
 
 /** An outlined password field, masked until its eye icon is tapped. */
@@ -37,10 +40,12 @@ export function PasswordField({
   error = false,
   disabled = false,
   style = formStyles.field,
-  onSubmitEditing,
+  keys,
+  inputRef,
 }: Props) {
   return (
     <TextInput
+      ref={inputRef}
       mode="outlined"
       label={label}
       accessibilityLabel={label}
@@ -53,8 +58,7 @@ export function PasswordField({
       autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
       textContentType={autoComplete === 'new-password' ? undefined : 'password'}
       maxLength={maxLength}
-      onSubmitEditing={onSubmitEditing}
-      returnKeyType={onSubmitEditing ? 'go' : undefined}
+      {...keys}
       error={error}
       disabled={disabled}
       left={decorativeFieldIcon(icon)}

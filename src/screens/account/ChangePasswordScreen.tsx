@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
@@ -7,6 +7,7 @@ import { useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppTextLink } from '../../components/kit/AppTextLink';
+import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
@@ -71,6 +72,11 @@ export function ChangePasswordScreen() {
     password_confirmation: false,
   });
   const { busy: submitting, isRunning, run } = useBusyAction();
+  const inputs: Record<PasswordChangeField, RefObject<NativeTextInput | null>> = {
+    current_password: useRef<NativeTextInput>(null),
+    password: useRef<NativeTextInput>(null),
+    password_confirmation: useRef<NativeTextInput>(null),
+  };
 
   const edit = (field: PasswordChangeField, text: string) => {
     setForm((now) => ({ ...now, [field]: text }));
@@ -135,36 +141,45 @@ export function ChangePasswordScreen() {
     >
       <PortalSectionCard style={styles.card}>
         <Text style={styles.intro}>Enter your old password, then choose a new one.</Text>
-        {FIELDS.map(({ field, label, icon, maxLength, autoComplete }) => (
-          <View key={field} style={formStyles.field}>
-            <PasswordField
-              label={label}
-              value={form[field]}
-              onChangeText={(text) => edit(field, text)}
-              shown={shown[field]}
-              onToggleShown={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
-              autoComplete={autoComplete}
-              icon={icon}
-              maxLength={maxLength}
-              error={Boolean(messages[field])}
-              disabled={submitting}
-              style={styles.input}
-            />
-            {messages[field] ? <Text style={styles.message}>{messages[field]}</Text> : null}
-            {field === 'current_password' ? (
-              <AppTextLink
-                onPress={() => navigation.navigate('PasswordRecovery')}
+        {FIELDS.map(({ field, label, icon, maxLength, autoComplete }, index) => {
+          const next = FIELDS[index + 1];
+          return (
+            <View key={field} style={formStyles.field}>
+              <PasswordField
+                label={label}
+                value={form[field]}
+                onChangeText={(text) => edit(field, text)}
+                shown={shown[field]}
+                onToggleShown={() => setShown((now) => ({ ...now, [field]: !now[field] }))}
+                autoComplete={autoComplete}
+                icon={icon}
+                maxLength={maxLength}
+                error={Boolean(messages[field])}
                 disabled={submitting}
-                accessibilityLabel="Forgot your current password? Open password recovery"
-                boxStyle={styles.link}
-                hitSlop={LINK_HIT_SLOP}
-                style={styles.linkText}
-              >
-                Forgot your current password?
-              </AppTextLink>
-            ) : null}
-          </View>
-        ))}
+                style={styles.input}
+                inputRef={inputs[field]}
+                keys={
+                  next
+                    ? nextFieldKeys(inputs[next.field])
+                    : submitFieldKeys(handleSubmit, submitting)
+                }
+              />
+              {messages[field] ? <Text style={styles.message}>{messages[field]}</Text> : null}
+              {field === 'current_password' ? (
+                <AppTextLink
+                  onPress={() => navigation.navigate('PasswordRecovery')}
+                  disabled={submitting}
+                  accessibilityLabel="Forgot your current password? Open password recovery"
+                  boxStyle={styles.link}
+                  hitSlop={LINK_HIT_SLOP}
+                  style={styles.linkText}
+                >
+                  Forgot your current password?
+                </AppTextLink>
+              ) : null}
+            </View>
+          );
+        })}
         <Text style={styles.hint}>
           Use 8 or more characters with uppercase and lowercase letters, a number, and a symbol
           (@$!%*?&#).

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { authService } from '../../api/services/authService';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
+import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
@@ -30,6 +31,7 @@ export function DeleteAccountScreen() {
   const [password, setPassword] = useState('');
   const { busy, run } = useBusyAction();
   const [errors, setErrors] = useState<DeletionErrors>({});
+  const confirmationField = useRef<NativeTextInput>(null);
 
   const deleteAccount = () =>
     run(async () => {
@@ -97,6 +99,7 @@ export function DeleteAccountScreen() {
             autoComplete="current-password"
             error={Boolean(errors.current_password)}
             style={styles.input}
+            {...nextFieldKeys(confirmationField)}
           />
           {errors.current_password ? (
             <Text style={styles.error}>{errors.current_password}</Text>
@@ -106,6 +109,7 @@ export function DeleteAccountScreen() {
 
       <View style={formStyles.field}>
         <TextInput
+          ref={confirmationField}
           mode="outlined"
           label="Type DELETE to confirm"
           accessibilityLabel="Type DELETE to confirm"
@@ -119,6 +123,7 @@ export function DeleteAccountScreen() {
           autoCorrect={false}
           error={Boolean(errors.confirmation)}
           style={styles.input}
+          {...submitFieldKeys(handleSubmit, busy)}
         />
         {errors.confirmation ? <Text style={styles.error}>{errors.confirmation}</Text> : null}
       </View>

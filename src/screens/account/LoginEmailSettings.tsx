@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TextInput } from 'react-native-paper';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { AppActionButton } from '../../components/kit/AppActionButton';
+import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 import {
   AppDialog,
   AppDialogActions,
@@ -53,6 +54,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
 
   const latest = useLatestRequest();
   const busyRef = useRef(false);
+  const passwordField = useRef<NativeTextInput>(null);
   const latestOnChanged = useRef(onChanged);
   const latestSessionEmail = useRef(sessionEmail);
   useEffect(() => {
@@ -246,8 +248,10 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
             maxLength={255}
             disabled={busy}
             style={styles.field}
+            {...nextFieldKeys(passwordField)}
           />
           <TextInput
+            ref={passwordField}
             mode="outlined"
             label="Current password"
             accessibilityLabel="Current password"
@@ -260,6 +264,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
             maxLength={1024}
             disabled={busy}
             style={styles.field}
+            {...submitFieldKeys(submit, busy)}
           />
           <AppActionButton
             label="Forgot password?"

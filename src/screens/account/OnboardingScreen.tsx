@@ -288,7 +288,9 @@ export function OnboardingScreen() {
             value={form.full_name}
             onChangeText={(full_name) => change({ full_name })}
           />
-          {employer ? <EmployerFields form={form} change={change} /> : null}
+          {employer ? (
+            <EmployerFields form={form} change={change} onSubmit={handleSubmit} disabled={saving} />
+          ) : null}
           {!employer && step === 1 ? (
             <TalentStep1
               form={form}

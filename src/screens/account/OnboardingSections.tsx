@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
+import { submitFieldKeys, type FieldKeys } from '../../components/kit/fieldKeys';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
 import { FieldLabel } from '../../components/profile/FieldLabel';
 import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
@@ -30,7 +31,8 @@ type TextFieldProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-} & Pick<ComponentProps<typeof TextInput>, 'keyboardType' | 'multiline' | 'numberOfLines'>;
+} & Pick<ComponentProps<typeof TextInput>, 'keyboardType' | 'multiline' | 'numberOfLines'> &
+  Partial<FieldKeys>;
 
 /** A labelled outlined text field of the onboarding form. */
 export function TextField({ label, required, icon, ...input }: TextFieldProps) {
@@ -53,7 +55,13 @@ type SectionProps = {
   change: (changes: Partial<OnboardingForm>) => void;
 };
 
-export function EmployerFields({ form, change }: SectionProps) {
+/** The employer's page; Enter in its last field sends it (`onSubmit`, unless `disabled`). */
+export function EmployerFields({
+  form,
+  change,
+  onSubmit,
+  disabled,
+}: SectionProps & { onSubmit: () => unknown; disabled: boolean }) {
   return (
     <>
       <AppSelect
@@ -107,6 +115,7 @@ export function EmployerFields({ form, change }: SectionProps) {
         placeholder="e.g. Owner, Manager"
         value={form.recruiter_role}
         onChangeText={(recruiter_role) => change({ recruiter_role })}
+        {...submitFieldKeys(onSubmit, disabled)}
       />
     </>
   );

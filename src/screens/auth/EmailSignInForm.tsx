@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AppButton } from '../../components/kit/AppButton';
 import { showToast } from '../../components/kit/toast';
@@ -12,6 +12,7 @@ import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import type { useBusy } from './useBusy';
 import { AppTextLink } from '../../components/kit/AppTextLink';
+import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 
 /** The e-mail form's fields and sign-in, kept by the screen so a switch of method keeps them. */
 export function useEmailSignIn(
@@ -83,6 +84,7 @@ export function EmailSignInForm({
     togglePasswordShown,
     handleEmailLogin,
   } = form;
+  const passwordField = useRef<NativeTextInput>(null);
   return (
     <View>
       <EmailField
@@ -91,6 +93,7 @@ export function EmailSignInForm({
         onChangeText={setEmail}
         textContentType="emailAddress"
         placeholder="you@example.com"
+        keys={nextFieldKeys(passwordField)}
       />
       <PasswordField
         label="Password"
@@ -98,7 +101,8 @@ export function EmailSignInForm({
         onChangeText={setPassword}
         shown={passwordShown}
         onToggleShown={togglePasswordShown}
-        onSubmitEditing={() => void handleEmailLogin()}
+        keys={submitFieldKeys(handleEmailLogin, busy)}
+        inputRef={passwordField}
         autoComplete="current-password"
       />
       <AppButton

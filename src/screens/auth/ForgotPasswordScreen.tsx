@@ -6,6 +6,7 @@ import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
+import { submitFieldKeys } from '../../components/kit/fieldKeys';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -78,7 +79,12 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       <Text style={styles.subtitle}>
         {"Enter your email and we'll send you reset instructions"}
       </Text>
-      <EmailField label="Email" value={email} onChangeText={setEmail} />
+      <EmailField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        keys={submitFieldKeys(handleReset, busy)}
+      />
       <AppButton mode="contained" onPress={handleReset} disabled={busy}>
         {busy ? 'Sending...' : 'Send Reset Link'}
       </AppButton>

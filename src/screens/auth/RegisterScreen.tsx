@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { fieldMessages } from '../../api/errors';
 import { showToast } from '../../components/kit/toast';
@@ -19,6 +19,7 @@ import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import { useBusy } from './useBusy';
 import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
+import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Find Jobs' },
@@ -35,6 +36,9 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const { busy, begin, end } = useBusy();
+  const emailField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<NativeTextInput>(null);
+  const confirmationField = useRef<NativeTextInput>(null);
 
   async function handleRegister() {
     if (!fullName.trim() || !email || !password || !confirmation) {
@@ -97,12 +101,15 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         placeholder="Your name"
         left={decorativeFieldIcon('account')}
         style={formStyles.field}
+        {...nextFieldKeys(emailField)}
       />
       <EmailField
         label="Email *"
         value={email}
         onChangeText={setEmail}
         placeholder="you@example.com"
+        inputRef={emailField}
+        keys={nextFieldKeys(passwordField)}
       />
       <PasswordField
         label="Password *"
@@ -111,6 +118,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         shown={passwordShown}
         onToggleShown={() => setPasswordShown((shown) => !shown)}
         autoComplete="new-password"
+        inputRef={passwordField}
+        keys={nextFieldKeys(confirmationField)}
       />
       <PasswordField
         label="Confirm Password *"
@@ -121,6 +130,8 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         autoComplete="new-password"
         icon="lock-check"
         revealName="confirmation"
+        inputRef={confirmationField}
+        keys={submitFieldKeys(handleRegister, busy)}
       />
       <Text style={styles.choiceLabel}>Choose your account type *</Text>
       <ChoiceCards choices={ACCOUNT_TYPES} selected={accountType} onSelect={setAccountType} />
