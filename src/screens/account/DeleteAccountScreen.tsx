@@ -97,7 +97,7 @@ export function DeleteAccountScreen() {
             }}
             secureTextEntry
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             error={Boolean(errors.current_password)}
             style={styles.input}
             {...nextFieldKeys(confirmationField)}

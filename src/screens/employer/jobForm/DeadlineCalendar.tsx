@@ -73,7 +73,13 @@ export function DeadlineCalendar({
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Select Date"
+    >
       <View style={styles.scrim}>
         <View
           // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.
