@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown, test } from './fixtures';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, serviceToken, shown, test } from './fixtures';
 import { field, openProfileTab } from './accountSteps';
 
 const NEW_PASSWORD = 'Another#123';
@@ -14,16 +14,6 @@ async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
 async function openAccountRow(page: Page, row: string, email: string = ACCOUNTS.worker) {
   await openProfileTab(page, email);
   await button(page, row).click();
-}
-
-/** Signs in at the service directly, for what a second device would do meanwhile. */
-async function serviceToken(baseURL: string, email: string): Promise<string> {
-  const answer = await fetch(`${baseURL}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  return ((await answer.json()) as { token: string }).token;
 }
 
 test('a changed password signs the member out; the new one signs in and the old one not', async ({

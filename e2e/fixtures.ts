@@ -68,6 +68,7 @@ export const ACCOUNTS = {
   worker: 'worker@quillora.test',
   employer: 'employer@quillora.test',
   newWorker: 'newworker@quillora.test',
+  newEmployer: 'newemployer@quillora.test',
 } as const;
 
 export const test = base.extend<{ api: DevApi }>({
@@ -107,6 +108,22 @@ export async function signIn(page: Page, email: string = ACCOUNTS.worker) {
   await submitSignIn(page, email);
 }
 
+/** Signs a seeded, onboarded member in and waits for the tab bar. */
+export async function signInToTabs(page: Page, email: string = ACCOUNTS.worker) {
+  await signIn(page, email);
+  await expect(page.getByRole('tab', { name: /Notifications/ })).toBeVisible();
+}
+
+/** Signs in at the service directly, for what a second device would do meanwhile. */
+export async function serviceToken(baseURL: string, email: string): Promise<string> {
+  const answer = await fetch(`${baseURL}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** Until the double has answered everything asked of it. */
 export async function settled(api: DevApi) {
   await expect
@@ -123,6 +140,22 @@ export async function openMyJobs(page: Page) {
   await page.getByRole('tab', { name: /Jobs/ }).click();
   await expect(shown(page, 'My jobs')).toBeVisible();
   await expect(creatorJobCard(page, 1)).toBeVisible();
+}
+
+/** The newest posting: open, and one the demo worker has not applied for. */
+export const NEWEST_JOB = 'Mason';
+
+/** Opens the worker's job list from the tab bar. */
+export async function openJobList(page: Page) {
+  await page.getByRole('tab', { name: /Jobs/ }).click();
+  await expect(page.getByRole('heading', { name: 'All jobs' })).toBeVisible();
+}
+
+/** Opens the newest job's details from the worker's job list. */
+export async function openNewestJob(page: Page) {
+  await openJobList(page);
+  await button(page, `View details for ${NEWEST_JOB}`).first().click();
+  await expect(shown(page, 'Job information')).toBeVisible();
 }
 
 export { expect };

@@ -102,7 +102,7 @@ function ChoiceListSheet({
   );
 
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} style={styles.sheet}>
+    <BottomSheet visible={visible} label={copy.title} onRequestClose={onClose} style={styles.sheet}>
       <SheetHeader title={copy.title} onDone={onClose} />
       <TextInput
         mode="outlined"
@@ -152,6 +152,7 @@ export function SingleChoiceSheet({
   return (
     <BottomSheet
       visible={visible}
+      label={title}
       onRequestClose={onClose}
       onBackdropPress={onClose}
       backdropLabel={`Close ${title}`}

@@ -217,7 +217,7 @@ export function AppSelect(props: AppSelectProps) {
         />
       ) : null}
 
-      <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
+      <BottomSheet visible={open} label={label} onRequestClose={() => setOpen(false)}>
         <View style={styles.head}>
           <Text style={styles.title} numberOfLines={2}>
             {label}

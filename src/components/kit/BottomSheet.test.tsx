@@ -9,7 +9,7 @@ const panelPadding = () =>
 describe('BottomSheet', () => {
   it('keeps the larger of 16 and the bottom inset below its content', async () => {
     await renderWithProviders(
-      <BottomSheet visible testID="sheet">
+      <BottomSheet visible label="Filters" testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
     );
@@ -17,7 +17,7 @@ describe('BottomSheet', () => {
     await screen.unmount();
 
     await renderWithProviders(
-      <BottomSheet visible testID="sheet">
+      <BottomSheet visible label="Filters" testID="sheet">
         <Text>Body</Text>
       </BottomSheet>,
       {
@@ -34,7 +34,7 @@ describe('BottomSheet', () => {
     const onBackdropPress = jest.fn();
     const onRequestClose = jest.fn();
     const { container, rerender } = await renderWithProviders(
-      <BottomSheet visible onRequestClose={onRequestClose}>
+      <BottomSheet visible label="Filters" onRequestClose={onRequestClose}>
         <Text>Body</Text>
       </BottomSheet>,
     );
@@ -44,7 +44,12 @@ describe('BottomSheet', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 
     await rerender(
-      <BottomSheet visible onRequestClose={onRequestClose} onBackdropPress={onBackdropPress}>
+      <BottomSheet
+        visible
+        label="Filters"
+        onRequestClose={onRequestClose}
+        onBackdropPress={onBackdropPress}
+      >
         <Text>Body</Text>
       </BottomSheet>,
     );
@@ -54,7 +59,7 @@ describe('BottomSheet', () => {
 
   it('draws nothing while hidden', async () => {
     await renderWithProviders(
-      <BottomSheet visible={false}>
+      <BottomSheet visible={false} label="Filters">
         <Text>Body</Text>
       </BottomSheet>,
     );

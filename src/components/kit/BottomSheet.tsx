@@ -14,6 +14,8 @@ import { colors, radii } from '../../theme';
 
 export type BottomSheetProps = {
   visible: boolean;
+  /** What the sheet holds, spoken as its name (usually the title it shows). */
+  label: string;
   /** The back action. */
   onRequestClose?: () => void;
   /** Taps on the dimmed backdrop; without it they do nothing. */
@@ -30,6 +32,7 @@ export type BottomSheetProps = {
 /** The one sheet of the app: a panel that slides up over a dimmed backdrop and clears the keyboard. */
 export function BottomSheet({
   visible,
+  label,
   onRequestClose,
   onBackdropPress,
   backdropLabel = 'Close',
@@ -47,6 +50,7 @@ export function BottomSheet({
       animationType="slide"
       onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}
+      aria-label={label}
     >
       <KeyboardAvoidingView
         style={[styles.fill, { backgroundColor: backdropColor }]}

@@ -4,6 +4,7 @@ import ToastMessage, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
+import { colors } from '../../theme';
 
 // The library's own edge colours of its three kinds.
 const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;
@@ -31,6 +32,7 @@ function toastOf(kind: keyof typeof EDGE) {
           {...props}
           style={[styles.box, { borderLeftColor: EDGE[kind] }]}
           contentContainerStyle={styles.content}
+          text2Style={styles.message}
           text1NumberOfLines={2}
           text2NumberOfLines={3}
         />
@@ -54,4 +56,7 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   box: { height: 'auto', minHeight: 60 },
   content: { paddingVertical: 10 },
+  // The library's grey message line is too faint on white (2.9:1); the theme's secondary text
+  // colour reads at 7.6:1.
+  message: { color: colors.textSecondary },
 });

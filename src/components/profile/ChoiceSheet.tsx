@@ -50,6 +50,7 @@ export function ChoiceSheet({
       />
       <BottomSheet
         visible={open}
+        label={title}
         onRequestClose={close}
         onBackdropPress={close}
         backdropColor={SHEET_BACKDROP}

@@ -92,6 +92,7 @@ export function SelectionSheet({
       />
       <BottomSheet
         visible={open}
+        label={title}
         onRequestClose={() => setOpen(false)}
         backdropColor={SHEET_BACKDROP}
       >

@@ -19,6 +19,7 @@ import { colors, radii } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
+import { SectionTitle } from '../kit/SectionTitle';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;
@@ -261,7 +262,9 @@ export function TrustPhotosManage({
 
   return (
     <View style={styles.wrap}>
-      {showHeading ? <Text style={styles.heading}>Business photos (optional)</Text> : null}
+      {showHeading ? (
+        <SectionTitle style={styles.heading}>Business photos (optional)</SectionTitle>
+      ) : null}
       <Text style={styles.muted}>
         {`Add up to ${maxPhotos} photos of your shop or team. We compress them automatically (~300 KB each).`}
       </Text>

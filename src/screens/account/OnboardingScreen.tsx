@@ -42,6 +42,7 @@ import {
 } from './onboardingForm';
 import { pickResumeDocument, type PickedResume } from './resumeFile';
 import { touchSlop } from '../../components/kit/touchTarget';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 /** The largest resume onboarding takes. */
 export const ONBOARDING_RESUME_MAX_BYTES = 2_097_152;
@@ -263,7 +264,7 @@ export function OnboardingScreen() {
           { paddingBottom: Math.max(120, keyboardHeight + 80) },
         ]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <SectionTitle style={styles.title}>{title}</SectionTitle>
         <Text style={styles.subtitle}>{subtitle}</Text>
 
         {employer ? null : (

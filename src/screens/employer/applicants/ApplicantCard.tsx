@@ -18,6 +18,7 @@ import {
   shownSkills,
 } from './applicantRecords';
 import { touchSlop } from '../../../components/kit/touchTarget';
+import { SectionTitle } from '../../../components/kit/SectionTitle';
 
 export type ApplicantCardProps = {
   application: EmployerApplication;
@@ -110,7 +111,7 @@ export function ApplicantCard({
       {applied ? <IconLine icon="calendar" text={`Applied: ${applied}`} /> : null}
 
       <Divider style={styles.divider} />
-      <Text style={styles.sectionTitle}>Profile</Text>
+      <SectionTitle style={styles.sectionTitle}>Profile</SectionTitle>
       {facts.map((fact) => (
         <DetailRow key={fact.label} label={fact.label} value={fact.value} icon={fact.icon} />
       ))}
@@ -118,7 +119,7 @@ export function ApplicantCard({
       {skills.length > 0 ? (
         <>
           <Divider style={styles.divider} />
-          <Text style={styles.sectionTitle}>Skills</Text>
+          <SectionTitle style={styles.sectionTitle}>Skills</SectionTitle>
           <View style={styles.skills}>
             {skills.map((skill, index) => (
               <Chip key={`${skill}-${index}`} compact style={styles.skill}>
@@ -133,7 +134,7 @@ export function ApplicantCard({
         <>
           <Divider style={styles.divider} />
           <View style={styles.letter}>
-            <Text style={styles.sectionTitle}>Cover letter</Text>
+            <SectionTitle style={styles.sectionTitle}>Cover letter</SectionTitle>
             <Text style={styles.letterText}>{textOf(application.note)}</Text>
           </View>
         </>

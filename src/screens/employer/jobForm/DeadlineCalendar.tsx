@@ -77,7 +77,13 @@ export function DeadlineCalendar({
   const dayHitSlop = touchSlop((dialogWidth - 2 * DIALOG_PADDING) / 7);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Select Date"
+    >
       <View style={styles.scrim}>
         <View
           // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.

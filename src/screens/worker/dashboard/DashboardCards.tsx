@@ -5,6 +5,7 @@ import { AppActionButton, type IconName } from '../../../components/kit/AppActio
 import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
 import { colors } from '../../../theme';
 import { touchSlop } from '../../../components/kit/touchTarget';
+import { SectionTitle } from '../../../components/kit/SectionTitle';
 
 const CLOSE_SLOP = touchSlop(18, 18);
 
@@ -25,7 +26,7 @@ function NoticeCard({ icon, title, message, actionLabel, onAction, corner }: Not
           <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          <SectionTitle style={styles.title}>{title}</SectionTitle>
           <Text style={styles.message}>{message}</Text>
         </View>
         {corner}

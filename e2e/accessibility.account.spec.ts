@@ -1,0 +1,196 @@
+// The axe pass over the account pages both sides share.
+import type { Page } from '@playwright/test';
+import { axePass, inErrorRed, type Place } from './axe';
+import { field, openProfileTab } from './accountSteps';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown } from './fixtures';
+
+// A 1x1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs `email` in and opens one row of the account hub. */
+async function openAccountRow(page: Page, row: string, email: string = ACCOUNTS.worker) {
+  await openProfileTab(page, email);
+  await button(page, row).click();
+}
+
+async function openDetails(page: Page, email: string, name: string) {
+  await openAccountRow(page, 'Edit profile', email);
+  await expect(shown(page, 'Profile details')).toBeVisible();
+  await expect(shown(page, name)).toBeVisible();
+}
+
+async function openLoginEmail(page: Page, email: string = ACCOUNTS.worker) {
+  await openAccountRow(page, 'Change login email', email);
+  await expect(shown(page, 'Account security')).toBeInViewport();
+}
+
+async function openEmailDialog(page: Page) {
+  await openLoginEmail(page);
+  await button(page, 'Change email').click();
+  await expect(shown(page, 'Change login email')).toBeVisible();
+}
+
+async function askForEmailChange(page: Page, password: string) {
+  await openEmailDialog(page);
+  await field(page, 'New email').fill('asha.new@example.com');
+  await field(page, 'Current password').fill(password);
+  await button(page, 'Send confirmation').click();
+}
+
+async function openDeleteAccount(page: Page) {
+  await openAccountRow(page, 'Delete account');
+  await expect(button(page, 'Delete my account')).toBeVisible();
+}
+
+// The hub's last row has its title in the error red.
+const DANGER_ROW = [inErrorRed('Delete account')];
+
+const PLACES: Place[] = [
+  [
+    "the worker's profile hub",
+    async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await expect(button(page, 'Edit profile')).toBeVisible();
+    },
+    DANGER_ROW,
+  ],
+  [
+    "the employer's profile hub",
+    async (page) => {
+      await openProfileTab(page, ACCOUNTS.employer);
+      await expect(button(page, 'Edit profile')).toBeVisible();
+    },
+    DANGER_ROW,
+  ],
+  [
+    "the worker's profile details",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
+    },
+  ],
+  [
+    "the worker's profile details in edit mode",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
+      await button(page, 'Edit profile').click();
+      await expect(button(page, 'Expected pay')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's profile details",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
+    },
+  ],
+  [
+    "the employer's profile details in edit mode with a business photo picked",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
+      await button(page, 'Edit profile').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Browse for photo').click();
+      await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+      await expect(button(page, 'Upload')).toBeVisible();
+    },
+  ],
+  [
+    'the login e-mail settings',
+    async (page) => {
+      await openLoginEmail(page);
+    },
+  ],
+  [
+    'the login e-mail settings of an unverified member',
+    async (page) => {
+      await openLoginEmail(page, 'unverified@quillora.test');
+      await expect(shown(page, 'Not verified')).toBeVisible();
+    },
+  ],
+  [
+    'the change e-mail dialog',
+    async (page) => {
+      await openEmailDialog(page);
+    },
+  ],
+  [
+    'the change e-mail dialog refusing a wrong password',
+    async (page) => {
+      await askForEmailChange(page, 'wrong-password');
+      await expect(shown(page, 'The password is incorrect.')).toBeVisible();
+    },
+    // The dialog's error line is drawn in the error red.
+    [inErrorRed('The password is incorrect.')],
+  ],
+  [
+    'the login e-mail settings with a change waiting',
+    async (page) => {
+      await askForEmailChange(page, DEMO_PASSWORD);
+      await expect(shown(page, 'Verify: asha.new@example.com')).toBeVisible();
+    },
+  ],
+  [
+    'change password',
+    async (page) => {
+      await openAccountRow(page, 'Change password');
+      await expect(field(page, 'Current password *')).toBeVisible();
+    },
+  ],
+  [
+    'password recovery, signed in',
+    async (page) => {
+      await openAccountRow(page, 'Change password');
+      await page
+        .getByRole('link', { name: 'Forgot your current password? Open password recovery' })
+        .click();
+      await button(page, 'Send reset link').click();
+      await expect(shown(page, 'Reset link sent. Check your inbox and spam folder.')).toBeVisible();
+    },
+  ],
+  [
+    'delete account',
+    async (page) => {
+      await openDeleteAccount(page);
+    },
+  ],
+  [
+    'delete account refusing an empty form',
+    async (page) => {
+      await openDeleteAccount(page);
+      await button(page, 'Delete my account').click();
+      await expect(shown(page, 'Type DELETE exactly to confirm.')).toBeVisible();
+    },
+  ],
+  [
+    'delete account asking to confirm',
+    async (page) => {
+      await openDeleteAccount(page);
+      await field(page, 'Type DELETE to confirm').fill('DELETE');
+      await field(page, 'Current password').fill(DEMO_PASSWORD);
+      await button(page, 'Delete my account').click();
+      await expect(shown(page, 'Delete account permanently?')).toBeVisible();
+    },
+    // The alert's destructive button is drawn in the error red.
+    [inErrorRed('Delete')],
+  ],
+  [
+    'feedback',
+    async (page) => {
+      await openAccountRow(page, 'Give feedback');
+      await expect(button(page, 'Send feedback')).toBeVisible();
+    },
+  ],
+  [
+    'feedback sent',
+    async (page) => {
+      await openAccountRow(page, 'Give feedback');
+      await page.getByRole('radio', { name: 'Suggest an idea' }).click();
+      await button(page, 'Send feedback').click();
+      await expect(shown(page, 'Thank you')).toBeVisible();
+    },
+  ],
+];
+
+axePass(PLACES);

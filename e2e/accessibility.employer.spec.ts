@@ -1,0 +1,147 @@
+// The axe pass over the employer's side.
+import type { Page } from '@playwright/test';
+import { axePass, inErrorRed, type Place } from './axe';
+import {
+  ACCOUNTS,
+  button,
+  creatorJobCard,
+  expect,
+  openMyJobs,
+  shown,
+  signIn,
+  signInToTabs,
+} from './fixtures';
+
+async function openEmployerOnboarding(page: Page) {
+  await signIn(page, ACCOUNTS.newEmployer);
+  await expect(shown(page, 'Tell us about your business')).toBeVisible();
+}
+
+async function openCreatorHome(page: Page) {
+  await signInToTabs(page, ACCOUNTS.employer);
+  await expect(shown(page, 'Hi Rajesh')).toBeVisible();
+}
+
+async function openCreateJob(page: Page) {
+  await openMyJobs(page);
+  await button(page, 'Create job').click();
+  await expect(shown(page, 'Create job posting')).toBeVisible();
+}
+
+async function openStatusDialog(page: Page, opener: string) {
+  await button(page, opener).first().click();
+  await expect(shown(page, 'Update application status')).toBeVisible();
+}
+
+// The gate's sign-out word is drawn in the error red, like the icon above it.
+const GATE_LOGOUT = [inErrorRed('Logout')];
+
+const PLACES: Place[] = [
+  [
+    "the employer's onboarding",
+    async (page) => {
+      await openEmployerOnboarding(page);
+    },
+    GATE_LOGOUT,
+  ],
+  [
+    "the employer's onboarding with the employer type sheet open",
+    async (page) => {
+      await openEmployerOnboarding(page);
+      await button(page, 'Employer type').click();
+      await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
+    },
+    GATE_LOGOUT,
+  ],
+  [
+    "the employer's onboarding with the city picker open",
+    async (page) => {
+      await openEmployerOnboarding(page);
+      await button(page, 'City or area *').click();
+      await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna');
+      await expect(button(page, 'Use Patna')).toBeVisible();
+    },
+    GATE_LOGOUT,
+  ],
+  [
+    "the employer's home with its recent jobs and applicants",
+    async (page) => {
+      await openCreatorHome(page);
+      await expect(shown(page, 'Mechanic')).toBeVisible();
+      await expect(shown(page, 'Suresh Yadav')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's notifications",
+    async (page) => {
+      await signInToTabs(page, ACCOUNTS.employer);
+      await page.getByRole('tab', { name: /Notifications/ }).click();
+      await expect(shown(page, '3 unread notifications')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's jobs",
+    async (page) => {
+      await openMyJobs(page);
+      await expect(shown(page, '4/10')).toBeVisible();
+    },
+  ],
+  [
+    'create job',
+    async (page) => {
+      await openCreateJob(page);
+    },
+  ],
+  [
+    'create job with the deadline calendar open',
+    async (page) => {
+      await openCreateJob(page);
+      await button(page, 'Application deadline').click();
+      await expect(shown(page, 'Select Date')).toBeVisible();
+    },
+  ],
+  [
+    'edit job',
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1).getByRole('button', { name: 'Edit', exact: true }).click();
+      await expect(shown(page, 'Edit job posting')).toBeVisible();
+    },
+  ],
+  [
+    "a job's applicants with the status dialog open",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+      await openStatusDialog(page, 'Update Status');
+    },
+  ],
+  [
+    'all applicants',
+    async (page) => {
+      await openCreatorHome(page);
+      await page
+        .getByRole('button', { name: /^\d+ Applicants$/ })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByTestId('all-applicants-list').getByText('Sunita Devi')).toBeVisible();
+    },
+  ],
+  [
+    'all applicants with the status dialog open',
+    async (page) => {
+      await openCreatorHome(page);
+      await page
+        .getByRole('button', { name: /^\d+ Applicants$/ })
+        .filter({ visible: true })
+        .click();
+      await expect(page.getByTestId('all-applicants-list').getByText('Sunita Devi')).toBeVisible();
+      await openStatusDialog(page, 'Update status');
+    },
+  ],
+];
+
+axePass(PLACES);
