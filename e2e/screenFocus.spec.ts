@@ -55,3 +55,26 @@ test('a screen being shown takes the focus at its back control or heading', asyn
     .poll(() => focused(page))
     .toEqual({ role: 'heading', name: 'My applications', shown: true });
 });
+
+test("a member's profile sheet takes the focus at its title and gives it back on closing", async ({
+  page,
+  api: _api,
+}) => {
+  await openApp(page);
+  await submitSignIn(page);
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await expect
+    .poll(() => focused(page))
+    .toEqual({ role: 'heading', name: 'All jobs', shown: true });
+
+  await button(page, 'View Sharma Facility Services profile and reviews').first().click();
+  await expect
+    .poll(() => focused(page))
+    .toEqual({ role: 'heading', name: 'Employer profile', shown: true });
+
+  await button(page, 'Close profile').last().click();
+  await expect(shown(page, 'Employer profile')).toHaveCount(0);
+  await expect
+    .poll(() => focused(page))
+    .toEqual({ role: 'heading', name: 'All jobs', shown: true });
+});

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii, theme } from '../../theme';
 import { getStatusStyle, statusKey } from '../../utils/status';
 import type { IconName } from '../kit/AppActionButton';
+import { SectionTitle } from '../kit/SectionTitle';
 
 export type ContactSharedPanelProps = {
   title?: string;
@@ -30,7 +31,7 @@ export function ContactSharedPanel({
     <View style={[styles.panel, { borderLeftColor: tint }, style]}>
       <View style={styles.head}>
         <MaterialCommunityIcons name={heading} size={18} color={tint} />
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? <SectionTitle style={styles.title}>{title}</SectionTitle> : null}
       </View>
       {instructions ? <Text style={styles.instructions}>{instructions}</Text> : null}
       {children}

@@ -15,6 +15,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { colors, fonts, radii, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';
 import { useDialogFocus } from './dialogFocus';
+import { SectionTitle } from './SectionTitle';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -49,12 +50,16 @@ export function AppDialog({
     head = (
       <View style={[styles.headBlock, closeRoom]}>
         {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? <SectionTitle style={styles.title}>{title}</SectionTitle> : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
     );
   } else if (title) {
-    head = <Dialog.Title style={[styles.title, closeRoom]}>{title}</Dialog.Title>;
+    head = (
+      <Dialog.Title style={[styles.title, closeRoom]} aria-level={2}>
+        {title}
+      </Dialog.Title>
+    );
   }
 
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';
+import { SectionTitle } from './SectionTitle';
 
 export type PortalSectionHeaderProps = {
   eyebrow?: string;
@@ -26,9 +27,9 @@ export function PortalSectionHeader({
           </Text>
         ) : null}
         {title ? (
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <SectionTitle style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
-          </Text>
+          </SectionTitle>
         ) : null}
       </View>
       {actionLabel ? <AppActionButton label={actionLabel} onPress={onActionPress} /> : null}

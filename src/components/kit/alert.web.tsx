@@ -53,7 +53,7 @@ export function AlertHost() {
   return (
     <Portal>
       <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
-        <Dialog.Title>{alert.title}</Dialog.Title>
+        <Dialog.Title aria-level={2}>{alert.title}</Dialog.Title>
         {alert.message ? (
           <Dialog.Content>
             <Text variant="bodyMedium">{alert.message}</Text>

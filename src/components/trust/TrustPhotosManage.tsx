@@ -18,6 +18,7 @@ import type { Id, TrustPhoto } from '../../api/types';
 import { colors, radii } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
+import { SectionTitle } from '../kit/SectionTitle';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;
@@ -258,7 +259,9 @@ export function TrustPhotosManage({
 
   return (
     <View style={styles.wrap}>
-      {showHeading ? <Text style={styles.heading}>Business photos (optional)</Text> : null}
+      {showHeading ? (
+        <SectionTitle style={styles.heading}>Business photos (optional)</SectionTitle>
+      ) : null}
       <Text style={styles.muted}>
         {`Add up to ${maxPhotos} photos of your shop or team. We compress them automatically (~300 KB each).`}
       </Text>

@@ -21,6 +21,7 @@ import {
   type DeletionErrors,
 } from './accountDeletion';
 import { useBusyAction } from './useBusyAction';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
@@ -75,7 +76,7 @@ export function DeleteAccountScreen() {
       <View style={styles.warning}>
         <View style={styles.warningHead}>
           <MaterialCommunityIcons name="alert-circle-outline" size={22} color={colors.error} />
-          <Text style={styles.warningTitle}>Permanent action</Text>
+          <SectionTitle style={styles.warningTitle}>Permanent action</SectionTitle>
         </View>
         <Text style={styles.warningText}>
           {'This permanently deletes your account and profile. You will be signed out and cannot log in again.' +

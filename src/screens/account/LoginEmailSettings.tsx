@@ -25,6 +25,7 @@ import {
   normaliseNewEmail,
   pendingEmailOf,
 } from './loginEmail';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export type LoginEmailSettingsProps = {
   /** The host's last known verification, used until the service has answered. */
@@ -171,10 +172,12 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
 
   return (
     <View style={styles.block}>
-      <Text style={formStyles.sectionTitle}>Account security</Text>
+      <SectionTitle style={formStyles.sectionTitle}>Account security</SectionTitle>
       <View style={styles.card}>
         <View style={styles.heading}>
-          <Text style={styles.headingText}>Login email</Text>
+          <SectionTitle level={3} style={styles.headingText}>
+            Login email
+          </SectionTitle>
           {shownVerified ? (
             <View style={[styles.badge, styles.verifiedBadge]}>
               <MaterialCommunityIcons

@@ -41,6 +41,7 @@ import {
   type OnboardingForm,
 } from './onboardingForm';
 import { pickResumeDocument, type PickedResume } from './resumeFile';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 /** The largest resume onboarding takes. */
 export const ONBOARDING_RESUME_MAX_BYTES = 2_097_152;
@@ -260,7 +261,7 @@ export function OnboardingScreen() {
           { paddingBottom: Math.max(120, keyboardHeight + 80) },
         ]}
       >
-        <Text style={styles.title}>{title}</Text>
+        <SectionTitle style={styles.title}>{title}</SectionTitle>
         <Text style={styles.subtitle}>{subtitle}</Text>
 
         {employer ? null : (

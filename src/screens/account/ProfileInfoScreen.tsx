@@ -45,6 +45,7 @@ import {
 import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useProfileDetails } from './useProfileDetails';
 import { Divider, ResumeSection, WorkerSections } from './WorkerSections';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 type ProfileInfoRoute = RouteProp<{ ProfileInfo: ProfileInfoParams }, 'ProfileInfo'>;
 
@@ -192,7 +193,7 @@ export function ProfileInfoScreen() {
           </View>
         ) : null}
 
-        <Text style={formStyles.sectionTitle}>Personal details</Text>
+        <SectionTitle style={formStyles.sectionTitle}>Personal details</SectionTitle>
         <View
           style={styles.card}
           testID="personal-details-card"

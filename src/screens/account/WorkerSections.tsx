@@ -20,6 +20,7 @@ import { textOf } from '../../utils/text';
 import { ProfileItem } from './ProfileItem';
 import type { ProfileListField, ProfileTextField, ProfileUpdate } from './profileUpdate';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export type RoleSectionProps = {
   editing: boolean;
@@ -40,7 +41,7 @@ export function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={formStyles.sectionTitle}>{title}</Text>
+      <SectionTitle style={formStyles.sectionTitle}>{title}</SectionTitle>
       {hint ? <Text style={styles.sectionHint}>{hint}</Text> : null}
       <View style={styles.card}>{children}</View>
     </View>

@@ -19,6 +19,7 @@ import {
   verificationLine,
   websiteHost,
 } from './workReviews';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 /** Opens a member's website in the browser: only as a web page, whatever the profile holds. */
 export async function openWebsite(website: string): Promise<void> {
@@ -63,7 +64,7 @@ export function MemberBlock({ member, summary }: MemberBlockProps) {
       {bio ? <Text style={styles.bio}>{bio}</Text> : null}
       <View style={styles.rule} />
 
-      <Text style={styles.heading}>Details</Text>
+      <SectionTitle style={styles.heading}>Details</SectionTitle>
       {memberDetails(member).map((row) => (
         <View key={row.key} style={styles.detailRow}>
           <MaterialCommunityIcons name={row.icon} size={16} color={colors.textSecondary} />
@@ -98,7 +99,7 @@ export function MemberBlock({ member, summary }: MemberBlockProps) {
 
       {member.type === 'employer' ? (
         <View>
-          <Text style={styles.heading}>Activity</Text>
+          <SectionTitle style={styles.heading}>Activity</SectionTitle>
           <View style={styles.stats}>
             <View style={styles.stat}>
               <Text style={styles.statValue}>{confirmedWorkText(member.confirmed_work)}</Text>

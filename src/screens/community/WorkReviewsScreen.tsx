@@ -35,6 +35,7 @@ import {
   sheetTitle,
   workItemsOf,
 } from './workReviews';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 type WorkReviewsRoute = RouteProp<{ WorkReviews: MemberProfileParams }, 'WorkReviews'>;
 
@@ -121,7 +122,7 @@ export function WorkReviewsScreen() {
           />
         ))}
         {own && items.length === 0 ? <Text style={styles.body}>No selected jobs yet.</Text> : null}
-        <Text style={styles.heading}>{reviewsHeading(own, data.summary)}</Text>
+        <SectionTitle style={styles.heading}>{reviewsHeading(own, data.summary)}</SectionTitle>
         {reviews.map((review) => (
           <ReviewCard
             key={String(review.id)}

@@ -73,10 +73,10 @@ describe('JobDetailsScreen', () => {
     await openJob(OPEN_JOB);
     expect(await screen.findByText('Job information')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Driver' })).toBeTruthy();
-    expect(screen.getByText('What you will do')).toBeTruthy();
-    expect(screen.getByText('Skills needed')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'What you will do' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Skills needed' })).toBeTruthy();
     expect(screen.getByText('Route Knowledge')).toBeTruthy();
-    expect(screen.getByText('Work terms')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Work terms' })).toBeTruthy();
     expect(screen.getByText('Tools and materials')).toBeTruthy();
     expect(screen.getByText('Payment date')).toBeTruthy();
     expect(screen.queryByText('Trial terms')).toBeNull();

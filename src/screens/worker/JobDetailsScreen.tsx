@@ -27,6 +27,7 @@ import { getApplyGate } from './applyGate';
 import { jobDetailsContent } from './jobDetails';
 import { goBackToOrigin } from './jobDetailsNavigation';
 import { useJobDetails } from './useJobDetails';
+import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
   // A link without a job id fails to load like any unknown job.
@@ -147,7 +148,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         </PortalSectionCard>
 
         <PortalSectionCard style={styles.card}>
-          <Text style={styles.cardTitle}>What you will do</Text>
+          <SectionTitle style={styles.cardTitle}>What you will do</SectionTitle>
           <Text style={styles.body}>
             {nonBlankText(job.description) ?? 'No description provided'}
           </Text>
@@ -155,7 +156,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
         {terms.length > 0 ? (
           <PortalSectionCard style={styles.card}>
-            <Text style={styles.cardTitle}>Work terms</Text>
+            <SectionTitle style={styles.cardTitle}>Work terms</SectionTitle>
             {terms.map(({ caption, value }) => (
               <View key={caption} style={styles.term}>
                 <Text style={styles.caption}>{caption}</Text>
@@ -167,7 +168,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
         {showSkills ? (
           <PortalSectionCard style={styles.card}>
-            <Text style={styles.cardTitle}>Skills needed</Text>
+            <SectionTitle style={styles.cardTitle}>Skills needed</SectionTitle>
             <View style={styles.chips}>
               {skills.map((skill, index) => (
                 <Chip
@@ -185,7 +186,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
         {creator ? (
           <PortalSectionCard style={styles.card}>
-            <Text style={styles.cardTitle}>Employer</Text>
+            <SectionTitle style={styles.cardTitle}>Employer</SectionTitle>
             {creator.trust ? (
               <EmployerTrust
                 preview

@@ -17,6 +17,7 @@ import {
   appliedOn,
   shownSkills,
 } from './applicantRecords';
+import { SectionTitle } from '../../../components/kit/SectionTitle';
 
 export type ApplicantCardProps = {
   application: EmployerApplication;
@@ -108,7 +109,7 @@ export function ApplicantCard({
       {applied ? <IconLine icon="calendar" text={`Applied: ${applied}`} /> : null}
 
       <Divider style={styles.divider} />
-      <Text style={styles.sectionTitle}>Profile</Text>
+      <SectionTitle style={styles.sectionTitle}>Profile</SectionTitle>
       {facts.map((fact) => (
         <DetailRow key={fact.label} label={fact.label} value={fact.value} icon={fact.icon} />
       ))}
@@ -116,7 +117,7 @@ export function ApplicantCard({
       {skills.length > 0 ? (
         <>
           <Divider style={styles.divider} />
-          <Text style={styles.sectionTitle}>Skills</Text>
+          <SectionTitle style={styles.sectionTitle}>Skills</SectionTitle>
           <View style={styles.skills}>
             {skills.map((skill, index) => (
               <Chip key={`${skill}-${index}`} compact style={styles.skill}>
@@ -131,7 +132,7 @@ export function ApplicantCard({
         <>
           <Divider style={styles.divider} />
           <View style={styles.letter}>
-            <Text style={styles.sectionTitle}>Cover letter</Text>
+            <SectionTitle style={styles.sectionTitle}>Cover letter</SectionTitle>
             <Text style={styles.letterText}>{textOf(application.note)}</Text>
           </View>
         </>

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
 import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
 import { colors } from '../../../theme';
+import { SectionTitle } from '../../../components/kit/SectionTitle';
 
 const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -24,7 +25,7 @@ function NoticeCard({ icon, title, message, actionLabel, onAction, corner }: Not
           <MaterialCommunityIcons name={icon} size={22} color={colors.primary} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          <SectionTitle style={styles.title}>{title}</SectionTitle>
           <Text style={styles.message}>{message}</Text>
         </View>
         {corner}
