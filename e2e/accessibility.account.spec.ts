@@ -139,6 +139,17 @@ const PLACES: Place[] = [
     },
   ],
   [
+    'change password refusing a mismatched confirmation',
+    async (page) => {
+      await openAccountRow(page, 'Change password');
+      await field(page, 'Current password *').fill(DEMO_PASSWORD);
+      await field(page, 'New password *').fill('Another#123');
+      await field(page, 'Confirm password *').fill('Another#124');
+      await button(page, 'Change password').click();
+      await expect(shown(page, 'Passwords do not match')).toBeVisible();
+    },
+  ],
+  [
     'password recovery, signed in',
     async (page) => {
       await openAccountRow(page, 'Change password');

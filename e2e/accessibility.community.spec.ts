@@ -50,6 +50,17 @@ async function openSafetyPanel(page: Page) {
   await expect(workCard(page).getByRole('button', { name: 'Share contact details' })).toBeVisible();
 }
 
+async function openEmployerSheet(page: Page) {
+  await signInToTabs(page);
+  await openJobList(page);
+  await button(page, 'View Sharma Facility Services profile and reviews').first().click();
+  await expect(shown(page, 'Paid on time and treated the team well.')).toBeVisible();
+  await expect(button(page, 'Block person')).toBeVisible();
+}
+
+const alertTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+
 const PLACES: Place[] = [
   [
     "the worker's work and reviews",
@@ -110,11 +121,31 @@ const PLACES: Place[] = [
   [
     "an employer's profile sheet over the job list",
     async (page) => {
-      await signInToTabs(page);
-      await openJobList(page);
-      await button(page, 'View Sharma Facility Services profile and reviews').first().click();
-      await expect(shown(page, 'Paid on time and treated the team well.')).toBeVisible();
-      await expect(button(page, 'Block person')).toBeVisible();
+      await openEmployerSheet(page);
+    },
+  ],
+  [
+    "a business photo opened from an employer's profile sheet",
+    async (page) => {
+      await openEmployerSheet(page);
+      await button(page, 'View business photo').first().click();
+      await expect(page.getByTestId('photo-viewer-backdrop')).toBeVisible();
+    },
+  ],
+  [
+    "the block alert over an employer's profile sheet",
+    async (page) => {
+      await openEmployerSheet(page);
+      await button(page, 'Block person').click();
+      await expect(alertTitle(page, 'Block person?')).toBeVisible();
+    },
+  ],
+  [
+    "a work card's confirm alert",
+    async (page) => {
+      await openWorkReviews(page, ACCOUNTS.worker);
+      await workCard(page).getByRole('button', { name: 'Confirm work' }).click();
+      await expect(alertTitle(page, 'Confirm work')).toBeVisible();
     },
   ],
   [

@@ -93,6 +93,15 @@ const PLACES: Place[] = [
     },
   ],
   [
+    'create job with the job title sheet open',
+    async (page) => {
+      await openCreateJob(page);
+      await button(page, 'Job title *').click();
+      await page.getByLabel('Search Job title *').fill('Cook');
+      await expect(page.getByRole('radio', { name: 'Cook', exact: true })).toBeVisible();
+    },
+  ],
+  [
     'create job with the deadline calendar open',
     async (page) => {
       await openCreateJob(page);
@@ -117,6 +126,33 @@ const PLACES: Place[] = [
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await openStatusDialog(page, 'Update Status');
+    },
+  ],
+  [
+    "the status dialog's reason menu open",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await openStatusDialog(page, 'Update Status');
+      await button(page, 'Not selected').click();
+      await button(page, 'Select reason').click();
+      await expect(page.getByRole('menuitem', { name: 'Position filled' })).toBeVisible();
+    },
+  ],
+  [
+    "a job's applicants with the status filter open",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+      await button(page, 'All applications').click();
+      await expect(
+        page.getByRole('menuitemradio', { name: 'Selected', exact: true }),
+      ).toBeVisible();
     },
   ],
   [

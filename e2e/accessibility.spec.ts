@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   button,
+  DEMO_PASSWORD,
   expect,
   NEWEST_JOB,
   openApp,
@@ -89,11 +90,14 @@ test('Escape answers an alert as its cancel button does', async ({ page, api }) 
   expect((await api.log()).filter((entry) => entry.method === 'DELETE')).toEqual([]);
 });
 
-type Stop = { name: string; shown: boolean };
+type Stop = { name: string; shown: boolean; inside: boolean };
 
-/** The focused element's name (its label, else its text) and whether a member can see it. */
-function focusedStop(page: Page): Promise<Stop | null> {
-  return page.evaluate(() => {
+/**
+ * The focused element's name (its label, else its text), whether a member can see it, and
+ * whether it lies inside the element with the test id `within`.
+ */
+function focusedStop(page: Page, within?: string): Promise<Stop | null> {
+  return page.evaluate((within) => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return null;
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
@@ -103,39 +107,50 @@ function focusedStop(page: Page): Promise<Stop | null> {
       return box.width > 0 && box.height > 0;
     });
     const shown = element.checkVisibility() && drawn && !element.closest('[inert]');
-    return { name, shown };
-  });
+    const inside = !within || Boolean(element.closest(`[data-testid="${within}"]`));
+    return { name, shown, inside };
+  }, within);
 }
 
-test('keyboard only: sign in, open a job and apply', async ({ page, api }) => {
-  const hidden: string[] = [];
-  let presses = 0;
-  /** Presses Tab until the focus is on the named control; every stop on the way must be seen. */
-  async function tabTo(name: string) {
+/** A road walked by keyboard alone: it counts the key presses and the hidden stops on the way. */
+function keyboardRoad(page: Page) {
+  const road = { presses: 0, hidden: [] as string[] };
+  /**
+   * Presses Tab until the focus is on the named control (inside the element with the test id
+   * `within`, if given); every stop on the way must be seen.
+   */
+  async function tabTo(name: string, within?: string) {
     // A loading layer holds the focus while it shows; the road goes on once the screen is drawn.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     for (let step = 0; step < 120; step += 1) {
       await page.keyboard.press('Tab');
-      presses += 1;
-      const stop = await focusedStop(page);
-      if (stop && !stop.shown) hidden.push(stop.name);
-      if (stop?.name === name) return;
+      road.presses += 1;
+      const stop = await focusedStop(page, within);
+      if (stop && !stop.shown) road.hidden.push(stop.name);
+      if (stop?.name === name && stop.inside) return;
     }
     throw new Error(`no tab stop named ${name}`);
   }
   async function press(key: string) {
     await page.keyboard.press(key);
-    presses += 1;
+    road.presses += 1;
   }
+  /** Signs in from the sign-in screen: Enter in the last field sends the form. */
+  async function signIn(email: string) {
+    await openApp(page);
+    await expect(button(page, 'Sign In')).toBeVisible();
+    await tabTo('Email');
+    await page.keyboard.type(email);
+    await tabTo('Password');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await press('Enter');
+  }
+  return { road, tabTo, press, signIn };
+}
 
-  await openApp(page);
-  await expect(button(page, 'Sign In')).toBeVisible();
-  await tabTo('Email');
-  await page.keyboard.type(ACCOUNTS.worker);
-  await tabTo('Password');
-  await page.keyboard.type('Password123!');
-  // Enter in the last field signs in.
-  await press('Enter');
+test('keyboard only: sign in, open a job and apply', async ({ page, api }) => {
+  const { road, tabTo, press, signIn } = keyboardRoad(page);
+  await signIn(ACCOUNTS.worker);
   await expect(shown(page, 'Jobs for you')).toBeVisible();
 
   await tabTo('Jobs');
@@ -151,11 +166,40 @@ test('keyboard only: sign in, open a job and apply', async ({ page, api }) => {
   await press('Enter');
   await expect(shown(page, 'Application sent')).toBeVisible();
 
-  expect(hidden).toEqual([]);
+  expect(road.hidden).toEqual([]);
   // The home's job cards are the longest stretch; the hidden screens' controls once doubled it.
-  expect(presses).toBeLessThan(150);
+  expect(road.presses).toBeLessThan(150);
   const apply = (await api.log()).find((entry) => entry.path.endsWith('/apply'));
   expect(apply?.status).toBe(201);
+});
+
+test("keyboard only: the employer opens a job's applicants and the status dialog", async ({
+  page,
+  api: _api,
+}) => {
+  const { road, tabTo, press, signIn } = keyboardRoad(page);
+  await signIn(ACCOUNTS.employer);
+  await expect(shown(page, 'Hi Rajesh')).toBeVisible();
+
+  await tabTo('Jobs');
+  await press('Enter');
+  await expect(shown(page, 'My jobs')).toBeVisible();
+  await tabTo('View applicants', 'creator-job-1');
+  await press('Enter');
+  await expect(shown(page, 'Asha Patil')).toBeVisible();
+  await tabTo('Update Status');
+  const opener = page.locator('[data-keyboard-opener]');
+  await page.evaluate(() => document.activeElement?.setAttribute('data-keyboard-opener', ''));
+  await press('Enter');
+  await expect(shown(page, 'Update application status')).toBeVisible();
+  await expect.poll(() => focusPlace(page)).toBe('overlay');
+  await press('Escape');
+  await expect(shown(page, 'Update application status')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  expect(road.hidden).toEqual([]);
+  // The home's stats and recent lists lie before the tab bar; hidden screens would add dozens.
+  expect(road.presses).toBeLessThan(100);
 });
 
 test('links and radios answer the keyboard', async ({ page, api: _api }) => {

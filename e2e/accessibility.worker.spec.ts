@@ -104,6 +104,15 @@ const PLACES: Place[] = [
     GATE_LOGOUT,
   ],
   [
+    "the worker's onboarding with the education menu open",
+    async (page) => {
+      await openOnboardingStep2(page);
+      await button(page, 'Education').click();
+      await expect(page.getByRole('menuitemradio', { name: /Graduation$/ })).toBeVisible();
+    },
+    GATE_LOGOUT,
+  ],
+  [
     "the worker's home",
     async (page) => {
       await signInToTabs(page);
@@ -117,6 +126,27 @@ const PLACES: Place[] = [
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
       await expect(button(page, 'Apply filters')).toBeVisible();
+    },
+  ],
+  [
+    'the filter dialog with its work type sheet open',
+    async (page) => {
+      await signInToTabs(page);
+      await openJobList(page);
+      await page.getByRole('button', { name: 'Filter jobs' }).click();
+      await button(page, 'Work type').click();
+      await page.getByLabel('Search roles...').fill('driver');
+      await expect(page.getByRole('checkbox', { name: 'Car Driver' })).toBeVisible();
+    },
+  ],
+  [
+    'the filter dialog with its employment type sheet open',
+    async (page) => {
+      await signInToTabs(page);
+      await openJobList(page);
+      await page.getByRole('button', { name: 'Filter jobs' }).click();
+      await button(page, 'Employment type').click();
+      await expect(page.getByRole('radio', { name: 'Full-time' })).toBeVisible();
     },
   ],
   [

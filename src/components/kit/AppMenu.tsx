@@ -9,7 +9,7 @@ export type AppMenuProps = ComponentProps<typeof Menu>;
 export const appMenuItemActiveStyle: ViewStyle = { backgroundColor: colors.gray50 };
 
 /** The kit's pop-up menu in the app's look; every input goes through to it. */
-export function AppMenu({ mode = 'flat', contentStyle, visible, ...rest }: AppMenuProps) {
+export function AppMenu({ mode = 'flat', contentStyle, visible, children, ...rest }: AppMenuProps) {
   // On web a closed menu, when it mounts, hands the focus to its anchor, and the browser scrolls
   // the page to it: a form with several menus jumps to the last one. Closed, only the anchor shows.
   if (Platform.OS === 'web' && !visible) {
@@ -23,7 +23,10 @@ export function AppMenu({ mode = 'flat', contentStyle, visible, ...rest }: AppMe
       visible={visible}
       mode={mode}
       contentStyle={[styles.content, contentStyle]}
-    />
+    >
+      {/* Paper's surface has no role of its own; in the browser the items need a menu around them. */}
+      <View role="menu">{children}</View>
+    </Menu>
   );
 }
 

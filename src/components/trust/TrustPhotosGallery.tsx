@@ -62,6 +62,7 @@ export function TrustPhotosGallery({ photos, compact = false }: TrustPhotosGalle
         animationType="fade"
         onRequestClose={close}
         testID="photo-viewer"
+        aria-label="Business photo"
       >
         <Pressable
           style={styles.backdrop}

@@ -35,6 +35,7 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
   const tier = trustScoreTier(score);
   const shownKey = tierKey || tier.key;
   const shownLabel = label || tier.label;
+  const title = `Trust score: ${score}/100 · ${shownLabel}`;
   const close = () => setOpen(false);
 
   return (
@@ -49,7 +50,13 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
         <MaterialCommunityIcons name="shield-check-outline" size={14} color={tierColor(shownKey)} />
         <Text style={styles.pillText}>{`Trust ${score}/100`}</Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={title}
+      >
         <View style={styles.sheetRoot}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -60,7 +67,7 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
           <View style={styles.sheetCard}>
             <ScrollView contentContainerStyle={styles.sheetContent}>
               <Text style={styles.sheetTitle} accessibilityRole="header">
-                {`Trust score: ${score}/100 · ${shownLabel}`}
+                {title}
               </Text>
               <Text style={styles.sheetText}>
                 Quillora trust score based on verified profile, successful hires, and response rate.
