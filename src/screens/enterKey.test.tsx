@@ -9,7 +9,14 @@ import { HUB_LABEL, renderAccountPage } from '../test/accountPage';
 import { watchAlerts } from '../test/alerts';
 import { startTestApiForFile, type LoggedRequest } from '../test/devApi';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { clearDeviceStores, DEMO_PASSWORD, freshStoredSession, WORKER } from '../test/session';
+import { applicantCard, applicantsPage } from '../test/applicantsPage';
+import {
+  clearDeviceStores,
+  DEMO_PASSWORD,
+  EMPLOYER,
+  freshStoredSession,
+  WORKER,
+} from '../test/session';
 import { settleRequests } from '../test/settle';
 import { ChangePasswordScreen } from './account/ChangePasswordScreen';
 import { DeleteAccountScreen } from './account/DeleteAccountScreen';
@@ -17,6 +24,8 @@ import { LoginEmailSettings } from './account/LoginEmailSettings';
 import { OnboardingScreen } from './account/OnboardingScreen';
 
 jest.setTimeout(30000);
+// Both sign-in methods are offered, so the code sign-in's form is reachable too.
+jest.mock('./auth/signInOptions', () => ({ ENABLE_EMAIL_LOGIN: true, ENABLE_OTP_LOGIN: true }));
 
 const api = startTestApiForFile();
 let alerts: ReturnType<typeof watchAlerts>;
@@ -82,6 +91,19 @@ const ROWS: Row[] = [
     },
     field: 'Password',
     sent: { method: 'POST', path: '/auth/login' },
+  },
+  {
+    form: 'code sign-in',
+    open: async () => {
+      await signedOut();
+      await fireEvent.press(
+        await screen.findByRole('button', { name: 'Login with mobile number' }, { timeout: 8000 }),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    },
+    fill: () => type('Mobile number', '9876543210'),
+    field: 'Mobile number',
+    sent: { method: 'POST', path: '/auth/send-otp' },
   },
   {
     form: 'registration',
@@ -151,6 +173,20 @@ const ROWS: Row[] = [
     },
     field: 'Current password',
     sent: { method: 'POST', path: '/account/email-change' },
+  },
+  {
+    form: "an applicant's status",
+    open: async () => {
+      await freshStoredSession(api, EMPLOYER);
+      await applicantsPage(api).openApplicants(1);
+      await fireEvent.press(
+        applicantCard('Asha Patil').getByRole('button', { name: 'Update Status' }),
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    },
+    fill: () => type('Email (optional)', 'hr@shop.example'),
+    field: 'Email (optional)',
+    sent: { method: 'PUT', path: '/creator/jobs/1/applications/1' },
   },
   {
     form: "an employer's onboarding",

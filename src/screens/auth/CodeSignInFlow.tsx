@@ -11,6 +11,7 @@ import { formatMobileForDisplay, formatResendTime } from './mobile';
 import { CODE_LENGTH } from './otpCode';
 import type { CodeSignIn } from './useCodeSignIn';
 import { AppTextLink } from '../../components/kit/AppTextLink';
+import { submitFieldKeys } from '../../components/kit/fieldKeys';
 
 const ROLES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Looking for job' },
@@ -55,6 +56,7 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
             left={decorativeFieldIcon('phone')}
             error={flow.mobileError !== ''}
             style={formStyles.fieldTight}
+            {...submitFieldKeys(flow.sendCode, busy)}
           />
           {flow.mobileError ? <Text style={styles.error}>{flow.mobileError}</Text> : null}
           <AppButton

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { AppActionButton } from '../../../components/kit/AppActionButton';
 import {
@@ -10,6 +11,7 @@ import {
   appDialogStyles,
 } from '../../../components/kit/AppDialog';
 import { AppMenu } from '../../../components/kit/AppMenu';
+import { nextFieldKeys, submitFieldKeys } from '../../../components/kit/fieldKeys';
 import { multilineInputStyle } from '../../../components/kit/multilineInputStyle';
 import { formStyles } from '../../../theme';
 import { getStatusLabel } from '../../../utils/status';
@@ -19,6 +21,7 @@ import type { StatusUpdateDialogState } from './useStatusUpdateDialog';
 /** "Update application status": the status, and what goes with a selection or a rejection. */
 export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState }) {
   const { fields, setField, sending } = dialog;
+  const emailField = useRef<NativeTextInput>(null);
   const chooseReason = (value: string) => {
     setField('reason', value);
     dialog.setReasonMenuOpen(false);
@@ -64,8 +67,10 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
               value={fields.phone}
               onChangeText={(text) => setField('phone', text)}
               style={formStyles.fieldTight}
+              {...nextFieldKeys(emailField)}
             />
             <TextInput
+              ref={emailField}
               mode="outlined"
               label="Email (optional)"
               accessibilityLabel="Email (optional)"
@@ -74,6 +79,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
               autoCapitalize="none"
               value={fields.email}
               onChangeText={(text) => setField('email', text)}
+              {...submitFieldKeys(dialog.submit, sending)}
             />
           </View>
         ) : null}
@@ -97,7 +103,6 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                 titleStyle={formStyles.menuItemText}
                 style={styles.reasonItem}
                 contentStyle={styles.reasonText}
-                selected={fields.reason === ''}
                 onPress={() => chooseReason('')}
               />
               {REJECTION_REASONS.map((reason) => (
@@ -107,7 +112,6 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                   titleStyle={formStyles.menuItemText}
                   style={styles.reasonItem}
                   contentStyle={styles.reasonText}
-                  selected={fields.reason === reason.value}
                   onPress={() => chooseReason(reason.value)}
                 />
               ))}
