@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 import { hasText } from '../../utils/text';
 import { AppActionButton } from '../kit/AppActionButton';
 import { StatusBadge } from '../kit/StatusBadge';
+import { touchSlop } from '../kit/touchTarget';
 
 export type DashboardFeedRowProps = {
   title?: string;
@@ -56,6 +57,8 @@ export function DashboardFeedRow({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={title}
+          // A 15-point title over a 13-point line.
+          hitSlop={touchSlop(40)}
           style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
         >
           {texts}

@@ -6,6 +6,7 @@ import { formatDate } from '../../utils/formatting';
 import { JobSearchBar } from '../jobs/JobSearchBar';
 import { portalCardStyle } from '../kit/PortalSectionCard';
 import { useScreenFocusTarget } from '../kit/screenFocus';
+import { touchSlop } from '../kit/touchTarget';
 
 export type DashboardHeroProps = {
   /** "creator" for the employer's dashboard; anything else is the worker's form. */
@@ -74,6 +75,7 @@ export function DashboardHero({
           onPress={() => onNotificationsPress?.()}
           accessibilityRole="button"
           accessibilityLabel={bellLabel(unreadNotifications)}
+          hitSlop={BELL_HIT_SLOP}
           style={({ pressed }) => [styles.bell, pressed && styles.pressed]}
         >
           <MaterialCommunityIcons
@@ -122,6 +124,8 @@ export function DashboardHero({
     </View>
   );
 }
+
+const BELL_HIT_SLOP = touchSlop(40, 40);
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 8 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii } from '../../theme';
+import { touchSlop } from '../kit/touchTarget';
 
 export type StatCellProps = {
   value?: number | string | null;
@@ -77,6 +78,7 @@ export function DashboardStatsStrip({
         onPress={onProfilePress}
         accessibilityRole="button"
         accessibilityLabel={text}
+        hitSlop={PROFILE_HIT_SLOP}
         style={({ pressed }) => [styles.profile, pressed && styles.pressed]}
       >
         <MaterialCommunityIcons name="account-check" size={16} color={colors.primary} />
@@ -97,6 +99,9 @@ export function DashboardStatsStrip({
     </View>
   );
 }
+
+const PROFILE_HEIGHT = 40;
+const PROFILE_HIT_SLOP = touchSlop(PROFILE_HEIGHT);
 
 const styles = StyleSheet.create({
   strip: { gap: 10 },
@@ -119,7 +124,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    minHeight: 40,
+    minHeight: PROFILE_HEIGHT,
     borderRadius: radii.button,
     borderWidth: 1,
     borderColor: colors.primary,

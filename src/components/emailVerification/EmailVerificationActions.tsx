@@ -5,6 +5,7 @@ import { emailVerificationService } from '../../api/services/emailVerificationSe
 import { showToast } from '../kit/toast';
 import { colors, controlSizes, radii } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
+import { touchSlop } from '../kit/touchTarget';
 
 export type EmailVerificationActionsProps = {
   onChangeEmail?: () => void;
@@ -53,6 +54,7 @@ export function EmailVerificationActions({
         disabled={sending}
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
+        hitSlop={BUTTON_HIT_SLOP}
         aria-disabled={sending}
         aria-busy={sending}
         style={({ pressed }) => [
@@ -70,6 +72,7 @@ export function EmailVerificationActions({
         onPress={() => onChangeEmail?.()}
         accessibilityRole="button"
         accessibilityLabel={CHANGE_LABEL}
+        hitSlop={BUTTON_HIT_SLOP}
         style={({ pressed }) => [styles.button, styles.neutral, pressed && styles.pressed]}
       >
         <Text style={styles.label} numberOfLines={2}>
@@ -79,6 +82,8 @@ export function EmailVerificationActions({
     </View>
   );
 }
+
+const BUTTON_HIT_SLOP = touchSlop(controlSizes.action);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 8 },

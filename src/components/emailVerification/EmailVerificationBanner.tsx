@@ -9,6 +9,7 @@ import { displayEmail } from '../../utils/formatting';
 import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
 import { isRecord, nonBlankText } from '../../utils/guards';
+import { touchSlop } from '../kit/touchTarget';
 
 /** The one route the banner opens; any stack that holds `ProfileInfo` fits. */
 export interface ChangeEmailNavigation {
@@ -114,7 +115,7 @@ export function EmailVerificationBanner({
           onPress={handleSnooze}
           accessibilityRole="button"
           accessibilityLabel="Snooze verification reminder"
-          hitSlop={8}
+          hitSlop={touchSlop(28, 28)}
           style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         >
           <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii } from '../../theme';
+import { touchSlop } from '../kit/touchTarget';
 
 export type JobSearchBarProps = {
   value?: string;
@@ -44,7 +45,7 @@ export function JobSearchBar({
             onPress={() => onChange?.('')}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={8}
+            hitSlop={touchSlop(28, 28)}
             style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
           >
             <MaterialCommunityIcons name="close" size={18} color={colors.textSecondary} />
@@ -55,6 +56,7 @@ export function JobSearchBar({
         onPress={() => onFilter?.()}
         accessibilityRole="button"
         accessibilityLabel={active ? 'Edit active job filters' : 'Filter jobs'}
+        hitSlop={touchSlop(CONTROL_HEIGHT, CONTROL_HEIGHT)}
         style={({ pressed }) => [
           styles.filter,
           active && styles.filterActive,

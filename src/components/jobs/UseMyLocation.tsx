@@ -11,6 +11,7 @@ import { colors, radii } from '../../theme';
 import { AppActionButton } from '../kit/AppActionButton';
 import { nonBlankText } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
+import { touchSlop } from '../kit/touchTarget';
 
 export const LOCATION_MESSAGES = {
   denied: 'Location is off. Choose a city, or allow location.',
@@ -122,6 +123,7 @@ function UseMyLocationControl({ active, value = NO_PLACES, onSelect }: UseMyLoca
         disabled={running}
         accessibilityRole="button"
         accessibilityLabel="Use my location"
+        hitSlop={touchSlop(44)}
         aria-disabled={running}
         aria-busy={running}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -33,4 +33,20 @@ describe('AppButton', () => {
     expect(label.fontSize).toBe(14);
     expect(label.color).toBe('red');
   });
+
+  it.each<[string, { top: number; bottom: number } | undefined, number]>([
+    ['its own', undefined, 5],
+    ['a caller’s', { top: 12, bottom: 12 }, 12],
+  ])('is pressed within %s reach around it', async (_case, hitSlop, expected) => {
+    await render(
+      <PaperProvider theme={theme}>
+        <AppButton mode="text" hitSlop={hitSlop} onPress={() => {}}>
+          Cancel
+        </AppButton>
+      </PaperProvider>,
+    );
+    const slop = screen.getByRole('button', { name: 'Cancel' }).props.hitSlop;
+    expect(slop).toMatchObject({ top: expected, bottom: expected });
+    expect(38 + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+  });
 });

@@ -2,6 +2,7 @@ import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { controlSizes, radii } from '../../theme';
+import { touchSlop } from './touchTarget';
 
 export type AppButtonProps = ComponentProps<typeof Button>;
 
@@ -17,14 +18,18 @@ const fixed = StyleSheet.create({
   label: { fontSize: 14, lineHeight: 20, marginVertical: 6 },
 });
 
+// Drawn at the action height: the press area reaches a finger's height above and below it.
+const BUTTON_HIT_SLOP = touchSlop(controlSizes.action);
+
 export const AppButton = forwardRef<ComponentRef<typeof Button>, AppButtonProps>(function AppButton(
-  { theme, style, contentStyle, labelStyle, ...rest },
+  { theme, style, contentStyle, labelStyle, hitSlop = BUTTON_HIT_SLOP, ...rest },
   ref,
 ) {
   return (
     <Button
       ref={ref}
       {...rest}
+      hitSlop={hitSlop}
       theme={{ ...theme, roundness: radii.button / 5 }}
       style={[style, fixed.button] as StyleProp<ViewStyle>}
       contentStyle={[contentStyle, fixed.content] as StyleProp<ViewStyle>}

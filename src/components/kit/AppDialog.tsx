@@ -15,6 +15,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { colors, fonts, radii, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';
 import { useDialogFocus } from './dialogFocus';
+import { touchSlop } from './touchTarget';
 import { SectionTitle } from './SectionTitle';
 
 export type AppDialogProps = {
@@ -73,6 +74,7 @@ export function AppDialog({
             onPress={onDismiss}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
+            hitSlop={touchSlop(44, 44)}
             style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
           >
             <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />

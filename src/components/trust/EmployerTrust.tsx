@@ -11,6 +11,7 @@ import { MemberRating } from './MemberRating';
 import { TrustPhotosGallery } from './TrustPhotosGallery';
 import { TrustScorePill } from './TrustScorePill';
 import { badgeLook, isFilled, metricChips, readTrust } from './trustLook';
+import { touchSlop } from '../kit/touchTarget';
 
 const HIGHLIGHT_BORDER = 'rgba(25, 135, 84, 0.22)';
 const HIGHLIGHT_BACKGROUND = 'rgba(25, 135, 84, 0.08)';
@@ -112,6 +113,8 @@ export function EmployerTrust({
       disabled={!memberAction}
       accessibilityRole={memberAction ? 'button' : undefined}
       accessibilityLabel={`View ${companyName || 'employer'} profile and reviews`}
+      // As high as the avatar (32 or 40).
+      hitSlop={touchSlop(avatarSize === 'sm' ? 32 : 40)}
       style={avatarSize === 'sm' ? styles.brandSmall : styles.brand}
     >
       <EmployerAvatar name={companyName} logo={companyLogo} size={avatarSize} />
@@ -182,6 +185,8 @@ export function EmployerTrust({
           accessibilityRole="button"
           accessibilityLabel="Employer details"
           aria-expanded={detailsOpen}
+          // A line of 14-point text in 4 dp of padding.
+          hitSlop={touchSlop(26)}
           style={styles.toggle}
         >
           <Text style={styles.toggleText}>Employer details</Text>

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReviewSummary } from '../../api/types';
 import { colors } from '../../theme';
 import { numberFrom } from '../../utils/guards';
+import { touchSlop } from '../kit/touchTarget';
 
 export type MemberRatingProps = {
   summary?: ReviewSummary | null;
@@ -64,6 +65,7 @@ export function MemberRating({ summary, onPress, style }: MemberRatingProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${spoken}. View profile and reviews.`}
+      hitSlop={ROW_HIT_SLOP}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {content}
@@ -72,13 +74,16 @@ export function MemberRating({ summary, onPress, style }: MemberRatingProps) {
   );
 }
 
+const ROW_HEIGHT = 38;
+const ROW_HIT_SLOP = touchSlop(ROW_HEIGHT);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 4,
-    minHeight: 38,
+    minHeight: ROW_HEIGHT,
     maxWidth: '50%',
   },
   text: { fontSize: 12, color: colors.textSecondary, flexShrink: 1 },

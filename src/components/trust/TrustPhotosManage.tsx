@@ -18,6 +18,7 @@ import type { Id, TrustPhoto } from '../../api/types';
 import { colors, radii } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
+import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
 
 export type TrustPhotosManageProps = {
@@ -188,6 +189,7 @@ export function TrustPhotosManage({
                   disabled={removing}
                   accessibilityRole="button"
                   accessibilityLabel="Remove photo"
+                  hitSlop={touchSlop(REMOVE, REMOVE)}
                   aria-disabled={removing}
                   aria-busy={removing}
                   style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
@@ -220,6 +222,7 @@ export function TrustPhotosManage({
           onPress={handleChoose}
           accessibilityRole="button"
           accessibilityLabel="Browse for photo"
+          hitSlop={touchSlop(FILE_FIELD_HEIGHT)}
           style={({ pressed }) => [styles.fileField, pressed && styles.pressed]}
         >
           {chosen ? (
@@ -275,6 +278,7 @@ export function TrustPhotosManage({
 
 const THUMB = 76;
 const REMOVE = 22;
+const FILE_FIELD_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   wrap: { gap: 10 },
@@ -316,7 +320,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 44,
+    minHeight: FILE_FIELD_HEIGHT,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: colors.border,

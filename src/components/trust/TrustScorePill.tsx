@@ -13,6 +13,7 @@ import { colors } from '../../theme';
 import { trustScoreTier, trustScoreTiersForDisplay, trustTierRange } from '../../utils/trust';
 import { AppActionButton } from '../kit/AppActionButton';
 import { tierColor } from './trustLook';
+import { touchSlop } from '../kit/touchTarget';
 
 const SCORE_TEXT = '#3d3db8';
 const ACTIVE_TIER_BACKGROUND = 'rgba(91, 91, 224, 0.08)';
@@ -43,6 +44,7 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`Trust score ${score}, ${shownLabel}. Tap for details.`}
+        hitSlop={PILL_HIT_SLOP}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
         <MaterialCommunityIcons name="shield-check-outline" size={14} color={tierColor(shownKey)} />
@@ -96,6 +98,9 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
     </>
   );
 }
+
+// 12-point text in 4 dp of padding.
+const PILL_HIT_SLOP = touchSlop(24);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },

@@ -41,6 +41,7 @@ import {
   type OnboardingForm,
 } from './onboardingForm';
 import { pickResumeDocument, type PickedResume } from './resumeFile';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 
 /** The largest resume onboarding takes. */
@@ -237,6 +238,8 @@ export function OnboardingScreen() {
           onPress={handleLogout}
           accessibilityRole="button"
           accessibilityLabel="Logout"
+          // A 24 dp icon over a 12-point word.
+          hitSlop={touchSlop(40)}
           style={styles.headerSide}
         >
           <MaterialCommunityIcons name="logout" size={24} color={colors.error} />

@@ -23,6 +23,7 @@ import {
 import { colors, controlSizes, formStyles, radii } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
+import { touchSlop } from '../../components/kit/touchTarget';
 
 type TextFieldProps = {
   label: string;
@@ -274,6 +275,7 @@ function ResumeButton({ label, onPress, disabled }: ResumeButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
+      hitSlop={touchSlop(controlSizes.action)}
       style={({ pressed }) => [
         styles.resume,
         { borderColor: paperColors.outline },

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppButton } from '../../components/kit/AppButton';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts } from '../../theme';
+import { touchSlop } from '../../components/kit/touchTarget';
 
 // The fixed bars of the profile details page: the header row and, while editing, the save bar.
 
@@ -31,7 +32,7 @@ export function ProfileDetailsHeader({
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          hitSlop={8}
+          hitSlop={touchSlop(24, 24)}
         >
           <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
         </Pressable>
@@ -49,7 +50,7 @@ export function ProfileDetailsHeader({
             onPress={onEdit}
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
-            hitSlop={8}
+            hitSlop={touchSlop(22, 22)}
           >
             <MaterialCommunityIcons name="pencil" size={22} color={colors.primary} />
           </Pressable>

@@ -35,6 +35,7 @@ import {
   sheetTitle,
   workItemsOf,
 } from './workReviews';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 
 type WorkReviewsRoute = RouteProp<{ WorkReviews: MemberProfileParams }, 'WorkReviews'>;
@@ -237,6 +238,7 @@ export function WorkReviewsScreen() {
             onPress={goBack}
             accessibilityRole="button"
             accessibilityLabel="Close profile"
+            hitSlop={touchSlop(44, 44)}
             style={styles.close}
           >
             <MaterialCommunityIcons name="close" size={22} color={colors.text} />

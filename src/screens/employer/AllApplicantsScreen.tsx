@@ -20,6 +20,7 @@ import type { FilterItem } from './applicants/StatusFilterMenu';
 import { openEditJob } from './jobForm/jobFormRoutes';
 import { useAllApplicants } from './applicants/useAllApplicants';
 import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
+import { touchSlop } from '../../components/kit/touchTarget';
 
 const FILTER_ITEMS: readonly FilterItem[] = [
   { value: '', title: 'All Status' },
@@ -61,6 +62,7 @@ export function AllApplicantsScreen({
             onPress={openProfile}
             accessibilityRole="button"
             accessibilityLabel="View worker profile and reviews"
+            hitSlop={touchSlop(22)}
           >
             <Text style={styles.name}>{applicantName(item)}</Text>
           </Pressable>

@@ -27,6 +27,7 @@ import { getApplyGate } from './applyGate';
 import { jobDetailsContent } from './jobDetails';
 import { goBackToOrigin } from './jobDetailsNavigation';
 import { useJobDetails } from './useJobDetails';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
@@ -137,7 +138,8 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
               onPress={() => setJobReportShown(true)}
               accessibilityRole="button"
               accessibilityLabel="Report this job"
-              hitSlop={6}
+              // 12-point text in 4 dp of padding.
+              hitSlop={touchSlop(25)}
               style={styles.reportButton}
             >
               <MaterialCommunityIcons name="flag" size={14} color={colors.error} />

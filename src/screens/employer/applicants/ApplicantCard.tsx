@@ -17,6 +17,7 @@ import {
   appliedOn,
   shownSkills,
 } from './applicantRecords';
+import { touchSlop } from '../../../components/kit/touchTarget';
 import { SectionTitle } from '../../../components/kit/SectionTitle';
 
 export type ApplicantCardProps = {
@@ -85,6 +86,7 @@ export function ApplicantCard({
             onPress={onOpenProfile}
             accessibilityRole="button"
             accessibilityLabel="View worker profile and reviews"
+            hitSlop={touchSlop(22)}
           >
             <Text style={styles.name}>{applicantName(application)}</Text>
           </Pressable>

@@ -12,6 +12,7 @@ import { TextInput } from 'react-native-paper';
 import { useDrawnOnly } from '../../../components/kit/drawnOnly';
 import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
+import { touchSlop } from '../../../components/kit/touchTarget';
 import { colors, fonts, formStyles } from '../../../theme';
 import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
 
@@ -71,6 +72,9 @@ export function DeadlineCalendar({
   const { width, height } = useWindowDimensions();
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
+  const dialogWidth = Math.min(width * 0.9, 400);
+  // Square cells, a seventh of the dialog's inner width: a narrow phone's reach past their edges.
+  const dayHitSlop = touchSlop((dialogWidth - 2 * DIALOG_PADDING) / 7);
 
   return (
     <Modal
@@ -83,7 +87,7 @@ export function DeadlineCalendar({
       <View style={styles.scrim}>
         <View
           // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.
-          style={[styles.dialog, { width: Math.min(width * 0.9, 400), maxHeight: height * 0.9 }]}
+          style={[styles.dialog, { width: dialogWidth, maxHeight: height * 0.9 }]}
           accessibilityViewIsModal
           testID="deadline-calendar"
         >
@@ -91,7 +95,12 @@ export function DeadlineCalendar({
             <Text style={styles.title} accessibilityRole="header">
               Select Date
             </Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close">
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={CLOSE_HIT_SLOP}
+            >
               <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
             </Pressable>
           </View>
@@ -110,6 +119,7 @@ export function DeadlineCalendar({
                 onPress={() => onNavigate(-1)}
                 accessibilityRole="button"
                 accessibilityLabel="Previous month"
+                hitSlop={MONTH_HIT_SLOP}
                 style={styles.monthButton}
               >
                 <MaterialCommunityIcons name="chevron-left" size={22} color={colors.text} />
@@ -118,6 +128,7 @@ export function DeadlineCalendar({
                 onPress={() => onNavigate(1)}
                 accessibilityRole="button"
                 accessibilityLabel="Next month"
+                hitSlop={MONTH_HIT_SLOP}
                 style={styles.monthButton}
               >
                 <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
@@ -136,6 +147,7 @@ export function DeadlineCalendar({
                 <Pressable
                   key={cell.day}
                   style={styles.cell}
+                  hitSlop={dayHitSlop}
                   disabled={cell.disabled}
                   onPress={() => onSelectDay(cell.day)}
                   // One day of the month is the choice: the days are radios, named by full date.
@@ -174,6 +186,11 @@ export function DeadlineCalendar({
 }
 
 const CELL = `${100 / 7}%` as const;
+const DIALOG_PADDING = 16;
+const MONTH_BUTTON = 36;
+const MONTH_HIT_SLOP = touchSlop(MONTH_BUTTON, MONTH_BUTTON);
+// The close icon is drawn bare, 22 dp.
+const CLOSE_HIT_SLOP = touchSlop(22, 22);
 
 const styles = StyleSheet.create({
   field: { backgroundColor: colors.surface, fontSize: 16 },
@@ -183,7 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: DIALOG_PADDING },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
@@ -191,8 +208,8 @@ const styles = StyleSheet.create({
   monthTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   monthText: { fontSize: 16, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
   monthButton: {
-    width: 36,
-    height: 36,
+    width: MONTH_BUTTON,
+    height: MONTH_BUTTON,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.border,

@@ -4,9 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
 import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
 import { colors } from '../../../theme';
+import { touchSlop } from '../../../components/kit/touchTarget';
 import { SectionTitle } from '../../../components/kit/SectionTitle';
 
-const CLOSE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLOSE_SLOP = touchSlop(18, 18);
 
 type NoticeCardProps = {
   icon: IconName;

@@ -6,6 +6,7 @@ import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { colors, controlSizes } from '../../../theme';
 import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
+import { touchSlop } from '../../../components/kit/touchTarget';
 
 const ON_PRIMARY = '#ffffff';
 const NO_ROLES: readonly string[] = [];
@@ -41,6 +42,7 @@ function TradeChip({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       aria-checked={selected}
+      hitSlop={CHIP_HIT_SLOP}
       style={({ pressed }) => [
         styles.chip,
         selected && styles.chipSelected,
@@ -105,6 +107,8 @@ export function QuickBrowseSection({
     </PortalSectionCard>
   );
 }
+
+const CHIP_HIT_SLOP = touchSlop(controlSizes.action);
 
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 4 },
