@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppTextLink } from '../../components/kit/AppTextLink';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { colors } from '../../theme';
 
 type Props = {
@@ -8,19 +9,31 @@ type Props = {
   onPress: () => void;
 };
 
-/** A line at the foot of a signed-out card that ends in a link to the other form. */
+// A line of 14-point text is about 17 dp high.
+const LINK_HIT_SLOP = touchSlop(17);
+
+/**
+ * A line at the foot of a signed-out card that ends in a link to the other form. The link stands
+ * beside the prompt rather than inside it, so that its press area can reach past its text.
+ */
 export function FooterLink({ prompt, link, onPress }: Props) {
   return (
-    <Text style={styles.footer}>
-      {prompt}
-      <AppTextLink style={styles.link} onPress={onPress}>
+    <View style={styles.footer}>
+      <Text style={styles.prompt}>{prompt}</Text>
+      <AppTextLink style={styles.link} onPress={onPress} hitSlop={LINK_HIT_SLOP}>
         {link}
       </AppTextLink>
-    </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
-  link: { color: colors.primary, fontWeight: '600' },
+  footer: {
+    marginTop: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  prompt: { color: colors.text, fontSize: 14 },
+  link: { color: colors.primary, fontWeight: '600', fontSize: 14 },
 });

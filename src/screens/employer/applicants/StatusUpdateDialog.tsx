@@ -97,6 +97,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                 titleStyle={formStyles.menuItemText}
                 style={styles.reasonItem}
                 contentStyle={styles.reasonText}
+                selected={fields.reason === ''}
                 onPress={() => chooseReason('')}
               />
               {REJECTION_REASONS.map((reason) => (
@@ -106,6 +107,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                   titleStyle={formStyles.menuItemText}
                   style={styles.reasonItem}
                   contentStyle={styles.reasonText}
+                  selected={fields.reason === reason.value}
                   onPress={() => chooseReason(reason.value)}
                 />
               ))}
