@@ -156,7 +156,7 @@ const PLACES: Place[] = [
       await openStatusDialog(page, 'Update Status');
       await button(page, 'Not selected').click();
       await button(page, 'Select reason').click();
-      await expect(page.getByRole('menuitem', { name: 'Position filled' })).toBeVisible();
+      await expect(page.getByRole('menuitemradio', { name: 'Position filled' })).toBeVisible();
     },
   ],
   [
