@@ -66,6 +66,16 @@ const PLACES: Place[] = [
     DANGER_ROW,
   ],
   [
+    "the profile hub's logout alert",
+    async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Log out').click();
+      await expect(shown(page, 'Are you sure you want to logout?')).toBeVisible();
+    },
+    // The hub's danger row and the alert's destructive button are drawn in the error red.
+    [...DANGER_ROW, inErrorRed('Logout')],
+  ],
+  [
     "the worker's profile details",
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');

@@ -87,6 +87,24 @@ const PLACES: Place[] = [
     },
   ],
   [
+    "the employer's jobs with the filter menu open",
+    async (page) => {
+      await openMyJobs(page);
+      await button(page, 'All jobs').click();
+      await expect(page.getByRole('menuitemradio').first()).toBeVisible();
+    },
+  ],
+  [
+    "the employer's jobs with the delete alert",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1).getByRole('button', { name: 'Delete', exact: true }).click();
+      await expect(shown(page, 'Delete Job')).toBeVisible();
+    },
+    // The alert's destructive button is drawn in the error red.
+    [inErrorRed('Delete')],
+  ],
+  [
     'create job',
     async (page) => {
       await openCreateJob(page);
@@ -138,7 +156,7 @@ const PLACES: Place[] = [
       await openStatusDialog(page, 'Update Status');
       await button(page, 'Not selected').click();
       await button(page, 'Select reason').click();
-      await expect(page.getByRole('menuitem', { name: 'Position filled' })).toBeVisible();
+      await expect(page.getByRole('menuitemradio', { name: 'Position filled' })).toBeVisible();
     },
   ],
   [

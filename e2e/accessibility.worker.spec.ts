@@ -12,6 +12,7 @@ import {
   shown,
   signIn,
   signInToTabs,
+  submitSignIn,
 } from './fixtures';
 
 /** Signs the new worker in and waits for the first onboarding step. */
@@ -46,6 +47,14 @@ const PLACES: Place[] = [
     async (page) => {
       await openApp(page);
       await expect(button(page, 'Sign In')).toBeVisible();
+    },
+  ],
+  [
+    'sign-in with its refusal toast',
+    async (page) => {
+      await openApp(page);
+      await submitSignIn(page, 'nobody@quillora.test');
+      await expect(page.getByRole('alert').getByText('Invalid email or password.')).toBeVisible();
     },
   ],
   [
@@ -113,10 +122,29 @@ const PLACES: Place[] = [
     GATE_LOGOUT,
   ],
   [
+    "the onboarding's logout alert",
+    async (page) => {
+      await openWorkerOnboarding(page);
+      await button(page, 'Logout').click();
+      await expect(
+        shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
+      ).toBeVisible();
+    },
+    // The alert's destructive button and the gate's sign-out word are drawn in the error red.
+    GATE_LOGOUT,
+  ],
+  [
     "the worker's home",
     async (page) => {
       await signInToTabs(page);
       await expect(shown(page, 'Jobs for you')).toBeVisible();
+    },
+  ],
+  [
+    'the home of a member whose e-mail is not verified',
+    async (page) => {
+      await signInToTabs(page, 'unverified@quillora.test');
+      await expect(shown(page, 'Verify your email')).toBeVisible();
     },
   ],
   [
@@ -174,6 +202,17 @@ const PLACES: Place[] = [
       await page.getByRole('tab', { name: 'Applications' }).click();
       await expect(shown(page, '5 applications')).toBeVisible();
     },
+  ],
+  [
+    'applications with the withdraw alert',
+    async (page) => {
+      await signInToTabs(page);
+      await page.getByRole('tab', { name: 'Applications' }).click();
+      await button(page, 'Withdraw application').first().click();
+      await expect(shown(page, 'Withdraw Application')).toBeVisible();
+    },
+    // The alert's destructive button is drawn in the error red.
+    [inErrorRed('Withdraw')],
   ],
   [
     "the worker's notifications",

@@ -13,9 +13,12 @@ declare global {
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
-// Left out for now: several controls have fixed spoken names that do not hold their visible text
-// (select fields named by their label while they show the value, the rating line, the employer
-// button, the notification rows with their time). Renaming them is a decision of its own.
+// Left out: many controls have spoken names, fixed by the product's own texts, that do not hold
+// all of their visible text: select and picker fields named by their label while they show the
+// value (the rating and issue fields of work cards too), the account hub's rows named by their
+// title alone, the home's stat cells, job cards with their rating line, the employer and applicant
+// buttons ("View … profile and reviews"), the notification rows with their time, and the photo
+// picker. Renaming them is a decision of its own.
 const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
 
 export type Violation = { id: string; impact: ImpactValue; help: string; targets: string[] };
