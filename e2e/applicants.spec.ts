@@ -84,7 +84,7 @@ test('an employer selects one applicant with instructions and rejects another wi
   await card(page, 'Ravi Kumar').getByRole('button', { name: 'Update Status' }).click();
   await button(page, 'Not selected').click();
   await button(page, 'Select reason').click();
-  await page.getByRole('menuitem', { name: 'Position filled' }).click();
+  await page.getByRole('menuitemradio', { name: 'Position filled' }).click();
   await expect(button(page, 'Position filled')).toBeVisible();
   await button(page, 'Update').click();
   await expect(card(page, 'Ravi Kumar').getByText('Reason declined')).toBeVisible();

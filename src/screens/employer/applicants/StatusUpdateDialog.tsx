@@ -103,6 +103,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                 titleStyle={formStyles.menuItemText}
                 style={styles.reasonItem}
                 contentStyle={styles.reasonText}
+                selected={fields.reason === ''}
                 onPress={() => chooseReason('')}
               />
               {REJECTION_REASONS.map((reason) => (
@@ -112,6 +113,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
                   titleStyle={formStyles.menuItemText}
                   style={styles.reasonItem}
                   contentStyle={styles.reasonText}
+                  selected={fields.reason === reason.value}
                   onPress={() => chooseReason(reason.value)}
                 />
               ))}
