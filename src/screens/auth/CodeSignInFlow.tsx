@@ -6,7 +6,7 @@ import type { RoleWord } from '../../session/types';
 import { colors, formStyles } from '../../theme';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { CodeBoxes } from './CodeBoxes';
-import { INLINE_ERROR, loginStyles } from './loginStyles';
+import { FORGOT_HIT_SLOP, INLINE_ERROR, loginStyles } from './loginStyles';
 import { formatMobileForDisplay, formatResendTime } from './mobile';
 import { CODE_LENGTH } from './otpCode';
 import type { CodeSignIn } from './useCodeSignIn';
@@ -105,7 +105,11 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
           >
             {busy ? 'Verifying...' : 'Verify & login'}
           </AppButton>
-          <AppTextLink style={loginStyles.forgot} onPress={() => flow.setStep('mobile')}>
+          <AppTextLink
+            style={loginStyles.forgot}
+            hitSlop={FORGOT_HIT_SLOP}
+            onPress={() => flow.setStep('mobile')}
+          >
             Change mobile number
           </AppTextLink>
         </View>

@@ -7,7 +7,7 @@ import type { useAuth } from '../../session/AuthProvider';
 import { validateEmail } from '../../utils/validateEmail';
 import { EmailField } from './EmailField';
 import { FooterLink } from './FooterLink';
-import { loginStyles } from './loginStyles';
+import { FORGOT_HIT_SLOP, loginStyles } from './loginStyles';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import type { useBusy } from './useBusy';
@@ -119,7 +119,7 @@ export function EmailSignInForm({
         </Button>
       ) : null}
       <FooterLink prompt="Don't have an account? " link="Create one" onPress={onRegister} />
-      <AppTextLink style={loginStyles.forgot} onPress={onForgotPassword}>
+      <AppTextLink style={loginStyles.forgot} hitSlop={FORGOT_HIT_SLOP} onPress={onForgotPassword}>
         Forgot Password?
       </AppTextLink>
     </View>

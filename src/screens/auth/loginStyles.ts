@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { touchSlop } from '../../components/kit/touchTarget';
 import { colors } from '../../theme';
 
 /** Red of the code sign-in's inline errors. */
 export const INLINE_ERROR = '#dc3545';
+
+/** The reach of a `forgot` link: its 13-point line, padding and margin are about 36 dp. */
+export const FORGOT_HIT_SLOP = touchSlop(36);
 
 /** Pieces both sign-in forms draw alike. */
 export const loginStyles = StyleSheet.create({
