@@ -22,6 +22,15 @@ async function openCreatorHome(page: Page) {
   await expect(shown(page, 'Hi Rajesh')).toBeVisible();
 }
 
+async function openAllApplicants(page: Page) {
+  await openCreatorHome(page);
+  await page
+    .getByRole('button', { name: /^\d+ Applicants$/ })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByTestId('all-applicants-list').getByText('Sunita Devi')).toBeVisible();
+}
+
 async function openCreateJob(page: Page) {
   await openMyJobs(page);
   await button(page, 'Create job').click();
@@ -176,23 +185,13 @@ const PLACES: Place[] = [
   [
     'all applicants',
     async (page) => {
-      await openCreatorHome(page);
-      await page
-        .getByRole('button', { name: /^\d+ Applicants$/ })
-        .filter({ visible: true })
-        .click();
-      await expect(page.getByTestId('all-applicants-list').getByText('Sunita Devi')).toBeVisible();
+      await openAllApplicants(page);
     },
   ],
   [
     'all applicants with the status dialog open',
     async (page) => {
-      await openCreatorHome(page);
-      await page
-        .getByRole('button', { name: /^\d+ Applicants$/ })
-        .filter({ visible: true })
-        .click();
-      await expect(page.getByTestId('all-applicants-list').getByText('Sunita Devi')).toBeVisible();
+      await openAllApplicants(page);
       await openStatusDialog(page, 'Update status');
     },
   ],
