@@ -1,13 +1,16 @@
 // Keyboard, focus and announcements in the browser; the axe pass is in the accessibility.*.spec files.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   ACCOUNTS,
   button,
+  creatorJobCard,
   DEMO_PASSWORD,
   expect,
   NEWEST_JOB,
   openApp,
   openJobList,
+  openMyJobs,
+  openNewestJob,
   shown,
   signInToTabs,
   submitSignIn,
@@ -77,6 +80,64 @@ test('a dialog takes the focus, keeps it, closes on Escape and gives it back', a
   await page.keyboard.press('Escape');
   await expect(button(page, 'Apply filters')).toHaveCount(0);
   await expect(opener).toBeFocused();
+});
+
+/** The focused element's role and name, or null when the focus fell to the page's body. */
+function focusedControl(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return { role, name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() };
+  });
+}
+
+// The demo employer's seeded job that no test needs afterwards.
+const MECHANIC_JOB = 37;
+
+const goneOpeners: Array<{
+  road: string;
+  open(page: Page): Promise<void>;
+  opener(page: Page): Locator;
+  confirm(page: Page): Locator;
+  done: string;
+  landing: { role: string; name: string };
+}> = [
+  {
+    road: 'the apply button, once applied',
+    open: async (page) => {
+      await signInToTabs(page);
+      await openNewestJob(page);
+    },
+    opener: (page) => button(page, 'Apply for this job'),
+    confirm: (page) => button(page, 'Send application'),
+    done: 'Application sent',
+    landing: { role: 'button', name: 'Go back' },
+  },
+  {
+    road: "the deleted job's card",
+    open: openMyJobs,
+    opener: (page) =>
+      creatorJobCard(page, MECHANIC_JOB).getByRole('button', { name: 'Delete', exact: true }),
+    confirm: (page) => button(page, 'Delete').last(),
+    done: 'Job deleted successfully',
+    landing: { role: 'heading', name: 'My jobs' },
+  },
+];
+
+test.describe('a dialog whose opener is gone gives the focus to the screen', () => {
+  for (const road of goneOpeners) {
+    test(road.road, async ({ page, api: _api }) => {
+      await road.open(page);
+      await road.opener(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(road.confirm(page)).toBeVisible();
+      await road.confirm(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page, road.done)).toBeVisible();
+      await expect.poll(() => focusedControl(page)).toEqual(road.landing);
+    });
+  }
 });
 
 test('Escape answers an alert as its cancel button does', async ({ page, api }) => {

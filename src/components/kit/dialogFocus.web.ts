@@ -1,9 +1,52 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+import { focusShownScreen } from './screenFocus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
   'select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// How long after a dialog closes the removal of its opener still sends the focus to the screen.
+const OPENER_WATCH_MS = 5000;
+
+/**
+ * Focus goes back to the dialog's opener. When what the dialog did removed or disabled it (the
+ * deleted job's card, the apply button once applied), now or once the answer is drawn, the focus
+ * would fall to the page's body: the shown screen's heading or back control takes it instead.
+ */
+function giveBack(opener: HTMLElement | null) {
+  if (opener?.isConnected) opener.focus();
+  const lost = () => {
+    const active = document.activeElement;
+    return (
+      !active || active === document.body || active.matches(':disabled, [aria-disabled="true"]')
+    );
+  };
+  if (lost()) {
+    focusShownScreen();
+    return;
+  }
+  if (document.activeElement !== opener) return;
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', stop, true);
+    clearTimeout(timer);
+  };
+  const observer = new MutationObserver(() => {
+    if (!lost()) return;
+    stop();
+    focusShownScreen();
+  });
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'aria-disabled'],
+  });
+  // The member moved on: where the focus goes now is theirs.
+  document.addEventListener('focusin', stop, true);
+  const timer = setTimeout(stop, OPENER_WATCH_MS);
+}
 
 // Dialogs can stand over one another (an alert over a form dialog): only the top one answers.
 const openDialogs: symbol[] = [];
@@ -78,7 +121,7 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void, instance
       clearTimeout(timer);
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(me), 1);
-      if (opener?.isConnected) opener.focus();
+      giveBack(opener);
     };
   }, [visible, instance]);
 

@@ -49,6 +49,34 @@ function drawnAtStart(): boolean {
   return true;
 }
 
+// Every screen's target in the page, shown or not: the inert ones are the screens not shown.
+const pageTargets = new Set<HostInstance>();
+
+function takeFocus(element: HTMLElement) {
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/**
+ * Browser only: the shown screen's target takes the focus, for when the control that held it is
+ * gone (a dialog's opener removed by what the dialog did). False when no shown screen has one.
+ */
+export function focusShownScreen(): boolean {
+  for (const target of pageTargets) {
+    const element: unknown = target;
+    if (
+      element instanceof HTMLElement &&
+      element.isConnected &&
+      !element.closest('[inert]') &&
+      element.checkVisibility()
+    ) {
+      takeFocus(element);
+      return true;
+    }
+  }
+  return false;
+}
+
 /** The browser's half: a heading takes the focus without joining the keyboard order. */
 function focusInPage(target: HostInstance, scene: unknown) {
   const element: unknown = target;
@@ -61,8 +89,7 @@ function focusInPage(target: HostInstance, scene: unknown) {
       active.closest('[aria-modal="true"]') !== null);
   // The member has already moved into the screen, or a dialog holds the focus.
   if (held) return;
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-  element.focus({ preventScroll: true });
+  takeFocus(element);
 }
 
 /**
@@ -114,9 +141,11 @@ export function useSceneFocus(focused: boolean, scene: RefObject<unknown>): Focu
     () => ({
       register(target: HostInstance) {
         targets.current = [...targets.current, target];
+        if (Platform.OS === 'web') pageTargets.add(target);
         take();
         return () => {
           targets.current = targets.current.filter((item) => item !== target);
+          pageTargets.delete(target);
         };
       },
     }),
