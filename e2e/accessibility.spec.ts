@@ -16,6 +16,7 @@ import {
   submitSignIn,
   test,
 } from './fixtures';
+import { pressAreaOverlaps } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {
   await openApp(page);
@@ -136,6 +137,63 @@ test.describe('a dialog whose opener is gone gives the focus to the screen', () 
       await page.keyboard.press('Enter');
       await expect(shown(page, road.done)).toBeVisible();
       await expect.poll(() => focusedControl(page)).toEqual(road.landing);
+    });
+  }
+});
+
+const tightPlaces: Array<{ place: string; open(page: Page): Promise<void> }> = [
+  {
+    place: 'sign-in',
+    open: async (page) => {
+      await openApp(page);
+      await expect(button(page, 'Sign In')).toBeVisible();
+    },
+  },
+  {
+    place: 'registration',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('link', { name: 'Create one' }).click();
+      await expect(page.getByRole('radio', { name: 'Create Jobs' })).toBeVisible();
+    },
+  },
+  { place: "the worker's home", open: (page) => signInToTabs(page) },
+  {
+    place: 'job details',
+    open: async (page) => {
+      await signInToTabs(page);
+      await openNewestJob(page);
+    },
+  },
+  { place: "the employer's jobs", open: openMyJobs },
+  {
+    place: 'applicants',
+    open: async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+    },
+  },
+  {
+    place: 'the deadline calendar',
+    open: async (page) => {
+      await openMyJobs(page);
+      await button(page, 'Create job').click();
+      await button(page, 'Application deadline').click();
+      await expect(shown(page, 'Select Date')).toBeVisible();
+    },
+  },
+];
+
+test.describe("on a narrow phone no control's press area takes a neighbour's taps", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  for (const { place, open } of tightPlaces) {
+    test(place, async ({ page, api: _api }) => {
+      await open(page);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      expect(await pressAreaOverlaps(page)).toEqual([]);
     });
   }
 });

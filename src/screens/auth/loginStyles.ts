@@ -1,12 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { touchSlop } from '../../components/kit/touchTarget';
+import { MIN_TOUCH_TARGET } from '../../components/kit/touchTarget';
 import { colors } from '../../theme';
 
 /** Red of the code sign-in's inline errors. */
 export const INLINE_ERROR = '#dc3545';
 
-/** The reach of a `forgot` link: its 13-point line, padding and margin are about 36 dp. */
-export const FORGOT_HIT_SLOP = touchSlop(36);
+/**
+ * The reach of a `forgot` link: its 13-point line, padding and margin are about 36 dp. It grows
+ * downwards only: the line above ends right where its box begins (the footer's link, a button),
+ * and reaching up would take the taps on that line's lower edge.
+ */
+export const FORGOT_HIT_SLOP = { top: 0, bottom: MIN_TOUCH_TARGET - 36, left: 0, right: 0 };
 
 /** Pieces both sign-in forms draw alike. */
 export const loginStyles = StyleSheet.create({

@@ -73,8 +73,6 @@ export function DeadlineCalendar({
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
   const dialogWidth = Math.min(width * 0.9, 400);
-  // Square cells, a seventh of the dialog's inner width: a narrow phone's reach past their edges.
-  const dayHitSlop = touchSlop((dialogWidth - 2 * DIALOG_PADDING) / 7);
 
   return (
     <Modal
@@ -146,8 +144,9 @@ export function DeadlineCalendar({
               {month.days.map((cell) => (
                 <Pressable
                   key={cell.day}
+                  // The cells tile the grid edge to edge: a reach past a cell would be its
+                  // neighbour's, so a day is pressed within its own seventh of the width only.
                   style={styles.cell}
-                  hitSlop={dayHitSlop}
                   disabled={cell.disabled}
                   onPress={() => onSelectDay(cell.day)}
                   // One day of the month is the choice: the days are radios, named by full date.
