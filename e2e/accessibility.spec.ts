@@ -16,6 +16,7 @@ import {
   submitSignIn,
   test,
 } from './fixtures';
+import { openProfileTab } from './accountSteps';
 import { pressAreaOverlaps } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {
@@ -196,6 +197,23 @@ test.describe("on a narrow phone no control's press area takes a neighbour's tap
       expect(await pressAreaOverlaps(page)).toEqual([]);
     });
   }
+});
+
+test("the profile details' mode switch keeps the focus at the header's end", async ({
+  page,
+  api: _api,
+}) => {
+  await openProfileTab(page, ACCOUNTS.worker);
+  await button(page, 'Edit profile').click();
+  await expect(shown(page, 'Profile details')).toBeVisible();
+  await expect(shown(page, 'Asha Patil')).toBeVisible();
+  await button(page, 'Edit profile').focus();
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Save changes')).toBeVisible();
+  await expect.poll(() => focusedControl(page)).toEqual({ role: 'button', name: 'Cancel' });
+  await page.keyboard.press('Enter');
+  await expect(button(page, 'Save changes')).toHaveCount(0);
+  await expect.poll(() => focusedControl(page)).toEqual({ role: 'button', name: 'Edit profile' });
 });
 
 test('Escape answers an alert as its cancel button does', async ({ page, api }) => {

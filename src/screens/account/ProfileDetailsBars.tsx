@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppButton } from '../../components/kit/AppButton';
@@ -23,6 +24,22 @@ export function ProfileDetailsHeader({
   onCancel,
 }: ProfileDetailsHeaderProps) {
   const focusTarget = useScreenFocusTarget();
+  const endSlot = useRef<View>(null);
+  const drawn = useRef(false);
+  // In the browser the mode swaps the control at the right end (pencil, Cancel) and drops the
+  // save bar; the focus one of them held would fall to the page's body, and a keyboard member
+  // would start again from the top. It goes to the control now at the end instead.
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    const slot: unknown = endSlot.current;
+    if (Platform.OS !== 'web' || !(slot instanceof HTMLElement)) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    slot.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
+  }, [editing]);
   return (
     <View style={styles.header}>
       {/* Both ends are as wide, so the title stays centred whichever control is at the right. */}
@@ -40,7 +57,7 @@ export function ProfileDetailsHeader({
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         Profile details
       </Text>
-      <View style={[styles.side, styles.sideEnd]}>
+      <View ref={endSlot} style={[styles.side, styles.sideEnd]}>
         {editing ? (
           <AppButton mode="text" compact onPress={onCancel} disabled={saving} style={styles.cancel}>
             Cancel
