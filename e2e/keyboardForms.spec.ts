@@ -105,3 +105,30 @@ test('the link to password recovery opens on Enter and on Space', async ({ page,
   await expect(shown(page, 'Reset password')).toBeVisible();
   await expect(field(page, 'Current password *')).toHaveCount(0);
 });
+
+test('a menu moves by the arrow keys and gives the focus back to its anchor', async ({
+  page,
+  api: _api,
+}) => {
+  await openApplications(page);
+  const item = (name: string) => page.getByRole('menuitemradio', { name, exact: true });
+  const anchor = (name: string) => button(page, name);
+
+  await anchor('All statuses').focus();
+  await page.keyboard.press('Enter');
+  await expect(item('All statuses')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitemradio').last()).toBeFocused();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowDown');
+  await expect(item('Waiting')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitemradio')).toHaveCount(0);
+  await expect(anchor('All statuses')).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await item('Not selected').focus();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, '1 application')).toBeVisible();
+  await expect(anchor('Not selected')).toBeFocused();
+});

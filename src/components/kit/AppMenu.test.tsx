@@ -41,3 +41,23 @@ describe('AppMenu.Item state', () => {
     else expect(item).not.toBeSelected();
   });
 });
+
+describe('AppMenu.Item name', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a marked choice is named by its title alone', undefined, 'Newest first'],
+    ['a label of its own wins', 'Sort newest first', 'Sort newest first'],
+  ])('%s', async (_case, accessibilityLabel, name) => {
+    await renderWithProviders(
+      <AppMenu visible onDismiss={() => {}} anchor={<Text>Sort</Text>}>
+        <AppMenu.Item
+          title="Newest first"
+          leadingIcon="check"
+          selected
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => {}}
+        />
+      </AppMenu>,
+    );
+    expect(await screen.findByRole('menuitem', { name })).toBeOnTheScreen();
+  });
+});

@@ -10,10 +10,31 @@ export const appMenuItemActiveStyle: ViewStyle = { backgroundColor: colors.gray5
 
 /** The kit's pop-up menu in the app's look; every input goes through to it. */
 export function AppMenu({ mode = 'flat', contentStyle, visible, children, ...rest }: AppMenuProps) {
+  const anchorBox = useRef<View>(null);
+  const opened = useRef(false);
+  // In the browser the anchor is drawn afresh when the menu closes, so the focus would fall to
+  // the page's body after a choice or Escape: it goes back to the anchor, unless the choice has
+  // sent it somewhere else.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const closing = opened.current && !visible;
+    opened.current = visible;
+    const box: unknown = anchorBox.current;
+    // An item still holding the focus is about to go with the menu's layer.
+    const active = document.activeElement;
+    const lost = !active || active === document.body || active.closest('[role="menu"]') !== null;
+    if (!closing || !lost || !(box instanceof HTMLElement)) return;
+    box.querySelector<HTMLElement>(ANCHOR_CONTROL)?.focus({ preventScroll: true });
+  }, [visible]);
+
   // On web a closed menu, when it mounts, hands the focus to its anchor, and the browser scrolls
   // the page to it: a form with several menus jumps to the last one. Closed, only the anchor shows.
   if (Platform.OS === 'web' && !visible) {
-    return <View collapsable={false}>{isValidElement(rest.anchor) ? rest.anchor : null}</View>;
+    return (
+      <View ref={anchorBox} collapsable={false}>
+        {isValidElement(rest.anchor) ? rest.anchor : null}
+      </View>
+    );
   }
   return (
     <Menu
@@ -25,10 +46,44 @@ export function AppMenu({ mode = 'flat', contentStyle, visible, children, ...res
       contentStyle={[styles.content, contentStyle]}
     >
       {/* Paper's surface has no role of its own; in the browser the items need a menu around them. */}
-      <View role="menu">{children}</View>
+      <View role="menu" {...menuKeys}>
+        {children}
+      </View>
     </Menu>
   );
 }
+
+const ANCHOR_CONTROL = '[role="button"], button, input, [tabindex="0"]';
+const MENU_ITEMS = '[role="menuitem"], [role="menuitemradio"]';
+
+type MenuKey = { key: string; currentTarget: unknown; preventDefault(): void };
+
+/** The browser's menu keys: the arrows, Home and End move between the items. */
+const menuKeys =
+  Platform.OS === 'web'
+    ? {
+        onKeyDown(event: MenuKey) {
+          const menu = event.currentTarget;
+          if (!(menu instanceof HTMLElement)) return;
+          const items = Array.from(menu.querySelectorAll<HTMLElement>(MENU_ITEMS)).filter(
+            (item) => item.getAttribute('aria-disabled') !== 'true',
+          );
+          if (items.length === 0) return;
+          const at = items.findIndex((item) => item.contains(document.activeElement));
+          const last = items.length - 1;
+          const next: Record<string, number> = {
+            ArrowDown: at < 0 || at === last ? 0 : at + 1,
+            ArrowUp: at <= 0 ? last : at - 1,
+            Home: 0,
+            End: last,
+          };
+          const index = next[event.key];
+          if (index === undefined) return;
+          event.preventDefault();
+          items[index]?.focus();
+        },
+      }
+    : {};
 
 export type AppMenuItemProps = Omit<ComponentProps<typeof Menu.Item>, 'accessibilityState'> & {
   /** Set on the items of a choice: the one in force is selected, the others not. */
@@ -48,8 +103,15 @@ function AppMenuItem({ selected, ...rest }: AppMenuItemProps) {
     item?.setAttribute('role', 'menuitemradio');
     item?.setAttribute('aria-checked', String(selected));
   });
+  // Named by its title: otherwise the mark of the choice in force, an icon glyph, joins the name.
+  const label =
+    rest.accessibilityLabel ?? (typeof rest.title === 'string' ? rest.title : undefined);
   const item = (
-    <Menu.Item {...rest} accessibilityState={selected === undefined ? undefined : { selected }} />
+    <Menu.Item
+      {...rest}
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+    />
   );
   return Platform.OS === 'web' ? <View ref={box}>{item}</View> : item;
 }
