@@ -2,6 +2,7 @@ import { isValidElement, useEffect, useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { colors, radii } from '../../theme';
+import { heldFocus } from './screenFocus';
 
 export type AppMenuProps = ComponentProps<typeof Menu>;
 
@@ -21,8 +22,8 @@ export function AppMenu({ mode = 'flat', contentStyle, visible, children, ...res
     opened.current = visible;
     const box: unknown = anchorBox.current;
     // An item still holding the focus is about to go with the menu's layer.
-    const active = document.activeElement;
-    const lost = !active || active === document.body || active.closest('[role="menu"]') !== null;
+    const active = heldFocus();
+    const lost = !active || active.closest('[role="menu"]') !== null;
     if (!closing || !lost || !(box instanceof HTMLElement)) return;
     box.querySelector<HTMLElement>(ANCHOR_CONTROL)?.focus({ preventScroll: true });
   }, [visible]);
@@ -99,7 +100,7 @@ function AppMenuItem({ selected, ...rest }: AppMenuItemProps) {
   useEffect(() => {
     const node: unknown = box.current;
     if (Platform.OS !== 'web' || selected === undefined || !(node instanceof HTMLElement)) return;
-    const item = node.querySelector('[role="menuitem"], [role="menuitemradio"]');
+    const item = node.querySelector(MENU_ITEMS);
     item?.setAttribute('role', 'menuitemradio');
     item?.setAttribute('aria-checked', String(selected));
   });

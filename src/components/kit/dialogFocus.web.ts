@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { focusShownScreen } from './screenFocus';
+import { focusShownScreen, heldFocus } from './screenFocus';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), ' +
@@ -16,12 +16,7 @@ const OPENER_WATCH_MS = 5000;
  */
 function giveBack(opener: HTMLElement | null) {
   if (opener?.isConnected) opener.focus();
-  const lost = () => {
-    const active = document.activeElement;
-    return (
-      !active || active === document.body || active.matches(':disabled, [aria-disabled="true"]')
-    );
-  };
+  const lost = () => heldFocus()?.matches(':disabled, [aria-disabled="true"]') ?? true;
   if (lost()) {
     focusShownScreen();
     return;

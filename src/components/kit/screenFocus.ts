@@ -77,14 +77,22 @@ export function focusShownScreen(): boolean {
   return false;
 }
 
+/**
+ * Browser only: the focused element, or null when the focus has fallen to the page's body (its
+ * control was drawn afresh or removed) and a keyboard member would start again from the top.
+ */
+export function heldFocus(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
 /** The browser's half: a heading takes the focus without joining the keyboard order. */
 function focusInPage(target: HostInstance, scene: unknown) {
   const element: unknown = target;
   if (!(element instanceof HTMLElement)) return;
-  const active = document.activeElement;
+  const active = heldFocus();
   const held =
-    active instanceof HTMLElement &&
-    active !== document.body &&
+    active !== null &&
     ((scene instanceof HTMLElement && scene.contains(active)) ||
       active.closest('[aria-modal="true"]') !== null);
   // The member has already moved into the screen, or a dialog holds the focus.

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppButton } from '../../components/kit/AppButton';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
+import { heldFocus, useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts } from '../../theme';
 import { touchSlop } from '../../components/kit/touchTarget';
 
@@ -36,8 +36,7 @@ export function ProfileDetailsHeader({
     }
     const slot: unknown = endSlot.current;
     if (Platform.OS !== 'web' || !(slot instanceof HTMLElement)) return;
-    const active = document.activeElement;
-    if (active && active !== document.body) return;
+    if (heldFocus()) return;
     slot.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
   }, [editing]);
   return (

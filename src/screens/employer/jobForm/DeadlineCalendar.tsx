@@ -72,7 +72,6 @@ export function DeadlineCalendar({
   const { width, height } = useWindowDimensions();
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
-  const dialogWidth = Math.min(width * 0.9, 400);
 
   return (
     <Modal
@@ -85,7 +84,7 @@ export function DeadlineCalendar({
       <View style={styles.scrim}>
         <View
           // A phone held sideways is lower than a month of six weeks: the dialog scrolls then.
-          style={[styles.dialog, { width: dialogWidth, maxHeight: height * 0.9 }]}
+          style={[styles.dialog, { width: Math.min(width * 0.9, 400), maxHeight: height * 0.9 }]}
           accessibilityViewIsModal
           testID="deadline-calendar"
         >
@@ -185,7 +184,6 @@ export function DeadlineCalendar({
 }
 
 const CELL = `${100 / 7}%` as const;
-const DIALOG_PADDING = 16;
 const MONTH_BUTTON = 36;
 const MONTH_HIT_SLOP = touchSlop(MONTH_BUTTON, MONTH_BUTTON);
 // The close icon is drawn bare, 22 dp.
@@ -199,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: DIALOG_PADDING },
+  dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
