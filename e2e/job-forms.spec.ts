@@ -10,21 +10,6 @@ import {
   type DevApi,
 } from './fixtures';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const card = creatorJobCard;
 
 function dayText(date: Date): string {
@@ -47,7 +32,7 @@ async function pickNextMonthDay(page: Page, day: number): Promise<Date> {
   await button(page, 'Next month').click();
   await page
     .getByRole('radio', {
-      name: `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+      name: `${day} ${date.toLocaleString('en-US', { month: 'long', year: 'numeric' })}`,
       exact: true,
     })
     .click();
