@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devapi/demo';
+import { findChromium } from '../scripts/chromium';
 import type { ScriptRule } from '../devapi/server';
 
 export type { ScriptRule };
@@ -72,6 +73,13 @@ export const ACCOUNTS = {
 } as const;
 
 export const test = base.extend<{ api: DevApi }>({
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      const { executablePath } = await findChromium({ announce: false });
+      await use({ ...launchOptions, executablePath });
+    },
+    { scope: 'worker' },
+  ],
   api: async ({ baseURL }, use) => {
     const api = new DevApi(baseURL as string);
     await api.reset();

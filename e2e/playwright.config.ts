@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { PHONE_VIEWPORT, chromiumLaunchOptions } from '../scripts/chromium';
+import { BROWSER_ARGS, PHONE_VIEWPORT } from '../scripts/chromium';
 
 const port = Number(process.env.E2E_PORT || 8766);
 
@@ -20,6 +20,7 @@ export default defineConfig({
     viewport: PHONE_VIEWPORT,
     screenshot: 'only-on-failure',
     trace: 'off',
-    launchOptions: chromiumLaunchOptions(),
+    // The browser's path is found once in global setup and taken by each worker (fixtures.ts).
+    launchOptions: { args: [...BROWSER_ARGS] },
   },
 });

@@ -97,6 +97,22 @@ describe('the profile form from a loaded profile', () => {
       false,
       expect.objectContaining({ full_name: 'Suresh', email: '' }),
     ],
+    [
+      'worker whose fields came as records',
+      {
+        full_name: { text: 'Asha' },
+        phone: [{ number: '9123456780' }],
+        bio: 'Wiring work',
+        current_job_title: 7,
+      } as unknown as Profile,
+      false,
+      expect.objectContaining({
+        full_name: '',
+        phone: '',
+        bio: 'Wiring work',
+        current_job_title: '7',
+      }),
+    ],
   ])('%s', (_name, profile, employer, form) => {
     expect(profileFormFrom(profile, employer)).toEqual(form);
   });

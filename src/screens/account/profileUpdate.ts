@@ -57,14 +57,6 @@ export function isEmployer(user: Pick<SessionUser, 'role'> | null | undefined): 
   return user?.role === 'Creator';
 }
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : textOf(value);
-}
-
 function textList(value: unknown): string[] {
   return Array.isArray(value)
     ? value.filter((item): item is string => typeof item === 'string')
@@ -96,14 +88,14 @@ export function profileFormFrom(
 ): ProfileUpdate {
   const source: Record<string, unknown> = isRecord(profile) ? profile : {};
   const form: ProfileUpdate = {};
-  for (const field of COMMON_FIELDS) form[field] = textOrEmpty(source[field]);
+  for (const field of COMMON_FIELDS) form[field] = textOf(source[field]);
   if (isOtpPlaceholderEmail(form.email)) form.email = '';
   if (employer) {
-    for (const field of EMPLOYER_FIELDS) form[field] = textOrEmpty(source[field]);
+    for (const field of EMPLOYER_FIELDS) form[field] = textOf(source[field]);
     if (!form.employer_type) form.employer_type = DEFAULT_EMPLOYER_TYPE;
     return form;
   }
-  for (const field of WORKER_TEXT_FIELDS) form[field] = textOrEmpty(source[field]);
+  for (const field of WORKER_TEXT_FIELDS) form[field] = textOf(source[field]);
   for (const field of WORKER_LIST_FIELDS) form[field] = textList(source[field]);
   return form;
 }
