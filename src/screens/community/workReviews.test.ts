@@ -4,7 +4,6 @@ import {
   isWebAddress,
   lastPage,
   memberDetails,
-  readPayload,
   responseRateText,
   responseTimeText,
   reviewsHeading,
@@ -16,6 +15,7 @@ import {
   websiteHost,
   workItemsOf,
 } from './workReviews';
+import { readPayload } from './workReviewRequests';
 
 describe('ids', () => {
   it.each([

@@ -30,11 +30,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== null && left === normalizeId(b);
 }
 
-/** The payload of a load's answer body; an answer without one counts as an empty payload. */
-export function readPayload(body: unknown): WorkReviewsPayload {
-  return isRecord(body) && isRecord(body.data) ? (body.data as WorkReviewsPayload) : {};
-}
-
 // A card needs a record with an identity; anything else in a list would break the screen.
 function recordsWith<T>(list: unknown, key: string): T[] {
   if (!Array.isArray(list)) return [];
