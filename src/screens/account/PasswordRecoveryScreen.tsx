@@ -9,7 +9,8 @@ import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { useAuth } from '../../session/AuthProvider';
 import { colors } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
-import { passwordResetRequests, RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
+import { passwordResetRequests } from './accountRequests';
+import { RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
 import { textOf } from '../../utils/text';
 
 const STEPS = [

@@ -93,7 +93,7 @@ export function WorkReviewsScreen() {
         text: 'Confirm',
         onPress: () => {
           const action = workReviewActions.block(subjectId, blocked);
-          void run(action.suffix, action.body);
+          void run(action);
         },
       },
     ]);
