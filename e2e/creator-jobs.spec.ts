@@ -5,6 +5,7 @@ import {
   creatorJobCard,
   expect,
   openMyJobs,
+  serviceToken,
   shown,
   shownLabel,
   test,
@@ -98,4 +99,33 @@ test('a reopen at the limit is worded from the posting error', async ({ page, ap
     shown(page, 'You have 4 active jobs. Close or delete a job to post a new one.').first(),
   ).toBeVisible();
   await expect(card(page, HOUSEKEEPER).getByText('Paused', { exact: true })).toBeVisible();
+});
+
+test('a job whose title is a record is drawn without a title, and the rest of the list stays', async ({
+  page,
+  api,
+  baseURL,
+}) => {
+  const token = await serviceToken(baseURL as string, ACCOUNTS.employer);
+  const answer = await fetch(`${baseURL}/api/v1/creator/jobs?page=1`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  const list = (await answer.json()) as { data: Array<{ id: number; title: unknown }> };
+  const electrician = list.data.find((job) => job.id === ELECTRICIAN);
+  expect(electrician?.title).toBe('Electrician');
+  electrician!.title = { text: 'Electrician' };
+  await api.script({
+    method: 'GET',
+    path: '/creator/jobs',
+    times: 'always',
+    status: 200,
+    body: list,
+  });
+
+  await openMyJobs(page);
+  await expect(card(page, ELECTRICIAN).getByRole('button', { name: 'Edit' })).toBeVisible();
+  await expect(card(page, ELECTRICIAN).getByText('[object Object]')).toHaveCount(0);
+  await expect(card(page, ELECTRICIAN).getByText('Electrician')).toHaveCount(0);
+  await expect(card(page, MECHANIC)).toBeVisible();
+  await expect(shown(page, 'Something went wrong')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 'use strict';
-// What the browser measures share: Chromium from this machine, the double serving the web build,
+// What the browser measures share: the Chromium of scripts/chromium.js, the double serving the web build,
 // the phone-sized page and the worker's sign-in.
 const path = require('node:path');
 const { DEMO_PASSWORD } = require('../devapi/demo');
@@ -8,16 +8,16 @@ const { PHONE_VIEWPORT, chromiumLaunchOptions } = require('./chromium');
 const root = path.resolve(__dirname, '..');
 const WORKER = { email: 'worker@quillora.test', password: DEMO_PASSWORD };
 
-function launchChromium() {
+async function launchChromium() {
   const { chromium } = require('playwright-core');
-  return chromium.launch(chromiumLaunchOptions());
+  return chromium.launch(await chromiumLaunchOptions());
 }
 
-/** The double on `port`, serving the web build made for that port. */
+/** The double on `port`, serving the web build. */
 function startWebDouble(port, options = {}) {
   const { webBuildFor } = require('./build-web');
   const { startDevApi } = require(path.join(root, 'devapi', 'server.js'));
-  const staticDir = webBuildFor(port);
+  const staticDir = webBuildFor();
   return startDevApi({ port, staticDir, ...options });
 }
 

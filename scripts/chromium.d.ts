@@ -1,4 +1,7 @@
 export const PHONE_VIEWPORT: { width: number; height: number };
 export const BROWSER_ARGS: readonly string[];
-export function chromiumPath(): string;
-export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
+export type FoundChromium = { executablePath: string; from: string };
+export function findChromium(options?: { announce?: boolean }): Promise<FoundChromium>;
+export function chromiumLaunchOptions(options?: {
+  announce?: boolean;
+}): Promise<{ executablePath: string; args: string[] }>;

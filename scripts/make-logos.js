@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Renders the logo artwork in scripts/logos/*.svg to the PNGs the app bundles.
-// Uses the system Chromium so the wordmark gets real font shaping; run: node scripts/make-logos.js
+// Uses a real Chromium (scripts/chromium.js) so the wordmark gets real font shaping; run: node scripts/make-logos.js
 'use strict';
 
 const fs = require('fs');
@@ -41,7 +41,7 @@ svg { display: block; width: ${width}px; height: ${height}px; }
 
 async function main() {
   fs.mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch(chromiumLaunchOptions());
+  const browser = await chromium.launch(await chromiumLaunchOptions());
   try {
     for (const logo of logos) {
       const source = fs.readFileSync(path.join(svgDir, logo.svg), 'utf8');

@@ -10,6 +10,7 @@ describe('API_ENDPOINTS', () => {
       API_ENDPOINTS.MARK_NOTIFICATION_READ('x/../../auth/logout?'),
       '/notifications/x%2F..%2F..%2Fauth%2Flogout%3F/mark-read',
     ],
+    [API_ENDPOINTS.WORK_REVIEWS_MEMBER('a/b'), '/work-reviews/members/a%2Fb'],
   ])('%s', (path, expected) => {
     expect(path).toBe(expected);
   });

@@ -24,6 +24,10 @@ export const API_ENDPOINTS = {
   USER_PROFILE_UPDATE: '/user/profile/update',
   USER_ONBOARDING: '/user/onboarding',
   APP_FEATURES: '/features',
+  // Sent straight through apiClient by their screens, each with no toast.
+  LOCATIONS: '/locations',
+  EMAIL_CHANGE: '/account/email-change',
+  PASSWORD_RESET: '/account/password-reset',
 
   JOBS: '/jobs',
   JOB_DETAIL: (jobId: Id) => `/jobs/${seg(jobId)}`,
@@ -65,4 +69,18 @@ export const API_ENDPOINTS = {
     `/creator/jobs/${seg(jobId)}/applications/${seg(applicationId)}`,
   CREATOR_TRUST_PHOTOS: '/creator/trust-photos',
   CREATOR_TRUST_PHOTO: (photoId: Id) => `/creator/trust-photos/${seg(photoId)}`,
+
+  // The work-review pages take a query; the actions are POSTs.
+  WORK_REVIEWS: '/work-reviews',
+  WORK_REVIEWS_MEMBER: (memberId: Id) => `/work-reviews/members/${seg(memberId)}`,
+  WORK_REVIEW_CONFIRM: (applicationId: Id) =>
+    `/work-reviews/applications/${seg(applicationId)}/confirm`,
+  WORK_REVIEW_SUBMIT: (applicationId: Id) => `/work-reviews/applications/${seg(applicationId)}`,
+  WORK_REVIEW_SHARING: (applicationId: Id) =>
+    `/work-reviews/applications/${seg(applicationId)}/sharing`,
+  WORK_REVIEW_ISSUE: (applicationId: Id) =>
+    `/work-reviews/applications/${seg(applicationId)}/issue`,
+  WORK_REVIEW_REPLY: (reviewId: Id) => `/work-reviews/${seg(reviewId)}/reply`,
+  WORK_REVIEW_REPORT: (reviewId: Id) => `/work-reviews/${seg(reviewId)}/report`,
+  WORK_REVIEW_BLOCK: (memberId: Id) => `/work-reviews/members/${seg(memberId)}/block`,
 } as const;

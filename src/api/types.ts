@@ -322,20 +322,6 @@ export interface MyApplicationsResponse extends ListEnvelope<WorkerApplication> 
   summary?: ApplicationSummary;
 }
 
-/** Applicants come under `data.applicants`; older shapes also appear (see the applicant readers). */
-export interface ApplicantsResponse {
-  data?:
-    | {
-        applicants?: EmployerApplication[];
-        data?: EmployerApplication[] | { applicants?: EmployerApplication[] };
-      }
-    | EmployerApplication[];
-  applicants?: EmployerApplication[];
-  pagination?: Pagination;
-  meta?: Pagination;
-  job_title?: string;
-}
-
 export interface JobFormOptionsResponse {
   data?: JobFormOptions;
 }

@@ -13,6 +13,7 @@ import { AuthProvider } from '../session/AuthProvider';
 import { theme } from '../theme';
 import { fontFiles } from '../theme/fontFiles';
 import { AppContent } from './AppContent';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { preventSyntheticBold } from './fontSynthesis';
 import { IconProvider } from './IconProvider';
 import { prefetchForStoredSession } from './signedInNavigator';
@@ -43,17 +44,19 @@ export default function App() {
         translucent={false}
         hidden={false}
       />
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <AuthProvider>
-          {/* The session check starts at once; nothing draws before the font faces are in, or
-              have failed to load (then texts fall back to the system font). */}
-          {fontsLoaded || fontError ? <AppContent /> : null}
-          <EmailVerificationDeepLinkHandler />
-        </AuthProvider>
-        <AlertHost />
-      </PaperProvider>
-      {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
-      <ToastHost />
+      <AppErrorBoundary>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <AuthProvider>
+            {/* The session check starts at once; nothing draws before the font faces are in, or
+                have failed to load (then texts fall back to the system font). */}
+            {fontsLoaded || fontError ? <AppContent /> : null}
+            <EmailVerificationDeepLinkHandler />
+          </AuthProvider>
+          <AlertHost />
+        </PaperProvider>
+        {/* Last and outside the kit's provider, so toasts draw above its dialogs and scrims. */}
+        <ToastHost />
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 }

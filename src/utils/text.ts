@@ -1,15 +1,33 @@
+/** True for a record, or a list holding one at any depth: a value with no text of its own. */
+function holdsRecord(value: object, within: Set<object>): boolean {
+  if (!Array.isArray(value)) return true;
+  // A list that holds itself has no text either.
+  if (within.has(value)) return true;
+  within.add(value);
+  const found = value.some(
+    (item) =>
+      (typeof item === 'object' && item !== null && holdsRecord(item, within)) ||
+      typeof item === 'function' ||
+      typeof item === 'symbol',
+  );
+  within.delete(value);
+  return found;
+}
+
 /**
- * The text form of any value, for helpers that read service fields of unknown shape. Never throws:
- * symbols and objects whose conversion fails give the empty text.
+ * The text form of any value, for helpers that read service fields of unknown shape. Texts,
+ * numbers and booleans (and lists of them) keep their text form; a record, a list holding one,
+ * a function or a symbol gives the empty text, so screens fall back as for a missing value
+ * instead of drawing "[object Object]". Never throws.
  */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'symbol') return '';
+  if (typeof value === 'symbol' || typeof value === 'function') return '';
+  if (typeof value === 'object' && holdsRecord(value, new Set())) return '';
   try {
     return String(value);
   } catch {
-    // Object.create(null) and objects whose toString throws.
     return '';
   }
 }

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { apiClient } from '../api/apiClient';
+import { API_ENDPOINTS } from '../api/endpoints';
 import { LOCATION_OPTIONS } from '../data/locations';
 
-const LOCATIONS_PATH = '/locations';
 const SUGGESTION_PAUSE_MS = 300;
 const SUGGESTION_LIMIT = 30;
 const MIN_SUGGESTION_QUERY = 2;
@@ -47,7 +47,7 @@ export function useLocationOptions(
     let current = true;
     const timer = setTimeout(() => {
       apiClient
-        .get<unknown>(LOCATIONS_PATH, {
+        .get<unknown>(API_ENDPOINTS.LOCATIONS, {
           params: { q: query, limit: SUGGESTION_LIMIT },
           skipGlobalErrorHandler: true,
         })

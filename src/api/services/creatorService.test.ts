@@ -1,7 +1,7 @@
 import { EMPLOYER, freshClientSignIn, recordRequestPaths } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
 import type { EmployerApplication, Job } from '../types';
-import { applicantsFromResponse, creatorService } from './creatorService';
+import { creatorService, readApplicants } from './creatorService';
 
 const api = startTestApiForFile();
 
@@ -9,7 +9,7 @@ async function jobWithApplicants(): Promise<{ job: Job; applicant: EmployerAppli
   const jobs = await creatorService.getJobs({ per_page: 100 });
   for (const job of jobs.data ?? []) {
     if (!job.applications_count) continue;
-    const [applicant] = applicantsFromResponse(await creatorService.getApplicants(job.id));
+    const [applicant] = (await creatorService.getApplicants(job.id)).applicants;
     if (applicant) {
       await api.clearLog();
       return { job, applicant };
@@ -44,7 +44,7 @@ describe('creatorService queries', () => {
     const recorder = recordRequestPaths();
     try {
       const answer = await creatorService.getApplicants(job.id, { status: '', per_page: 0 });
-      expect(applicantsFromResponse(answer).length).toBeGreaterThan(0);
+      expect(answer.applicants.length).toBeGreaterThan(0);
       await creatorService.getApplicants(job.id, { status: 'pending', per_page: 20 });
       expect(recorder.paths).toEqual([
         `GET /creator/jobs/${job.id}/applicants?`,
@@ -147,26 +147,45 @@ describe('creatorService jobs', () => {
   });
 });
 
-describe('applicantsFromResponse', () => {
+describe('readApplicants', () => {
   const a = { id: 1 };
   const b = { id: 2 };
-  it.each<[string, unknown, EmployerApplication[]]>([
-    ['data.applicants', { data: { applicants: [a, b], job_title: 'Cook' } }, [a, b]],
-    ['top-level applicants', { applicants: [a] }, [a]],
-    ['data as a list', { data: [b] }, [b]],
-    ['a bare list', [a, b], [a, b]],
-    ['data.data.applicants', { data: { data: { applicants: [a] } } }, [a]],
-    ['data.data as a list', { data: { data: [b] } }, [b]],
-    ['data.applicants wins over the rest', { data: { applicants: [a] }, applicants: [b] }, [a]],
+  it.each<[string, unknown, EmployerApplication[], string | null]>([
+    [
+      'data.applicants with the title',
+      { data: { applicants: [a, b], job_title: 'Cook' } },
+      [a, b],
+      'Cook',
+    ],
+    ['data.data.applicants', { data: { data: { applicants: [b] } } }, [b], null],
+    ['top-level applicants', { applicants: [a] }, [a], null],
+    ['data as a list', { data: [b] }, [b], null],
+    ['a bare list', [a, b], [a, b], null],
+    ['data.data as a list', { data: { data: [b] } }, [b], null],
+    [
+      'data.applicants wins over the rest',
+      { data: { applicants: [a] }, applicants: [b] },
+      [a],
+      null,
+    ],
     [
       'an empty data.applicants is still the answer',
       { data: { applicants: [] }, applicants: [b] },
       [],
+      null,
     ],
-    ['no list anywhere', { data: { applicants: 'none' } }, []],
-    ['an empty body', '', []],
-    ['no body', null, []],
-  ])('reads %s', (_label, body, expected) => {
-    expect(applicantsFromResponse(body)).toEqual(expected);
+    [
+      'entries that are not records are skipped',
+      { data: { applicants: [a, null, 'x', b] } },
+      [a, b],
+      null,
+    ],
+    ['a blank title names none', { data: { job_title: '  ', applicants: [] } }, [], null],
+    ['no list anywhere', { data: { applicants: 'none' } }, [], null],
+    ['a message only', { message: 'ok' }, [], null],
+    ['an empty body', '', [], null],
+    ['no body', null, [], null],
+  ])('reads %s', (_label, body, applicants, jobTitle) => {
+    expect(readApplicants(body)).toEqual({ applicants, jobTitle });
   });
 });

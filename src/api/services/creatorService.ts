@@ -1,9 +1,9 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
 import { isRecord } from '../../utils/guards';
+import { textOf } from '../../utils/text';
 import { withQuery, type QueryRecord } from '../query';
 import type {
-  ApplicantsResponse,
   ApplicationStatusUpdate,
   ApplicationStatusUpdateInput,
   EmployerApplication,
@@ -14,33 +14,41 @@ import type {
   JobListResponse,
   MessageResponse,
 } from '../types';
-import { requireId } from './ids';
+import { requireId } from '../ids';
 
 /** A job as the employer's forms send it. */
 export type JobInput = Partial<Job> & Record<string, unknown>;
 
-function listAt(value: unknown): EmployerApplication[] | undefined {
-  return Array.isArray(value) ? (value as EmployerApplication[]) : undefined;
+/** One job's applicants as its screens use them, and the job's title when the answer names one. */
+export interface JobApplicants {
+  applicants: EmployerApplication[];
+  jobTitle: string | null;
+}
+
+function recordsAt(value: unknown): EmployerApplication[] | undefined {
+  return Array.isArray(value) ? (value.filter(isRecord) as EmployerApplication[]) : undefined;
 }
 
 /**
- * The applicants of an applicants answer. Current answers hold them at `data.applicants`; older
- * shapes put them at `applicants`, `data`, the bare body or one level deeper under `data.data`.
+ * An applicants answer. Current answers hold the list at `data.applicants`; older shapes put it at
+ * `data.data.applicants`, `applicants`, `data`, `data.data` or the bare body. Entries that are not
+ * records are left out; a blank `data.job_title` names no title.
  */
-export function applicantsFromResponse(body: unknown): EmployerApplication[] {
-  const direct = listAt(body);
-  if (direct) return direct;
-  if (!isRecord(body)) return [];
+export function readApplicants(body: unknown): JobApplicants {
+  const direct = recordsAt(body);
+  if (direct) return { applicants: direct, jobTitle: null };
+  if (!isRecord(body)) return { applicants: [], jobTitle: null };
   const { data } = body;
   const inner = isRecord(data) ? data.data : undefined;
-  return (
-    (isRecord(data) ? listAt(data.applicants) : undefined) ??
-    listAt(body.applicants) ??
-    listAt(data) ??
-    (isRecord(inner) ? listAt(inner.applicants) : undefined) ??
-    listAt(inner) ??
-    []
-  );
+  const applicants =
+    (isRecord(data) ? recordsAt(data.applicants) : undefined) ??
+    (isRecord(inner) ? recordsAt(inner.applicants) : undefined) ??
+    recordsAt(body.applicants) ??
+    recordsAt(data) ??
+    recordsAt(inner) ??
+    [];
+  const title = isRecord(data) ? textOf(data.job_title) : '';
+  return { applicants, jobTitle: title.trim() === '' ? null : title };
 }
 
 export const creatorService = {
@@ -88,12 +96,12 @@ export const creatorService = {
   async getApplicants(
     jobId: Id | null | undefined,
     query: QueryRecord = {},
-  ): Promise<ApplicantsResponse> {
+  ): Promise<JobApplicants> {
     const id = requireId(jobId, 'job id');
-    const response = await apiClient.get<ApplicantsResponse>(
+    const response = await apiClient.get<unknown>(
       withQuery(API_ENDPOINTS.CREATOR_APPLICANTS(id), query, 'truthy'),
     );
-    return response.data;
+    return readApplicants(response.data);
   },
 
   async updateApplicationStatus(

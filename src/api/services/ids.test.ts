@@ -3,7 +3,7 @@ import { startTestApiForFile } from '../../test/devApi';
 import type { Id } from '../types';
 import { contentReportService } from './contentReportService';
 import { creatorService } from './creatorService';
-import { MissingIdError } from './ids';
+import { MissingIdError } from '../ids';
 import { jobService } from './jobService';
 import { notificationService } from './notificationService';
 import { profileService } from './profileService';

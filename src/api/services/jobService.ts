@@ -10,7 +10,7 @@ import type {
   MessageResponse,
   MyApplicationsResponse,
 } from '../types';
-import { requireId } from './ids';
+import { requireId } from '../ids';
 import { multipartOptions } from './multipart';
 
 export const jobService = {

@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/guards';
 import { withQuery, type QueryRecord } from '../query';
 import type { UserRole } from '../../session/types';
 import type { Id, MessageResponse, Notification, NotificationList } from '../types';
-import { requireId } from './ids';
+import { requireId } from '../ids';
 
 /** The member's role: "Creator" uses the employer's paths, anything else the worker's. */
 export type NotificationRole = UserRole | null | undefined;

@@ -11,7 +11,7 @@ import type {
   ProfileResponse,
   TrustPhoto,
 } from '../types';
-import { requireId } from './ids';
+import { requireId } from '../ids';
 import { multipartOptions } from './multipart';
 
 export type ProfileFields = Record<string, unknown>;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii } from '../../theme';
 import { touchSlop } from '../kit/touchTarget';
+import { textOf } from '../../utils/text';
 
 export type StatCellProps = {
   value?: number | string | null;
@@ -26,7 +27,7 @@ export type DashboardStatsStripProps = {
 
 /** One number with its label; a button when it has an action. */
 export function StatCell({ value, label = '', onPress }: StatCellProps) {
-  const shown = value === undefined || value === null || value === '' ? '0' : String(value);
+  const shown = textOf(value) || '0';
   const content = (
     <>
       <Text style={styles.value}>{shown}</Text>

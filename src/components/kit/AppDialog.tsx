@@ -18,6 +18,7 @@ import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
 import { touchSlop } from './touchTarget';
 import { SectionTitle } from './SectionTitle';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -112,7 +113,7 @@ export function AppDialogScrollArea({ children, style }: PartProps) {
       style={[styles.scrollArea, { maxHeight: dialogScrollAreaMaxHeight(height) }, style]}
     >
       {/* Taps reach the fields while the keyboard is up; a drag puts it away. */}
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag}>
         {children}
       </ScrollView>
     </Dialog.ScrollArea>

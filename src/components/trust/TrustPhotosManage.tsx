@@ -20,6 +20,7 @@ import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
+import { remoteImageAddress } from '../../utils/webAddress';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;
@@ -172,6 +173,7 @@ export function TrustPhotosManage({
         <View style={styles.grid}>
           {list.map((photo, index) => {
             const removing = removingId !== null && photo?.id === removingId;
+            const source = remoteImageAddress(photo?.url);
             return (
               <View key={`${String(photo?.id ?? '')}-${index}`} style={styles.thumb}>
                 <View
@@ -180,8 +182,8 @@ export function TrustPhotosManage({
                   accessibilityLabel="Business photo"
                   style={styles.fill}
                 >
-                  {typeof photo?.url === 'string' && photo.url !== '' ? (
-                    <Image source={{ uri: photo.url }} style={styles.fill} resizeMode="cover" />
+                  {source ? (
+                    <Image source={{ uri: source }} style={styles.fill} resizeMode="cover" />
                   ) : null}
                 </View>
                 <Pressable

@@ -21,10 +21,10 @@ import { useLatestRequest } from '../../utils/useLatestRequest';
 import {
   emailChangeFailure,
   emailChangeProblem,
-  emailChangeRequests,
   normaliseNewEmail,
   pendingEmailOf,
 } from './loginEmail';
+import { emailChangeRequests } from './accountRequests';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export type LoginEmailSettingsProps = {

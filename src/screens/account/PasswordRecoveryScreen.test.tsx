@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
 import { startTestApiForFile } from '../../test/devApi';
 import { deviceSession, freshStoredSession, watchToasts, WORKER } from '../../test/session';
-import { passwordResetRequests, remainingSeconds } from './passwordReset';
+import { passwordResetRequests } from './accountRequests';
+import { remainingSeconds } from './passwordReset';
 import { PasswordRecoveryScreen, resetButtonLabel } from './PasswordRecoveryScreen';
 
 jest.setTimeout(30000);

@@ -9,7 +9,9 @@ import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { useAuth } from '../../session/AuthProvider';
 import { colors } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
-import { passwordResetRequests, RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
+import { passwordResetRequests } from './accountRequests';
+import { RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
+import { textOf } from '../../utils/text';
 
 const STEPS = [
   '1. Tap Send reset link.',
@@ -75,7 +77,7 @@ export function PasswordRecoveryScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <PortalSectionCard style={styles.card}>
           <Text style={styles.label}>Login email</Text>
-          <Text style={styles.email}>{user?.email ?? ''}</Text>
+          <Text style={styles.email}>{textOf(user?.email)}</Text>
           <Text style={styles.hint}>We will send a reset link to this email.</Text>
           {STEPS.map((step) => (
             <Text key={step} style={styles.step}>

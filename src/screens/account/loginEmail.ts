@@ -1,35 +1,8 @@
-import { apiClient } from '../../api/apiClient';
 import { readFailure } from '../../api/errors';
-import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import { validateEmail } from '../../utils/validateEmail';
+import type { EmailChangeStatus } from './accountRequests';
 import { EMAIL_EXAMPLE_MESSAGE } from './profileUpdate';
-
-// The login e-mail change: the card reports its own failures, so the client stays quiet.
-const EMAIL_CHANGE_PATH = '/account/email-change';
-const QUIET = { skipGlobalErrorHandler: true } as const;
-
-/** The state of a login e-mail change, as the service reports it. */
-export interface EmailChangeStatus {
-  pending_email?: string | null;
-  verified?: boolean;
-  email?: string;
-}
-
-export const emailChangeRequests = {
-  async status(): Promise<EmailChangeStatus> {
-    const response = await apiClient.get<unknown>(EMAIL_CHANGE_PATH, QUIET);
-    return isRecord(response.data) ? (response.data as EmailChangeStatus) : {};
-  },
-  /** The password travels in this body only. */
-  async request(email: string, password: string): Promise<{ message?: unknown }> {
-    const response = await apiClient.post<unknown>(EMAIL_CHANGE_PATH, { email, password }, QUIET);
-    return isRecord(response.data) ? response.data : {};
-  },
-  async cancel(): Promise<void> {
-    await apiClient.delete(EMAIL_CHANGE_PATH, QUIET);
-  },
-};
 
 /** The address a change is asked for: trimmed and lower-cased. */
 export function normaliseNewEmail(value: string): string {

@@ -1,18 +1,7 @@
 import { useEffect, useState } from 'react';
-import { apiClient } from '../../api/apiClient';
-
-// The signed-in reset link goes to the account's own login e-mail, so the request names no
-// address; the recovery screen reports its failures itself.
-const PASSWORD_RESET_PATH = '/account/password-reset';
 
 /** How long the screen holds off another request after a link or a 429. */
 export const RESET_COOLDOWN_MS = 60_000;
-
-export const passwordResetRequests = {
-  async send(): Promise<void> {
-    await apiClient.post(PASSWORD_RESET_PATH, {}, { skipGlobalErrorHandler: true });
-  },
-};
 
 /** Whole seconds from `now` to `end`, rounded up; 0 once it has passed (or for no end). */
 export function remainingSeconds(end: number, now: number): number {

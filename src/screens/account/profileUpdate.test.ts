@@ -97,6 +97,22 @@ describe('the profile form from a loaded profile', () => {
       false,
       expect.objectContaining({ full_name: 'Suresh', email: '' }),
     ],
+    [
+      'worker whose fields came as records',
+      {
+        full_name: { text: 'Asha' },
+        phone: [{ number: '9123456780' }],
+        bio: 'Wiring work',
+        current_job_title: 7,
+      } as unknown as Profile,
+      false,
+      expect.objectContaining({
+        full_name: '',
+        phone: '',
+        bio: 'Wiring work',
+        current_job_title: '7',
+      }),
+    ],
   ])('%s', (_name, profile, employer, form) => {
     expect(profileFormFrom(profile, employer)).toEqual(form);
   });
@@ -209,6 +225,8 @@ describe('the checks before a save', () => {
     ['ftp://shop.example', WEB_ADDRESS_MESSAGE],
     ['https://', WEB_ADDRESS_MESSAGE],
     ['https://user:pass@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://user@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://@shop.example', WEB_ADDRESS_MESSAGE],
     ['https://shop example.com', WEB_ADDRESS_MESSAGE],
     [`https://shop.example/${'a'.repeat(479)}`, null],
     [`https://shop.example/${'a'.repeat(480)}`, WEB_ADDRESS_TOO_LONG],
@@ -295,7 +313,9 @@ describe('profile answers', () => {
     [{ message: '', errors: { phone: [] } }, 'Failed to update profile'],
     ['oops', 'Failed to update profile'],
   ])('a refused save %j says %j', (body, words) => {
-    expect(profileSaveFailure(body, 'Failed to update profile')).toBe(words);
+    expect(
+      profileSaveFailure({ response: { status: 422, data: body } }, 'Failed to update profile'),
+    ).toBe(words);
   });
 
   const failed = (status: number, data: unknown) => ({ response: { status, data } });

@@ -1,4 +1,4 @@
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorStatus, readFailure } from '../../api/errors';
 import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
@@ -6,6 +6,7 @@ import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
 import { hasText, textOf } from '../../utils/text';
+import { readWebAddress } from '../../utils/webAddress';
 import { validateEmail } from '../../utils/validateEmail';
 
 // The profile details form, which is also the body of the profile update.
@@ -57,14 +58,6 @@ export function isEmployer(user: Pick<SessionUser, 'role'> | null | undefined): 
   return user?.role === 'Creator';
 }
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === null || value === undefined
-      ? ''
-      : textOf(value);
-}
-
 function textList(value: unknown): string[] {
   return Array.isArray(value)
     ? value.filter((item): item is string => typeof item === 'string')
@@ -96,14 +89,14 @@ export function profileFormFrom(
 ): ProfileUpdate {
   const source: Record<string, unknown> = isRecord(profile) ? profile : {};
   const form: ProfileUpdate = {};
-  for (const field of COMMON_FIELDS) form[field] = textOrEmpty(source[field]);
+  for (const field of COMMON_FIELDS) form[field] = textOf(source[field]);
   if (isOtpPlaceholderEmail(form.email)) form.email = '';
   if (employer) {
-    for (const field of EMPLOYER_FIELDS) form[field] = textOrEmpty(source[field]);
+    for (const field of EMPLOYER_FIELDS) form[field] = textOf(source[field]);
     if (!form.employer_type) form.employer_type = DEFAULT_EMPLOYER_TYPE;
     return form;
   }
-  for (const field of WORKER_TEXT_FIELDS) form[field] = textOrEmpty(source[field]);
+  for (const field of WORKER_TEXT_FIELDS) form[field] = textOf(source[field]);
   for (const field of WORKER_LIST_FIELDS) form[field] = textList(source[field]);
   return form;
 }
@@ -136,7 +129,7 @@ export function webAddressProblem(value: unknown): string | null {
     if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) {
       return WEB_ADDRESS_MESSAGE;
     }
-    if (url.username || url.password) return WEB_ADDRESS_MESSAGE;
+    if (url.username || url.password || !readWebAddress(text)) return WEB_ADDRESS_MESSAGE;
   } catch {
     return WEB_ADDRESS_MESSAGE;
   }
@@ -242,19 +235,9 @@ export function profileInitials(name: string): string {
   return initials.toUpperCase();
 }
 
-/**
- * The words of a refused profile save: the service's message, else the first message of its first
- * field error, else the fallback.
- */
-export function profileSaveFailure(body: unknown, fallback: string): string {
-  if (!isRecord(body)) return fallback;
-  const message = textOf(body.message).trim();
-  if (message) return textOf(body.message);
-  if (isRecord(body.errors)) {
-    const first = Object.values(body.errors)[0];
-    if (Array.isArray(first) && typeof first[0] === 'string' && first[0].trim()) return first[0];
-  }
-  return fallback;
+/** The words of a refused profile save: the service's message, else a field message, else the fallback. */
+export function profileSaveFailure(error: unknown, fallback: string): string {
+  return readFailure(error, fallback, { messageFirst: true }).message;
 }
 
 /** The toast of a failed profile save; none for a lapsed session, which signs the member out. */
@@ -263,6 +246,6 @@ export function profileSaveFailureToast(error: unknown, fallback: string): Toast
   return {
     type: 'error',
     title: 'Error',
-    message: profileSaveFailure(getErrorBody(error), fallback),
+    message: profileSaveFailure(error, fallback),
   };
 }

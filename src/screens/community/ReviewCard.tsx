@@ -29,11 +29,11 @@ export function ReviewCard({ review, userId, run, busy, appeal = false }: Review
 
   const sendReply = () => {
     const action = workReviewActions.reply(review.id, reply);
-    void run(action.suffix, action.body, () => setReply(''));
+    void run(action, () => setReply(''));
   };
   const sendReport = () => {
     const action = workReviewActions.report(review.id, appeal ? 'appeal' : 'report', reason);
-    void run(action.suffix, action.body, () => {
+    void run(action, () => {
       setReason('');
       setReportOpen(false);
     });

@@ -42,7 +42,7 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
         text: 'Confirm',
         onPress: () => {
           const action = workReviewActions.confirm(item.application_id);
-          void run(action.suffix, action.body);
+          void run(action);
         },
       },
     ]);
@@ -56,7 +56,7 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
         text: 'Submit',
         onPress: () => {
           const action = workReviewActions.review(item.application_id, scores, comment);
-          void run(action.suffix, action.body);
+          void run(action);
         },
       },
     ]);

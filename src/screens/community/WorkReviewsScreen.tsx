@@ -38,6 +38,7 @@ import {
 } from './workReviews';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type WorkReviewsRoute = RouteProp<{ WorkReviews: MemberProfileParams }, 'WorkReviews'>;
 
@@ -96,7 +97,7 @@ export function WorkReviewsScreen() {
         text: 'Confirm',
         onPress: () => {
           const action = workReviewActions.block(subjectId, blocked);
-          void run(action.suffix, action.body);
+          void run(action);
         },
       },
     ]);
@@ -176,7 +177,7 @@ export function WorkReviewsScreen() {
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
     >
       {error ? (

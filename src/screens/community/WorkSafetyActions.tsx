@@ -31,7 +31,7 @@ export function WorkSafetyActions({ item, run, busy }: WorkSafetyActionsProps) {
 
   const sendSharing = (contact: boolean, address: boolean) => {
     const action = workReviewActions.sharing(item.application_id, contact, address);
-    void run(action.suffix, action.body);
+    void run(action);
   };
 
   // Stopping the contact stops the address with it; the address is shared only with the contact.
@@ -66,7 +66,7 @@ export function WorkSafetyActions({ item, run, busy }: WorkSafetyActionsProps) {
         text: 'Confirm',
         onPress: () => {
           const action = workReviewActions.block(safety.other_id, blocked);
-          void run(action.suffix, action.body);
+          void run(action);
         },
       },
     ]);
@@ -74,7 +74,7 @@ export function WorkSafetyActions({ item, run, busy }: WorkSafetyActionsProps) {
 
   const sendIssue = () => {
     const action = workReviewActions.issue(item.application_id, kind, reason);
-    void run(action.suffix, action.body, () => {
+    void run(action, () => {
       setReason('');
       setIssueOpen(false);
     });

@@ -1,25 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { apiClient } from '../../api/apiClient';
 import { getErrorStatus } from '../../api/errors';
 import type { Id, WorkReviewsPayload } from '../../api/types';
 import { showAlert } from '../../components/kit/alert';
 import { createLatestRequest } from '../../utils/useLatestRequest';
-import { OWN_SCOPE, readPayload, scopeKey } from './workReviews';
-import {
-  errorMessage,
-  memberSheetPath,
-  ownPagePath,
-  savedMessage,
-  WORK_REVIEWS_PATH,
-} from './workReviewRequests';
+import { OWN_SCOPE, scopeKey } from './workReviews';
+import { errorMessage, workReviewRequests, type WorkReviewAction } from './workReviewRequests';
 
 /** Sends one action; its outcome reaches the member as an alert and through the reload. */
-export type RunAction = (
-  suffix: string,
-  body: Record<string, unknown>,
-  onDone?: () => void,
-) => Promise<void>;
+export type RunAction = (action: WorkReviewAction, onDone?: () => void) => Promise<void>;
 
 export const GONE_MESSAGE = 'This profile is no longer available.';
 
@@ -54,11 +43,12 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
     const request = latest.begin();
     const stillWanted = () => focused.current && request.isCurrent();
     try {
-      const path =
-        scope === OWN_SCOPE ? ownPagePath(page, reviewsPage) : memberSheetPath(subjectId, page);
-      const response = await apiClient.get<unknown>(path);
+      const payload =
+        scope === OWN_SCOPE
+          ? await workReviewRequests.ownPage(page, reviewsPage)
+          : await workReviewRequests.memberSheet(subjectId, page);
       if (!stillWanted()) return;
-      setLoaded({ scope, data: readPayload(response.data) });
+      setLoaded({ scope, data: payload });
       setError('');
     } catch (failure) {
       if (!stillWanted()) return;
@@ -84,23 +74,23 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
     }, [latest, load]),
   );
 
-  const run = useCallback<RunAction>(async (suffix, body, onDone) => {
+  const run = useCallback<RunAction>(async (action, onDone) => {
     if (!focused.current || acting.current) return;
     acting.current = true;
     setBusy(true);
     const startedIn = currentScope.current;
     const stillWanted = () => focused.current && currentScope.current === startedIn;
     try {
-      let answer: unknown;
+      let saved: string | undefined;
       try {
-        answer = (await apiClient.post<unknown>(`${WORK_REVIEWS_PATH}${suffix}`, body)).data;
+        saved = await workReviewRequests.send(action);
       } catch (failure) {
         if (stillWanted()) showAlert('Could not save', errorMessage(failure));
         return;
       }
       if (!stillWanted()) return;
       onDone?.();
-      showAlert('Saved', savedMessage(answer));
+      showAlert('Saved', saved);
       await latestLoad.current();
     } finally {
       acting.current = false;

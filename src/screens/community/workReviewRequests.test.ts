@@ -1,77 +1,94 @@
-import { MissingIdError } from '../../api/services/ids';
+import { MissingIdError } from '../../api/ids';
 import {
   errorMessage,
-  memberSheetPath,
-  ownPagePath,
   savedMessage,
   workReviewActions,
+  workReviewRequests,
 } from './workReviewRequests';
 
 describe('work-review actions', () => {
   it.each([
-    ['confirm', workReviewActions.confirm(7), '/applications/7/confirm', { confirm: true }],
+    [
+      'confirm',
+      workReviewActions.confirm(7),
+      '/work-reviews/applications/7/confirm',
+      { confirm: true },
+    ],
     [
       'review with an empty comment',
       workReviewActions.review('7', { punctuality: '4', work_quality: '5' }, ''),
-      '/applications/7',
+      '/work-reviews/applications/7',
       { ratings: { punctuality: '4', work_quality: '5' }, comment: '' },
     ],
-    ['reply as typed', workReviewActions.reply(3, '  Thanks '), '/3/reply', { reply: '  Thanks ' }],
+    [
+      'reply as typed',
+      workReviewActions.reply(3, '  Thanks '),
+      '/work-reviews/3/reply',
+      { reply: '  Thanks ' },
+    ],
     [
       'report',
       workReviewActions.report(3, 'report', 'Not what happened'),
-      '/3/report',
+      '/work-reviews/3/report',
       { kind: 'report', reason: 'Not what happened' },
     ],
     [
       'appeal',
       workReviewActions.report(3, 'appeal', 'Please look again'),
-      '/3/report',
+      '/work-reviews/3/report',
       { kind: 'appeal', reason: 'Please look again' },
     ],
     [
       'stop sharing everything',
       workReviewActions.sharing(7, false, false),
-      '/applications/7/sharing',
+      '/work-reviews/applications/7/sharing',
       { contact: false, address: false },
     ],
     [
       'work issue',
       workReviewActions.issue(7, 'no_show', 'Nobody came at all'),
-      '/applications/7/issue',
+      '/work-reviews/applications/7/issue',
       { kind: 'no_show', reason: 'Nobody came at all' },
     ],
-    ['block', workReviewActions.block(12, true), '/members/12/block', { blocked: true }],
-    ['unblock', workReviewActions.block('12', false), '/members/12/block', { blocked: false }],
-  ])('%s', (_name, action, suffix, body) => {
-    expect(action).toEqual({ suffix, body });
+    [
+      'block',
+      workReviewActions.block(12, true),
+      '/work-reviews/members/12/block',
+      { blocked: true },
+    ],
+    [
+      'unblock',
+      workReviewActions.block('12', false),
+      '/work-reviews/members/12/block',
+      { blocked: false },
+    ],
+  ])('%s', (_name, action, path, body) => {
+    expect(action).toEqual({ path, body });
   });
 
   it.each([
     [
       'an application id',
       () => workReviewActions.confirm('1/../../auth/logout'),
-      '/applications/1%2F..%2F..%2Fauth%2Flogout/confirm',
+      '/work-reviews/applications/1%2F..%2F..%2Fauth%2Flogout/confirm',
     ],
-    ['a review id', () => workReviewActions.reply('5?x=1', 'hi'), '/5%3Fx%3D1/reply'],
-    ['a member id', () => workReviewActions.block('9#top', true), '/members/9%23top/block'],
+    ['a review id', () => workReviewActions.reply('5?x=1', 'hi'), '/work-reviews/5%3Fx%3D1/reply'],
     [
-      'a sheet subject',
-      () => ({ suffix: memberSheetPath('a/b', 2) }),
-      '/work-reviews/members/a%2Fb?page=2',
+      'a member id',
+      () => workReviewActions.block('9#top', true),
+      '/work-reviews/members/9%23top/block',
     ],
-  ])('keeps %s inside one path segment', (_name, build, suffix) => {
-    expect(build().suffix).toBe(suffix);
+  ])('keeps %s inside one path segment', (_name, build, path) => {
+    expect(build().path).toBe(path);
   });
 
-  it.each([undefined, null, '', ' ', '.', '..'])('refuses the id %p before any request', (id) => {
-    expect(() => workReviewActions.confirm(id)).toThrow(MissingIdError);
-    expect(() => memberSheetPath(id, 1)).toThrow(MissingIdError);
-  });
-
-  it('asks the own page for both pages', () => {
-    expect(ownPagePath(2, 3)).toBe('/work-reviews?page=2&reviews_page=3');
-  });
+  it.each([undefined, null, '', ' ', '.', '..'])(
+    'refuses the id %p before any request',
+    async (id) => {
+      expect(() => workReviewActions.confirm(id)).toThrow(MissingIdError);
+      await expect(workReviewRequests.memberSheet(id, 1)).rejects.toThrow(MissingIdError);
+    },
+  );
 });
 
 const refusal = (data: unknown, status = 422) => ({ response: { status, data } });

@@ -1,30 +1,21 @@
-import { fieldMessages, getErrorBody, readFailure } from '../../api/errors';
-import { idSegment } from '../../api/services/ids';
-import type { Id, ReviewReportKind, WorkIssueKind } from '../../api/types';
+import { apiClient } from '../../api/apiClient';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { readFailure } from '../../api/errors';
+import { requireId } from '../../api/ids';
+import type { Id, ReviewReportKind, WorkIssueKind, WorkReviewsPayload } from '../../api/types';
 import { isRecord } from '../../utils/guards';
 
-/** Every work-review request lives under this path of the API. */
-export const WORK_REVIEWS_PATH = '/work-reviews';
+/** One action: its path and its JSON body. */
+export type WorkReviewAction = { path: string; body: Record<string, unknown> };
 
-/** One action: the path after WORK_REVIEWS_PATH and the JSON body. */
-export type WorkReviewAction = { suffix: string; body: Record<string, unknown> };
-
-export function ownPagePath(page: number, reviewsPage: number): string {
-  return `${WORK_REVIEWS_PATH}?page=${page}&reviews_page=${reviewsPage}`;
-}
-
-export function memberSheetPath(subjectId: Id | null | undefined, page: number): string {
-  return `${WORK_REVIEWS_PATH}/members/${idSegment(subjectId, 'member id')}?page=${page}`;
-}
-
-const application = (id: Id | null | undefined) =>
-  `/applications/${idSegment(id, 'application id')}`;
-const review = (id: Id | null | undefined) => `/${idSegment(id, 'review id')}`;
+const application = (id: Id | null | undefined) => requireId(id, 'application id');
+const review = (id: Id | null | undefined) => requireId(id, 'review id');
+const member = (id: Id | null | undefined) => requireId(id, 'member id');
 
 // Texts go out as typed: the service trims and checks them itself.
 export const workReviewActions = {
   confirm: (applicationId: Id | null | undefined): WorkReviewAction => ({
-    suffix: `${application(applicationId)}/confirm`,
+    path: API_ENDPOINTS.WORK_REVIEW_CONFIRM(application(applicationId)),
     body: { confirm: true },
   }),
   review: (
@@ -32,11 +23,11 @@ export const workReviewActions = {
     ratings: Record<string, string>,
     comment: string,
   ): WorkReviewAction => ({
-    suffix: application(applicationId),
+    path: API_ENDPOINTS.WORK_REVIEW_SUBMIT(application(applicationId)),
     body: { ratings: { ...ratings }, comment },
   }),
   reply: (reviewId: Id | null | undefined, reply: string): WorkReviewAction => ({
-    suffix: `${review(reviewId)}/reply`,
+    path: API_ENDPOINTS.WORK_REVIEW_REPLY(review(reviewId)),
     body: { reply },
   }),
   report: (
@@ -44,7 +35,7 @@ export const workReviewActions = {
     kind: ReviewReportKind,
     reason: string,
   ): WorkReviewAction => ({
-    suffix: `${review(reviewId)}/report`,
+    path: API_ENDPOINTS.WORK_REVIEW_REPORT(review(reviewId)),
     body: { kind, reason },
   }),
   sharing: (
@@ -52,7 +43,7 @@ export const workReviewActions = {
     contact: boolean,
     address: boolean,
   ): WorkReviewAction => ({
-    suffix: `${application(applicationId)}/sharing`,
+    path: API_ENDPOINTS.WORK_REVIEW_SHARING(application(applicationId)),
     body: { contact, address },
   }),
   issue: (
@@ -60,13 +51,44 @@ export const workReviewActions = {
     kind: WorkIssueKind,
     reason: string,
   ): WorkReviewAction => ({
-    suffix: `${application(applicationId)}/issue`,
+    path: API_ENDPOINTS.WORK_REVIEW_ISSUE(application(applicationId)),
     body: { kind, reason },
   }),
   block: (memberId: Id | null | undefined, blocked: boolean): WorkReviewAction => ({
-    suffix: `/members/${idSegment(memberId, 'member id')}/block`,
+    path: API_ENDPOINTS.WORK_REVIEW_BLOCK(member(memberId)),
     body: { blocked },
   }),
+};
+
+/** The payload of a load's answer body; an answer without one counts as an empty payload. */
+export function readPayload(body: unknown): WorkReviewsPayload {
+  return isRecord(body) && isRecord(body.data) ? (body.data as WorkReviewsPayload) : {};
+}
+
+/** The service's words on a success, when it sent any. */
+export function savedMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { message } = body as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+// The work-review screens send straight through the client; these are all their requests.
+export const workReviewRequests = {
+  async ownPage(page: number, reviewsPage: number): Promise<WorkReviewsPayload> {
+    const query = `page=${page}&reviews_page=${reviewsPage}`;
+    const response = await apiClient.get<unknown>(`${API_ENDPOINTS.WORK_REVIEWS}?${query}`);
+    return readPayload(response.data);
+  },
+  async memberSheet(subjectId: Id | null | undefined, page: number): Promise<WorkReviewsPayload> {
+    const path = API_ENDPOINTS.WORK_REVIEWS_MEMBER(member(subjectId));
+    const response = await apiClient.get<unknown>(`${path}?page=${page}`);
+    return readPayload(response.data);
+  },
+  /** Resolves to the service's words on the success, when it sent any. */
+  async send(action: WorkReviewAction): Promise<string | undefined> {
+    const response = await apiClient.post<unknown>(action.path, action.body);
+    return savedMessage(response.data);
+  },
 };
 
 export const TRY_AGAIN = 'Please try again.';
@@ -76,20 +98,5 @@ export const TRY_AGAIN = 'Please try again.';
  * instead of a list), else its message, else a retry.
  */
 export function errorMessage(error: unknown): string {
-  const errors = getErrorBody(error)?.errors;
-  if (isRecord(errors)) {
-    const lists = Object.values(errors).map((value) =>
-      typeof value === 'string' ? [value] : value,
-    );
-    const [first] = fieldMessages({ ...lists });
-    if (first) return first;
-  }
-  return readFailure(error, TRY_AGAIN, { fields: [] }).message;
-}
-
-/** The service's words on a success, when it sent any. */
-export function savedMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return readFailure(error, TRY_AGAIN, { textFields: true }).message;
 }

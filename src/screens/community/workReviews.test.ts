@@ -4,7 +4,6 @@ import {
   isWebAddress,
   lastPage,
   memberDetails,
-  readPayload,
   responseRateText,
   responseTimeText,
   reviewsHeading,
@@ -16,6 +15,7 @@ import {
   websiteHost,
   workItemsOf,
 } from './workReviews';
+import { readPayload } from './workReviewRequests';
 
 describe('ids', () => {
   it.each([
@@ -150,6 +150,8 @@ describe('member details', () => {
     ['intent://scan#Intent;end', false],
     ['mailto:a@b.example', false],
     ['https://', false],
+    ['https://user:pw@evil.example/', false],
+    ['https://shop.example@evil.example/', false],
   ])('opens %p as a web page: %p', (website, opens) => {
     expect(isWebAddress(website)).toBe(opens);
   });

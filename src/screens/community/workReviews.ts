@@ -12,6 +12,7 @@ import type {
 import { isRecord, isUsableId, normalizeId, numberFrom } from '../../utils/guards';
 import { readPaging } from '../../utils/lists';
 import { textOf } from '../../utils/text';
+import { isWebPageAddress } from '../../utils/webAddress';
 
 export const OWN_SCOPE = 'own';
 
@@ -27,11 +28,6 @@ export function scopeKey(subjectId: Id | null | undefined): string {
 export function sameId(a: unknown, b: unknown): boolean {
   const left = normalizeId(a);
   return left !== null && left === normalizeId(b);
-}
-
-/** The payload of a load's answer body; an answer without one counts as an empty payload. */
-export function readPayload(body: unknown): WorkReviewsPayload {
-  return isRecord(body) && isRecord(body.data) ? (body.data as WorkReviewsPayload) : {};
 }
 
 // A card needs a record with an identity; anything else in a list would break the screen.
@@ -132,9 +128,9 @@ export function websiteHost(website: string): string {
   return website.replace(/^https?:\/\//i, '').split('/')[0] ?? '';
 }
 
-/** Only web pages are opened from a member's profile. */
+/** Only web pages are opened from a member's profile, on a plain host. */
 export function isWebAddress(website: string): boolean {
-  return /^https?:\/\/[^\s/]/i.test(website.trim());
+  return isWebPageAddress(website);
 }
 
 /** "Responds in ~2 hours" reads "2 hours" under the heading "Response time". */

@@ -36,6 +36,7 @@ import {
 } from './creatorJobPages';
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
+import { textOf } from '../../utils/text';
 
 const FILTER_ITEMS = JOB_FILTERS.map((row) => ({ value: row.value, title: row.item }));
 
@@ -89,7 +90,7 @@ export function CreatorJobsScreen({
       return;
     }
     const reopen = status !== 'open';
-    const words = toggleConfirmation(reopen, job.title ?? '');
+    const words = toggleConfirmation(reopen, textOf(job.title));
     showAlert(words.title, words.message, [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -149,7 +150,7 @@ export function CreatorJobsScreen({
   const renderJobItem = ({ item, index }: { item: Job; index: number }) => {
     const status = getPostingStatus(item);
     const jobId = isUsableId(item.id) ? item.id : null;
-    const title = item.title ?? '';
+    const title = textOf(item.title);
     return (
       <View testID={`creator-job-${jobId ?? `index-${index}`}`}>
         <PortalSectionCard style={styles.card}>

@@ -19,6 +19,7 @@ import { showToast } from '../../components/kit/toast';
 import { colors, fonts, radii } from '../../theme';
 import { pickResumeFile } from '../../utils/resumePicker';
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
+import { textOf } from '../../utils/text';
 
 type ApplyDialogProps = {
   visible: boolean;
@@ -86,8 +87,8 @@ export function ApplyDialog({
       <AppDialogScrollArea>
         <View style={styles.sendingAs}>
           <Text style={styles.sendingAsCaption}>Sending as</Text>
-          <Text style={styles.sendingAsName}>{profile?.full_name}</Text>
-          <Text style={styles.sendingAsPhone}>{profile?.phone}</Text>
+          <Text style={styles.sendingAsName}>{textOf(profile?.full_name)}</Text>
+          <Text style={styles.sendingAsPhone}>{textOf(profile?.phone)}</Text>
         </View>
         <Text style={appDialogStyles.hint}>
           {resumeUploadsOn

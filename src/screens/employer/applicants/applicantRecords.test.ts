@@ -8,39 +8,8 @@ import {
   gatherAllApplicants,
   listText,
   newestFirst,
-  readJobApplicants,
   shownSkills,
 } from './applicantRecords';
-
-const A = { id: 1 };
-const B = { id: 2 };
-
-describe('readJobApplicants', () => {
-  it.each<[string, unknown, number[], string | null]>([
-    [
-      'data.applicants with the title',
-      { data: { job_title: 'Cook', applicants: [A, B] } },
-      [1, 2],
-      'Cook',
-    ],
-    ['data.data.applicants', { data: { data: { applicants: [B] } } }, [2], null],
-    ['data as the list', { data: [A] }, [1], null],
-    ['a blank title keeps the one shown', { data: { job_title: '  ', applicants: [] } }, [], null],
-    ['a bare list is not read', [A, B], [], null],
-    ['no data', { message: 'ok' }, [], null],
-    [
-      'entries that are not records are skipped',
-      { data: { applicants: [A, null, 'x', B] } },
-      [1, 2],
-      null,
-    ],
-    ['nothing', undefined, [], null],
-  ])('%s', (_label, body, ids, title) => {
-    const read = readJobApplicants(body);
-    expect(read.applicants.map((item) => item.id)).toEqual(ids);
-    expect(read.jobTitle).toBe(title);
-  });
-});
 
 describe('applicantName', () => {
   it.each<[EmployerApplication, string]>([
@@ -178,14 +147,10 @@ describe('gatherAllApplicants', () => {
     { id: 30, title: 'Guard' },
   ];
   const answers = [
-    {
-      data: {
-        applicants: [
-          { id: 1, status: 'Pending', created_at: '2026-03-01T00:00:00Z', job: { id: 99 } },
-          { id: 2, status: 'accepted', applied_at: '2026-03-04T00:00:00Z' },
-        ],
-      },
-    },
+    [
+      { id: 1, status: 'Pending', created_at: '2026-03-01T00:00:00Z', job: { id: 99 } },
+      { id: 2, status: 'accepted', applied_at: '2026-03-04T00:00:00Z' },
+    ],
     // The driver's request failed: the job drops out, the others still show.
     null,
     [
@@ -212,10 +177,5 @@ describe('gatherAllApplicants', () => {
   ])('keeps to the filter %p whatever the service sent, in any letter case', (filter, keys) => {
     const list = gatherAllApplicants(jobs, answers, filter);
     expect(list.map((item) => `${item.job.id}/${item.id}`)).toEqual(keys);
-  });
-
-  it('reads the shapes of the cross-job answers', () => {
-    const shapes = [{ data: [A] }, { data: { data: [B] } }, 'nonsense'];
-    expect(gatherAllApplicants(jobs, shapes, '').map((item) => item.id)).toEqual([1, 2]);
   });
 });

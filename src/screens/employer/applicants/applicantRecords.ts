@@ -1,5 +1,4 @@
-import { isRecord, isUsableId } from '../../../utils/guards';
-import { applicantsFromResponse } from '../../../api/services/creatorService';
+import { isUsableId } from '../../../utils/guards';
 import type { EmployerApplication, Id, Job } from '../../../api/types';
 import type { IconName } from '../../../components/kit/AppActionButton';
 import { displayEmail, formatDate } from '../../../utils/formatting';
@@ -13,26 +12,6 @@ export interface ApplicantJob {
 }
 
 export type ApplicantWithJob = EmployerApplication & { job: ApplicantJob };
-
-function records(value: unknown): EmployerApplication[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter(isRecord) as EmployerApplication[];
-}
-
-/**
- * One job's applicants answer: the list under `data.data.applicants`, `data.applicants` or as
- * `data` itself, and the job's title when `data` names one.
- */
-export function readJobApplicants(body: unknown): {
-  applicants: EmployerApplication[];
-  jobTitle: string | null;
-} {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return { applicants: records(data) ?? [], jobTitle: null };
-  const title = textOf(data.job_title).trim() === '' ? null : textOf(data.job_title);
-  const inner = isRecord(data.data) ? records(data.data.applicants) : null;
-  return { applicants: inner ?? records(data.applicants) ?? [], jobTitle: title };
-}
 
 /** The applicant's name: the profile's full name, else a real e-mail address, else "Applicant". */
 export function applicantName(application: EmployerApplication): string {
@@ -172,20 +151,18 @@ const jobTag = (job: Job): ApplicantJob => ({
 });
 
 /**
- * The all-applicants list from the jobs and each job's answer (none for a job whose request
+ * The all-applicants list from the jobs and each job's applicants (none for a job whose request
  * failed): joined in the order of the jobs, kept to the filter whatever the service returned,
  * newest first.
  */
 export function gatherAllApplicants(
   jobs: readonly Job[],
-  answers: readonly unknown[],
+  lists: readonly (EmployerApplication[] | null)[],
   filter: string,
 ): ApplicantWithJob[] {
   const joined = joinJobApplicants(
     jobs,
-    answers.map((answer) =>
-      answer === null ? [] : (records(applicantsFromResponse(answer)) ?? []),
-    ),
+    lists.map((list) => list ?? []),
     jobTag,
   );
   const wanted = filter.toLowerCase();

@@ -24,11 +24,16 @@ export function useAllApplicants(filter: string) {
       const jobs = listItems<Job>(await creatorService.getJobs());
       const query = { ...(filter ? { status: filter } : {}), per_page: 100 };
       // A job whose applicants cannot be read drops out; the others still show.
-      const answers = await Promise.all(
-        jobs.map((job) => creatorService.getApplicants(job.id, query).catch(() => null)),
+      const lists = await Promise.all(
+        jobs.map((job) =>
+          creatorService.getApplicants(job.id, query).then(
+            (read) => read.applicants,
+            () => null,
+          ),
+        ),
       );
       if (!request.isCurrent()) return;
-      setApplicants(gatherAllApplicants(jobs, answers, filter));
+      setApplicants(gatherAllApplicants(jobs, lists, filter));
     } catch {
       if (!request.isCurrent()) return;
       showToast({ type: 'error', title: 'Error', message: 'Failed to load applicants' });

@@ -4,7 +4,6 @@ import { creatorService } from '../../../api/services';
 import type { EmployerApplication, Id } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
 import { useLatestRequest } from '../../../utils/useLatestRequest';
-import { readJobApplicants } from './applicantRecords';
 
 /** The answer's own message, else the fallback. */
 export function failureMessage(error: unknown, fallback: string): string {
@@ -27,9 +26,8 @@ export function useApplicants(jobId: Id | null | undefined, filter: string) {
     const request = latest.begin();
     setLoading(true);
     try {
-      const body = await creatorService.getApplicants(jobId, filter ? { status: filter } : {});
+      const read = await creatorService.getApplicants(jobId, filter ? { status: filter } : {});
       if (!request.isCurrent()) return;
-      const read = readJobApplicants(body);
       if (read.jobTitle !== null) setJobTitle(read.jobTitle);
       setApplicants(read.applicants);
     } catch (error) {

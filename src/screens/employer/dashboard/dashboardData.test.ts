@@ -1,4 +1,4 @@
-import type { Job, Notification } from '../../../api/types';
+import type { EmployerApplication, Job, Notification } from '../../../api/types';
 import {
   jobStats,
   jobsWithApplicants,
@@ -58,31 +58,25 @@ describe('recentApplicants', () => {
   ];
   const at = (day: number) => `2026-03-${String(day).padStart(2, '0')}T10:00:00Z`;
   // Twelve applicants across three jobs; the five latest win, whatever job they came from.
-  const answers = [
-    {
-      data: {
-        applicants: [
-          { id: 11, applied_at: at(1) },
-          { id: 12, applied_at: at(9) },
-          { id: 13, created_at: at(8) },
-          { id: 14 },
-        ],
-      },
-    },
+  const answers: EmployerApplication[][] = [
+    [
+      { id: 11, applied_at: at(1) },
+      { id: 12, applied_at: at(9) },
+      { id: 13, created_at: at(8) },
+      { id: 14 },
+    ],
     [
       { id: 21, applied_at: at(2) },
       { id: 22, applied_at: at(9) },
       { id: 23, applied_at: 'soon', created_at: at(3) },
       { id: 24, applied_at: at(7) },
     ],
-    {
-      data: [
-        { id: 31, applied_at: at(4) },
-        { id: 32, applied_at: at(10) },
-        { id: 33, applied_at: at(5) },
-        { id: 34 },
-      ],
-    },
+    [
+      { id: 31, applied_at: at(4) },
+      { id: 32, applied_at: at(10) },
+      { id: 33, applied_at: at(5) },
+      { id: 34 },
+    ],
   ];
 
   it('takes the five newest by applied_at, else created_at, keeping ties in order', () => {
@@ -96,7 +90,7 @@ describe('recentApplicants', () => {
   });
 
   it('tags each applicant with its job and leaves out a job whose request failed', () => {
-    const list = recentApplicants(jobs, [null, answers[1], null]);
+    const list = recentApplicants(jobs, [null, answers[1] ?? null, null]);
     expect(list.map((item) => item.id)).toEqual([22, 24, 23, 21]);
     expect(list[0]?.job).toEqual({ id: 2, title: 'Driver' });
   });

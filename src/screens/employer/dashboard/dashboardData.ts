@@ -1,4 +1,3 @@
-import { applicantsFromResponse } from '../../../api/services/creatorService';
 import type { EmployerApplication, Id, Job, Notification } from '../../../api/types';
 import { formatDate } from '../../../utils/formatting';
 import { isRecord, nonBlankText, numberFrom } from '../../../utils/guards';
@@ -39,16 +38,14 @@ export function jobsWithApplicants(jobs: readonly Job[]): Job[] {
  */
 export function recentApplicants(
   jobs: readonly Job[],
-  answers: readonly unknown[],
+  lists: readonly (EmployerApplication[] | null)[],
 ): RecentApplicant[] {
-  const joined = jobs.flatMap((job, index) => {
-    const answer = answers[index];
-    const list = answer === null || answer === undefined ? [] : applicantsFromResponse(answer);
-    return (list.filter(isRecord) as EmployerApplication[]).map((application) => ({
+  const joined = jobs.flatMap((job, index) =>
+    (lists[index] ?? []).map((application) => ({
       ...application,
       job: { id: job.id, title: job.title },
-    }));
-  });
+    })),
+  );
   return newestFirst(joined, (item) => [item.applied_at, item.created_at]).slice(0, RECENT_COUNT);
 }
 

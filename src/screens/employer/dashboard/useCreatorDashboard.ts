@@ -54,10 +54,15 @@ export function useCreatorDashboard() {
     setJobStats(jobStats(jobs));
     setRecentJobs(jobs.slice(0, RECENT_COUNT));
     const asked = jobsWithApplicants(jobs);
-    const answers = await Promise.all(
-      asked.map((job) => creatorService.getApplicants(job.id, { per_page: 20 }).catch(() => null)),
+    const lists = await Promise.all(
+      asked.map((job) =>
+        creatorService.getApplicants(job.id, { per_page: 20 }).then(
+          (read) => read.applicants,
+          () => null,
+        ),
+      ),
     );
-    setApplicants(recentApplicants(asked, answers));
+    setApplicants(recentApplicants(asked, lists));
   }, []);
 
   const loadUnreadCount = useCallback(async () => {

@@ -1,4 +1,4 @@
-import { normalizeId, type Id } from '../../utils/guards';
+import { normalizeId, type Id } from '../utils/guards';
 
 /** Thrown before any request when an operation gets no usable id. */
 export class MissingIdError extends Error {
@@ -17,9 +17,4 @@ export function requireId(value: Id | null | undefined, label: string): Id {
   const id = normalizeId(value);
   if (id === null) throw new MissingIdError(label);
   return typeof value === 'number' ? value : id;
-}
-
-/** A checked id as one encoded path segment, for the requests that build their own paths. */
-export function idSegment(value: Id | null | undefined, label: string): string {
-  return encodeURIComponent(String(requireId(value, label)));
 }
