@@ -17,6 +17,7 @@ import { AppActionButton } from './AppActionButton';
 import { useDialogFocus } from './dialogFocus';
 import { touchSlop } from './touchTarget';
 import { SectionTitle } from './SectionTitle';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 export type AppDialogProps = {
   visible: boolean;
@@ -104,7 +105,7 @@ export function AppDialogScrollArea({ children, style }: PartProps) {
       style={[styles.scrollArea, { maxHeight: dialogScrollAreaMaxHeight(height) }, style]}
     >
       {/* Taps reach the fields while the keyboard is up; a drag puts it away. */}
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode={keyboardDismissOnDrag}>
         {children}
       </ScrollView>
     </Dialog.ScrollArea>

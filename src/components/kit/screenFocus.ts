@@ -24,10 +24,30 @@ export const SCREEN_READER_FOCUS_DELAY_MS = 500;
  */
 export function useScreenFocusTarget() {
   const scene = useContext(ScreenFocusContext);
+  const held = useRef<{ target: HostInstance; release: () => void } | null>(null);
   return useCallback(
     (target: HostInstance | null) => {
-      if (!target || !scene) return undefined;
-      return scene.register(target);
+      // react-native-web merges refs and drops the cleanup a ref returns: its ref is called with
+      // null instead, and that must let go of the element as the cleanup would.
+      const current = held.current;
+      if (current && current.target !== target) {
+        held.current = null;
+        current.release();
+      }
+      if (!target || !scene || held.current) return undefined;
+      const unregister = scene.register(target);
+      let released = false;
+      const entry = {
+        target,
+        release() {
+          if (released) return;
+          released = true;
+          if (held.current === entry) held.current = null;
+          unregister();
+        },
+      };
+      held.current = entry;
+      return entry.release;
     },
     [scene],
   );

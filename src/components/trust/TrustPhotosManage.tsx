@@ -21,6 +21,7 @@ import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
 import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
+import { remoteImageAddress } from '../../utils/webAddress';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;
@@ -166,6 +167,7 @@ export function TrustPhotosManage({
         <View style={styles.grid}>
           {list.map((photo, index) => {
             const removing = photo?.id != null && removal.isBusy(photo.id);
+            const source = remoteImageAddress(photo?.url);
             return (
               <View key={`${String(photo?.id ?? '')}-${index}`} style={styles.thumb}>
                 <View
@@ -174,8 +176,8 @@ export function TrustPhotosManage({
                   accessibilityLabel="Business photo"
                   style={styles.fill}
                 >
-                  {typeof photo?.url === 'string' && photo.url !== '' ? (
-                    <Image source={{ uri: photo.url }} style={styles.fill} resizeMode="cover" />
+                  {source ? (
+                    <Image source={{ uri: source }} style={styles.fill} resizeMode="cover" />
                   ) : null}
                 </View>
                 <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppTextLink } from '../../components/kit/AppTextLink';
@@ -26,6 +26,7 @@ import {
 } from './passwordChange';
 import { AccountFormFrame } from './AccountFormFrame';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 const FIELDS: readonly {
   field: PasswordChangeField;
@@ -136,8 +137,8 @@ export function ChangePasswordScreen() {
   return (
     <AccountFormFrame
       header={<PortalStackHeader title="Change password" onBack={() => navigation.goBack()} />}
-      keyboardDismissMode="on-drag"
-      contentStyle={[styles.content, { paddingBottom: Math.max(120, keyboardHeight + 80) }]}
+      keyboardDismissMode={keyboardDismissOnDrag}
+      contentStyle={[styles.content, { paddingBottom: keyboardRoom(keyboardHeight) }]}
     >
       <PortalSectionCard style={styles.card}>
         <Text style={styles.intro}>Enter your old password, then choose a new one.</Text>

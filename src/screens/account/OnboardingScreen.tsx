@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { profileService } from '../../api/services/profileService';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -44,6 +44,7 @@ import { pickResumeDocument, type PickedResume } from './resumeFile';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 /** The largest resume onboarding takes. */
 export const ONBOARDING_RESUME_MAX_BYTES = 2_097_152;
@@ -253,12 +254,9 @@ export function OnboardingScreen() {
       <ScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: Math.max(120, keyboardHeight + 80) },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: keyboardRoom(keyboardHeight) }]}
       >
         <SectionTitle style={styles.title}>{title}</SectionTitle>
         <Text style={styles.subtitle}>{subtitle}</Text>

@@ -225,6 +225,8 @@ describe('the checks before a save', () => {
     ['ftp://shop.example', WEB_ADDRESS_MESSAGE],
     ['https://', WEB_ADDRESS_MESSAGE],
     ['https://user:pass@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://user@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://@shop.example', WEB_ADDRESS_MESSAGE],
     ['https://shop example.com', WEB_ADDRESS_MESSAGE],
     [`https://shop.example/${'a'.repeat(479)}`, null],
     [`https://shop.example/${'a'.repeat(480)}`, WEB_ADDRESS_TOO_LONG],

@@ -6,6 +6,7 @@ import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
 import { hasText, textOf } from '../../utils/text';
+import { readWebAddress } from '../../utils/webAddress';
 import { validateEmail } from '../../utils/validateEmail';
 
 // The profile details form, which is also the body of the profile update.
@@ -128,7 +129,7 @@ export function webAddressProblem(value: unknown): string | null {
     if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) {
       return WEB_ADDRESS_MESSAGE;
     }
-    if (url.username || url.password) return WEB_ADDRESS_MESSAGE;
+    if (url.username || url.password || !readWebAddress(text)) return WEB_ADDRESS_MESSAGE;
   } catch {
     return WEB_ADDRESS_MESSAGE;
   }

@@ -37,6 +37,7 @@ import {
 } from './workReviews';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type WorkReviewsRoute = RouteProp<{ WorkReviews: MemberProfileParams }, 'WorkReviews'>;
 
@@ -172,7 +173,7 @@ export function WorkReviewsScreen() {
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
     >
       {error ? (
