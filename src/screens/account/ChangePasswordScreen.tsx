@@ -18,7 +18,6 @@ import { colors, formStyles } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import {
   EMPTY_PASSWORD_CHANGE,
-  refusalFieldMessages,
   validatePasswordChange,
   type FieldMessages,
   type PasswordChangeField,
@@ -118,9 +117,9 @@ export function ChangePasswordScreen() {
           });
         }
       } catch (error) {
-        const fieldMessages = refusalFieldMessages(error);
-        if (fieldMessages) {
-          setMessages(fieldMessages);
+        const { table } = readFailure(error, undefined, { textFields: true, table: true });
+        if (table) {
+          setMessages(table);
         } else {
           showToast({
             type: 'error',
