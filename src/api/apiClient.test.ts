@@ -74,6 +74,15 @@ describe('sending', () => {
     ['the service host spelled out', `${process.env.EXPO_PUBLIC_API_BASE_URL}/user/profile`],
     ['a path without a leading "/"', 'user/profile'],
     ['a path under another base address', { url: '/collect', baseURL: 'https://attacker.example' }],
+    ['a path naming another host', { url: '//attacker.example/collect', allowAbsoluteUrls: true }],
+    [
+      'a path naming a host after a backslash',
+      { url: '/\\attacker.example/x', allowAbsoluteUrls: true },
+    ],
+    [
+      'another host with absolute addresses allowed',
+      { url: 'https://attacker.example/x', allowAbsoluteUrls: true },
+    ],
   ])('refuses %s without sending the token anywhere', async (_case, target) => {
     const request = typeof target === 'string' ? { url: target } : target;
     await expect(apiClient.request(request)).rejects.toMatchObject({ code: 'ERR_INVALID_URL' });

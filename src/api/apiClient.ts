@@ -45,9 +45,11 @@ let lastConnectionToastAt = 0;
 let lastSessionToastAt: number | null = null;
 
 async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  if (typeof config.url !== 'string' || !config.url.startsWith('/')) {
-    throw new AxiosError('Request paths must start with "/"', 'ERR_INVALID_URL', config);
+  // "//host" and "/\\host" read as another host wherever absolute addresses are allowed.
+  if (typeof config.url !== 'string' || !/^\/(?![/\\])/.test(config.url)) {
+    throw new AxiosError('Request paths must start with one "/"', 'ERR_INVALID_URL', config);
   }
+  config.allowAbsoluteUrls = false;
   if (config.baseURL !== API_BASE_URL) {
     throw new AxiosError('Requests go to the API base address only', 'ERR_INVALID_URL', config);
   }

@@ -23,3 +23,11 @@ export function useKeyboardHeight(): number {
 
   return height;
 }
+
+/**
+ * The space a form's scroll keeps below its last control: enough for the field that has the focus
+ * to scroll above the keyboard while it is shown, and at least `least` otherwise.
+ */
+export function keyboardRoom(keyboardHeight: number, least = 120): number {
+  return Math.max(least, keyboardHeight + 80);
+}

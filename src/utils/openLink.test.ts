@@ -59,6 +59,10 @@ describe('openLink', () => {
     'quillora://email-verify?url=x',
     'www.shop.in',
     '//evil.example',
+    'https://user:pw@evil.example/',
+    'https://shop.example.in@evil.example/',
+    'https://shop.example.in\\@evil.example/',
+    'http:evil.example',
     '',
     undefined,
   ])('refuses %p without asking the platform', async (url) => {

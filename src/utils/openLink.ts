@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { textOf } from './text';
+import { readWebAddress } from './webAddress';
 
 // Links built from service data may only dial, write an e-mail or show a web page: anything else
 // ("intent:", "file:", "javascript:", app schemes) could start another app with data we don't control.
@@ -35,7 +36,10 @@ export function mailtoLink(email: unknown): string {
  */
 export async function openLink(url: unknown): Promise<boolean> {
   const text = textOf(url).trim();
-  if (!ALLOWED_SCHEMES.has(schemeOf(text))) return false;
+  const scheme = schemeOf(text);
+  if (!ALLOWED_SCHEMES.has(scheme)) return false;
+  // A web page only on a plain host: "https://bank.example@evil.example" is not the bank.
+  if ((scheme === 'https:' || scheme === 'http:') && !readWebAddress(text)) return false;
   try {
     await Linking.openURL(text);
     return true;

@@ -3,34 +3,22 @@ import { API_ENDPOINTS } from '../api/endpoints';
 import type { Id } from '../api/types';
 import { normalizeId } from './guards';
 import { textOf } from './text';
+import { isLoopbackHost, readWebAddress } from './webAddress';
 
 // Resume addresses come from the service and are opened in the system browser, outside the app's
 // own checks: only a web page on a secure host (or a service on this very machine) may be opened,
 // and nothing of the session ever travels with it.
 
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 // Hosts a development build talks to: this machine, and the Android emulator's view of it.
-const DEVELOPMENT_HOSTS = ['localhost', '127.0.0.1', '10.0.2.2'];
-
-function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
-
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
+const DEVELOPMENT_HOSTS = new Set(['localhost', '127.0.0.1', '10.0.2.2']);
 
 /** An absolute address as it may be opened: https anywhere, http only on a loopback host. */
 function safeAbsolute(value: string): string | null {
-  const url = parse(value);
-  if (!url) return null;
-  if (url.protocol === 'https:') return value;
-  if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return value;
+  const address = readWebAddress(value);
+  if (!address) return null;
+  if (address.scheme === 'https:') return value;
+  if (address.scheme === 'http:' && isLoopbackHost(address.hostname)) return value;
   return null;
 }
 
@@ -56,8 +44,8 @@ function storagePath(value: string, webBaseUrl: string): string | null {
   const path = rest.split(/[?#]/, 1)[0] ?? '';
   if (path === '' || !path.split('/').every(isPlainSegment)) return null;
   const address = `${webBaseUrl}/storage/${rest}`;
-  const base = parse(webBaseUrl);
-  const built = parse(address);
+  const base = readWebAddress(webBaseUrl);
+  const built = readWebAddress(address);
   if (!base || !built || built.origin !== base.origin) return null;
   return safeAbsolute(address);
 }
@@ -113,6 +101,6 @@ export function applicantResumeAddress(
 
 /** True when an address points at a development host, whose resume links only the web portal opens. */
 export function hasDevelopmentHost(value: unknown): boolean {
-  const text = textOf(value);
-  return DEVELOPMENT_HOSTS.some((host) => text.includes(host));
+  const hostname = readWebAddress(textOf(value).trim())?.hostname;
+  return hostname !== undefined && DEVELOPMENT_HOSTS.has(hostname);
 }

@@ -24,6 +24,7 @@ import { BottomSheet } from '../kit/BottomSheet';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
 import { keyPressProps, SPACE } from '../kit/keyPress';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;
 
@@ -121,7 +122,7 @@ function ChoiceListSheet({
         renderItem={renderRow}
         extraData={chosenSet}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         initialNumToRender={20}
         style={styles.list}
         ListEmptyComponent={

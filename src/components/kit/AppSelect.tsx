@@ -19,6 +19,7 @@ import { SelectionChips } from './SelectionChips';
 import { SelectionField } from './SelectionField';
 import { isRecord } from '../../utils/guards';
 import { keyPressProps, SPACE } from './keyPress';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 /** A text (its own value and label) or a record with a text `value`; other fields travel along. */
 export type SelectOption =
@@ -245,7 +246,7 @@ export function AppSelect(props: AppSelectProps) {
           keyExtractor={(item) => `option:${item.value}`}
           renderItem={renderOption}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           initialNumToRender={20}
           style={styles.list}
           ListEmptyComponent={

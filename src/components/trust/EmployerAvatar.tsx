@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import { employerInitial } from '../../utils/formatting';
+import { remoteImageAddress } from '../../utils/webAddress';
 
 export type EmployerAvatarProps = {
   name?: string | null;
@@ -12,15 +13,16 @@ export type EmployerAvatarProps = {
 /** The company's logo in a circle, or its initial when there is none or it fails to load. */
 export function EmployerAvatar({ name, logo, size = 'md' }: EmployerAvatarProps) {
   const [failed, setFailed] = useState(false);
+  const source = remoteImageAddress(logo);
   const small = size === 'sm';
   const diameter = small ? 32 : 40;
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View style={[styles.avatar, circle]}>
       <Text style={[styles.initial, { fontSize: small ? 13 : 16 }]}>{employerInitial(name)}</Text>
-      {logo && !failed ? (
+      {source && !failed ? (
         <Image
-          source={{ uri: logo }}
+          source={{ uri: source }}
           style={[StyleSheet.absoluteFill, circle]}
           onError={() => setFailed(true)}
           testID="employer-logo"

@@ -271,6 +271,17 @@ describe('EmployerTrust: full mode', () => {
 });
 
 describe('EmployerAvatar', () => {
+  it.each([
+    'file:///sdcard/logo.png',
+    'content://media/external/images/1',
+    'http://tracker.example/logo.png',
+    'data:image/png;base64,AAAA',
+  ])('draws the initial instead of a logo at %s', async (logo) => {
+    await renderWithProviders(<EmployerAvatar name="acme" logo={logo} />);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.queryByTestId('employer-logo')).toBeNull();
+  });
+
   it('keeps the initial after the logo fails, and shows "?" for no name', async () => {
     await renderWithProviders(
       <EmployerAvatar name="  acme" logo="https://example.test/logo.png" />,

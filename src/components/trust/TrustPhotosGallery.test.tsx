@@ -18,6 +18,15 @@ describe('TrustPhotosGallery', () => {
     ['no list', undefined],
     ['something that is not a list', { id: 1, url: 'https://example.test/a.jpg' }],
     ['photos without an address', [{ id: 1 }, { id: 2, url: '' }]],
+    [
+      'photos at addresses the app does not load',
+      [
+        { id: 1, url: 'file:///sdcard/shop.jpg' },
+        { id: 2, url: 'content://media/external/images/1' },
+        { id: 3, url: 'http://tracker.example/p.gif' },
+        { id: 4, url: 'https://user:pw@example.test/shop.jpg' },
+      ],
+    ],
   ])('draws nothing at all for %s', async (_name, photos) => {
     await renderWithProviders(<TrustPhotosGallery photos={photos as TrustPhoto[]} />);
     expect(screen.queryByText(/Business photos/)).toBeNull();

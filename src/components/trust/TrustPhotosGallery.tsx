@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TrustPhoto } from '../../api/types';
 import { colors } from '../../theme';
+import { remoteImageAddress } from '../../utils/webAddress';
 
 export type TrustPhotosGalleryProps = {
   photos?: TrustPhoto[] | null;
@@ -16,9 +17,8 @@ function shownPhotos(photos: unknown): { key: string; url: string }[] {
   if (!Array.isArray(photos)) return [];
   const shown: { key: string; url: string }[] = [];
   photos.forEach((photo: TrustPhoto | null | undefined, index) => {
-    const url = photo?.url;
-    if (typeof url === 'string' && url !== '')
-      shown.push({ key: `${String(photo?.id ?? '')}-${index}`, url });
+    const url = remoteImageAddress(photo?.url);
+    if (url) shown.push({ key: `${String(photo?.id ?? '')}-${index}`, url });
   });
   return shown;
 }

@@ -113,7 +113,10 @@ describe('choosing and uploading', () => {
       text2: 'The photo may not be larger than 10 MB.',
     });
     expect(screen.getByText('shop.jpg')).toBeTruthy();
-    expect(screen.getByTestId('chosen-photo-preview')).toBeTruthy();
+    // The member's own pick is drawn from where it lies on the device.
+    expect(screen.getByTestId('chosen-photo-preview').props.source).toEqual({
+      uri: 'file:///data/cache/ImagePicker/shop-front.jpg',
+    });
     expect(screen.getByRole('button', { name: 'Upload' })).toBeEnabled();
     expect(onChanged).not.toHaveBeenCalled();
 
@@ -287,9 +290,16 @@ describe('slots and layout', () => {
     expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(count);
   });
 
-  it('lists photos without an address as empty thumbnails, and says so when there are none', async () => {
-    await renderManager({ photos: [{ id: 9 }, { id: 10, url: 42 as unknown as string }] });
-    expect(screen.getAllByLabelText('Business photo')).toHaveLength(2);
+  it('lists photos without a loadable address as empty thumbnails, and says so when there are none', async () => {
+    await renderManager({
+      photos: [
+        { id: 9 },
+        { id: 10, url: 42 as unknown as string },
+        { id: 11, url: 'content://media/external/images/1' },
+        { id: 12, url: 'http://tracker.example/p.gif' },
+      ],
+    });
+    expect(screen.getAllByLabelText('Business photo')).toHaveLength(4);
     expect(screen.container.queryAll((node) => node.type === 'Image')).toHaveLength(0);
     await renderManager({ photos: [] });
     expect(screen.getByText('No photos yet.')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { readFailure } from '../../api/errors';
 import { authService } from '../../api/services/authService';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppTextLink } from '../../components/kit/AppTextLink';
@@ -18,14 +18,14 @@ import { colors, formStyles } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import {
   EMPTY_PASSWORD_CHANGE,
-  refusalFieldMessages,
   validatePasswordChange,
   type FieldMessages,
   type PasswordChangeField,
   type PasswordChangeForm,
 } from './passwordChange';
 import { AccountFormFrame } from './AccountFormFrame';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 const FIELDS: readonly {
   field: PasswordChangeField;
@@ -71,7 +71,7 @@ export function ChangePasswordScreen() {
     password: false,
     password_confirmation: false,
   });
-  const { busy: submitting, isRunning, run } = useBusyAction();
+  const { busy: submitting, isRunning, run } = useSubmitOnce();
   const inputs: Record<PasswordChangeField, RefObject<NativeTextInput | null>> = {
     current_password: useRef<NativeTextInput>(null),
     password: useRef<NativeTextInput>(null),
@@ -117,9 +117,9 @@ export function ChangePasswordScreen() {
           });
         }
       } catch (error) {
-        const fieldMessages = refusalFieldMessages(error);
-        if (fieldMessages) {
-          setMessages(fieldMessages);
+        const { table } = readFailure(error, undefined, { textFields: true, table: true });
+        if (table) {
+          setMessages(table);
         } else {
           showToast({
             type: 'error',
@@ -136,8 +136,8 @@ export function ChangePasswordScreen() {
   return (
     <AccountFormFrame
       header={<PortalStackHeader title="Change password" onBack={() => navigation.goBack()} />}
-      keyboardDismissMode="on-drag"
-      contentStyle={[styles.content, { paddingBottom: Math.max(120, keyboardHeight + 80) }]}
+      keyboardDismissMode={keyboardDismissOnDrag}
+      contentStyle={[styles.content, { paddingBottom: keyboardRoom(keyboardHeight) }]}
     >
       <PortalSectionCard style={styles.card}>
         <Text style={styles.intro}>Enter your old password, then choose a new one.</Text>

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { profileService } from '../../api/services/profileService';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -43,6 +43,8 @@ import {
 import { pickResumeDocument, type PickedResume } from './resumeFile';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 /** The largest resume onboarding takes. */
 export const ONBOARDING_RESUME_MAX_BYTES = 2_097_152;
@@ -80,9 +82,7 @@ export function OnboardingScreen() {
 
   const [form, setForm] = useState<OnboardingForm>(EMPTY_ONBOARDING_FORM);
   const [step, setStep] = useState<1 | 2>(1);
-  const [saving, setSaving] = useState(false);
-  // Turns away a second press that lands before the disabled button is drawn.
-  const savingRef = useRef(false);
+  const { busy: saving, isRunning, run } = useSubmitOnce();
   const [resumeUploads, setResumeUploads] = useState(false);
   const [resume, setResume] = useState<PickedResume | null>(null);
 
@@ -175,7 +175,7 @@ export function OnboardingScreen() {
   };
 
   const handleSubmit = async () => {
-    if (savingRef.current) return;
+    if (isRunning()) return;
     const name = nameProblem(form);
     if (name) {
       showProblem(name);
@@ -196,30 +196,27 @@ export function OnboardingScreen() {
         return;
       }
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await profileService.completeOnboarding(
-        onboardingBody(form, loginMobile),
-        resume ? resume.file : null,
-      );
-      await updateUser({ onboarding_completed: true });
-      showToast({
-        type: 'success',
-        title: 'Profile saved!',
-        message: 'Browse jobs that match your skills.',
-      });
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: onboardingFailureText(error),
-        visibilityTime: FAILURE_TOAST_MS,
-      });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await run(async () => {
+      try {
+        await profileService.completeOnboarding(
+          onboardingBody(form, loginMobile),
+          resume ? resume.file : null,
+        );
+        await updateUser({ onboarding_completed: true });
+        showToast({
+          type: 'success',
+          title: 'Profile saved!',
+          message: 'Browse jobs that match your skills.',
+        });
+      } catch (error) {
+        showToast({
+          type: 'error',
+          title: 'Error',
+          message: onboardingFailureText(error),
+          visibilityTime: FAILURE_TOAST_MS,
+        });
+      }
+    });
   };
 
   const [title, subtitle] = employer ? TITLES.employer : step === 1 ? TITLES.step1 : TITLES.step2;
@@ -257,12 +254,9 @@ export function OnboardingScreen() {
       <ScrollView
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: Math.max(120, keyboardHeight + 80) },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: keyboardRoom(keyboardHeight) }]}
       >
         <SectionTitle style={styles.title}>{title}</SectionTitle>
         <Text style={styles.subtitle}>{subtitle}</Text>

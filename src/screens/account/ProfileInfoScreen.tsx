@@ -16,7 +16,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { useAuth } from '../../session/AuthProvider';
@@ -46,6 +46,7 @@ import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useProfileDetails } from './useProfileDetails';
 import { Divider, ResumeSection, WorkerSections } from './WorkerSections';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type ProfileInfoRoute = RouteProp<{ ProfileInfo: ProfileInfoParams }, 'ProfileInfo'>;
 
@@ -135,7 +136,7 @@ export function ProfileInfoScreen() {
   const emailReadable = shownEmail !== '' && !isOtpPlaceholderEmail(shownEmail);
   const showsPill = Boolean(profile) && profile?.email_verified !== true && emailReadable;
   const bio = textOf(profile?.bio) || textOf(form.bio) || 'No bio added';
-  const bottomPadding = editing ? Math.max(barHeight + 16, keyboardHeight + 80) : 16;
+  const bottomPadding = editing ? keyboardRoom(keyboardHeight, barHeight + 16) : 16;
   const canSave = !saving && profileFormComplete(form, employer);
   const storedResume = textOf(profile?.resume);
 
@@ -159,7 +160,7 @@ export function ProfileInfoScreen() {
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.card}>

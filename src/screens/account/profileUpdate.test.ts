@@ -225,6 +225,8 @@ describe('the checks before a save', () => {
     ['ftp://shop.example', WEB_ADDRESS_MESSAGE],
     ['https://', WEB_ADDRESS_MESSAGE],
     ['https://user:pass@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://user@shop.example', WEB_ADDRESS_MESSAGE],
+    ['https://@shop.example', WEB_ADDRESS_MESSAGE],
     ['https://shop example.com', WEB_ADDRESS_MESSAGE],
     [`https://shop.example/${'a'.repeat(479)}`, null],
     [`https://shop.example/${'a'.repeat(480)}`, WEB_ADDRESS_TOO_LONG],
@@ -311,7 +313,9 @@ describe('profile answers', () => {
     [{ message: '', errors: { phone: [] } }, 'Failed to update profile'],
     ['oops', 'Failed to update profile'],
   ])('a refused save %j says %j', (body, words) => {
-    expect(profileSaveFailure(body, 'Failed to update profile')).toBe(words);
+    expect(
+      profileSaveFailure({ response: { status: 422, data: body } }, 'Failed to update profile'),
+    ).toBe(words);
   });
 
   const failed = (status: number, data: unknown) => ({ response: { status, data } });

@@ -1,4 +1,4 @@
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorStatus, readFailure } from '../../api/errors';
 import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
@@ -6,6 +6,7 @@ import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
 import { hasText, textOf } from '../../utils/text';
+import { readWebAddress } from '../../utils/webAddress';
 import { validateEmail } from '../../utils/validateEmail';
 
 // The profile details form, which is also the body of the profile update.
@@ -128,7 +129,7 @@ export function webAddressProblem(value: unknown): string | null {
     if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) {
       return WEB_ADDRESS_MESSAGE;
     }
-    if (url.username || url.password) return WEB_ADDRESS_MESSAGE;
+    if (url.username || url.password || !readWebAddress(text)) return WEB_ADDRESS_MESSAGE;
   } catch {
     return WEB_ADDRESS_MESSAGE;
   }
@@ -234,19 +235,9 @@ export function profileInitials(name: string): string {
   return initials.toUpperCase();
 }
 
-/**
- * The words of a refused profile save: the service's message, else the first message of its first
- * field error, else the fallback.
- */
-export function profileSaveFailure(body: unknown, fallback: string): string {
-  if (!isRecord(body)) return fallback;
-  const message = textOf(body.message).trim();
-  if (message) return textOf(body.message);
-  if (isRecord(body.errors)) {
-    const first = Object.values(body.errors)[0];
-    if (Array.isArray(first) && typeof first[0] === 'string' && first[0].trim()) return first[0];
-  }
-  return fallback;
+/** The words of a refused profile save: the service's message, else a field message, else the fallback. */
+export function profileSaveFailure(error: unknown, fallback: string): string {
+  return readFailure(error, fallback, { messageFirst: true }).message;
 }
 
 /** The toast of a failed profile save; none for a lapsed session, which signs the member out. */
@@ -255,6 +246,6 @@ export function profileSaveFailureToast(error: unknown, fallback: string): Toast
   return {
     type: 'error',
     title: 'Error',
-    message: profileSaveFailure(getErrorBody(error), fallback),
+    message: profileSaveFailure(error, fallback),
   };
 }

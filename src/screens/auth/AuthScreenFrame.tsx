@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useKeyboardHeight } from '../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { colors } from '../../theme';
+import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type Props = {
   children: ReactNode;
@@ -25,10 +26,10 @@ export function AuthScreenFrame({ children, topWhileTyping = false }: Props) {
         <ScrollView
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           contentContainerStyle={[
             styles.content,
-            { paddingBottom: Math.max(120, keyboardHeight + 80) },
+            { paddingBottom: keyboardRoom(keyboardHeight) },
             typing ? styles.contentTop : null,
           ]}
         >

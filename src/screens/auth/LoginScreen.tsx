@@ -6,7 +6,7 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailSignInForm, useEmailSignIn } from './EmailSignInForm';
 import { loadedPhoneFlow, loadPhoneFlow, type PhoneFlow } from './phoneFlow';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
-import { useBusy } from './useBusy';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { useCodeSignIn } from './useCodeSignIn';
 
 type Method = 'email' | 'otp';
@@ -32,7 +32,7 @@ function usePhoneFlow(offered: boolean): PhoneFlow | null {
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const auth = useAuth();
-  const busyState = useBusy();
+  const busyState = useSubmitOnce();
   const emailForm = useEmailSignIn(auth.login, busyState);
   const codeFlow = useCodeSignIn(auth, busyState);
   const [method, setMethod] = useState<Method>(ENABLE_EMAIL_LOGIN ? 'email' : 'otp');

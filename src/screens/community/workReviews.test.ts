@@ -150,6 +150,8 @@ describe('member details', () => {
     ['intent://scan#Intent;end', false],
     ['mailto:a@b.example', false],
     ['https://', false],
+    ['https://user:pw@evil.example/', false],
+    ['https://shop.example@evil.example/', false],
   ])('opens %p as a web page: %p', (website, opens) => {
     expect(isWebAddress(website)).toBe(opens);
   });

@@ -12,6 +12,7 @@ import type {
 import { isRecord, isUsableId, normalizeId, numberFrom } from '../../utils/guards';
 import { readPaging } from '../../utils/lists';
 import { textOf } from '../../utils/text';
+import { isWebPageAddress } from '../../utils/webAddress';
 
 export const OWN_SCOPE = 'own';
 
@@ -127,9 +128,9 @@ export function websiteHost(website: string): string {
   return website.replace(/^https?:\/\//i, '').split('/')[0] ?? '';
 }
 
-/** Only web pages are opened from a member's profile. */
+/** Only web pages are opened from a member's profile, on a plain host. */
 export function isWebAddress(website: string): boolean {
-  return /^https?:\/\/[^\s/]/i.test(website.trim());
+  return isWebPageAddress(website);
 }
 
 /** "Responds in ~2 hours" reads "2 hours" under the heading "Response time". */

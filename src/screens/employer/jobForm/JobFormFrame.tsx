@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useKeyboardHeight } from '../../../app/useKeyboardHeight';
+import { keyboardRoom, useKeyboardHeight } from '../../../app/useKeyboardHeight';
 import { AppActionButton } from '../../../components/kit/AppActionButton';
 import { LoadingOverlay } from '../../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
@@ -10,6 +10,7 @@ import { PortalStackHeader } from '../../../components/kit/PortalStackHeader';
 import { PostingQuotaBanner } from '../../../components/postings/PostingQuotaBanner';
 import type { PostingQuota } from '../../../api/types';
 import { colors } from '../../../theme';
+import { keyboardDismissOnDrag } from '../../../platform/keyboardDismiss';
 
 export type JobFormFrameProps = {
   title: string;
@@ -44,12 +45,9 @@ export function JobFormFrame(props: JobFormFrameProps) {
       >
         <ScrollView
           style={styles.flex}
-          contentContainerStyle={[
-            styles.body,
-            { paddingBottom: Math.max(120, keyboardHeight + 80) },
-          ]}
+          contentContainerStyle={[styles.body, { paddingBottom: keyboardRoom(keyboardHeight) }]}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           showsVerticalScrollIndicator={false}
           testID="job-form-scroll"
         >

@@ -1,0 +1,58 @@
+import { isWebPageAddress, readWebAddress, remoteImageAddress } from './webAddress';
+
+describe('readWebAddress', () => {
+  it.each<[string, unknown, string | null]>([
+    ['an https address', 'https://Shop.Example.in/a?b#c', 'https://shop.example.in'],
+    ['a port', 'http://127.0.0.1:8765/x', 'http://127.0.0.1:8765'],
+    ['the default port', 'https://shop.example.in:443/x', 'https://shop.example.in'],
+    ['an IPv6 host', 'http://[::1]:8765/', 'http://[::1]:8765'],
+    ['a trailing dot', 'https://shop.example.in./', 'https://shop.example.in'],
+    ['a user and password', 'https://user:pw@evil.example/', null],
+    ['a user', 'https://user@evil.example/', null],
+    ['an empty user part', 'https://@evil.example/', null],
+    ['a backslash', 'https://good.example\\@evil.example/', null],
+    ['a blank', 'https://good.example /x', null],
+    ['a line break', 'https://good.example/\nx', null],
+    ['an encoded host', 'https://evil%2eexample/', null],
+    ['no host', 'https:///x', null],
+    ['no "//"', 'https:evil.example', null],
+    ['no scheme', '//evil.example/', null],
+    ['a record', { href: 'https://shop.example.in' }, null],
+  ])('%s', (_name, value, origin) => {
+    expect(readWebAddress(value)?.origin ?? null).toBe(origin);
+  });
+});
+
+describe('isWebPageAddress', () => {
+  it.each<[unknown, boolean]>([
+    ['https://shop.example.in', true],
+    [' http://shop.example.in/x ', true],
+    ['https://user:pw@shop.example.in', false],
+    ['ftp://shop.example.in', false],
+    ['javascript://shop.example.in/%0aalert(1)', false],
+    ['www.shop.example.in', false],
+  ])('%p → %p', (value, expected) => expect(isWebPageAddress(value)).toBe(expected));
+});
+
+describe('remoteImageAddress', () => {
+  const API = 'http://127.0.0.1:8765/api/v1';
+
+  it.each<[string, unknown, string | null]>([
+    ['https anywhere', 'https://cdn.example/logo.png', 'https://cdn.example/logo.png'],
+    [
+      'the API origin over http',
+      'http://127.0.0.1:8765/storage/p.jpg',
+      'http://127.0.0.1:8765/storage/p.jpg',
+    ],
+    ['another port of the API host', 'http://127.0.0.1:9000/p.jpg', null],
+    ['plain http elsewhere', 'http://tracker.example/p.gif', null],
+    ['a user part', 'https://user:pw@cdn.example/logo.png', null],
+    ['a local file', 'file:///sdcard/logo.png', null],
+    ['a content provider', 'content://media/external/images/1', null],
+    ['inline data', 'data:image/png;base64,AAAA', null],
+    ['a path', '/storage/logo.png', null],
+    ['nothing', null, null],
+  ])('%s', (_name, value, expected) => {
+    expect(remoteImageAddress(value, API)).toBe(expected);
+  });
+});

@@ -1,0 +1,72 @@
+import { API_BASE_URL } from '../api/config';
+import { textOf } from './text';
+
+// Read by hand rather than through URL: the phone's URL is a set of loose patterns (no
+// `username`, hosts found past an "@"), so a check made with it would differ from the browser's.
+
+export type WebAddress = {
+  /** Lower case, with its ":" ("https:"). */
+  scheme: string;
+  /** Lower case, without the port; an IPv6 host keeps its brackets. */
+  hostname: string;
+  /** "" when the address names none. */
+  port: string;
+  /** Scheme, host and port, as compared between addresses. */
+  origin: string;
+};
+
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i;
+const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])$/i;
+const LOOPBACK_HOSTS = new Set(['localhost', '[::1]']);
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/**
+ * The parts of an absolute address, or null when it is not one a link may carry: nothing before
+ * the host (no "user:password@"), no blank, control character or backslash anywhere (parsers
+ * disagree on where such an address leads), and a host of plain name or address characters.
+ */
+export function readWebAddress(value: unknown): WebAddress | null {
+  const text = textOf(value);
+  // eslint-disable-next-line no-control-regex
+  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return null;
+  const match = ABSOLUTE.exec(text);
+  if (!match) return null;
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = match[2] ?? '';
+  if (authority.includes('@')) return null;
+  const portMatch = /:(\d*)$/.exec(authority);
+  const host = portMatch ? authority.slice(0, portMatch.index) : authority;
+  const given = portMatch?.[1] ?? '';
+  const port = given === DEFAULT_PORTS[scheme] ? '' : given;
+  if (!HOST.test(host)) return null;
+  const hostname = host.toLowerCase().replace(/\.$/, '');
+  return { scheme, hostname, port, origin: `${scheme}//${hostname}${port ? `:${port}` : ''}` };
+}
+
+/** This very machine: "localhost", 127.x.x.x or [::1]. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** An http or https address a page may be opened at (see `readWebAddress`). */
+export function isWebPageAddress(value: unknown): boolean {
+  const address = readWebAddress(textOf(value).trim());
+  return address?.scheme === 'https:' || address?.scheme === 'http:';
+}
+
+/**
+ * The address a logo or photo named by the service is loaded from: an https address, or one on
+ * the API's own origin (a development service may be plain http). None for anything else (local
+ * files, content providers, plain-http hosts elsewhere): the caller draws its fallback.
+ */
+export function remoteImageAddress(
+  value: unknown,
+  apiBaseUrl: string = API_BASE_URL,
+): string | null {
+  const text = textOf(value).trim();
+  const address = readWebAddress(text);
+  if (!address) return null;
+  if (address.scheme === 'https:') return text;
+  const api = readWebAddress(apiBaseUrl);
+  return api && address.origin === api.origin ? text : null;
+}
