@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import type { Id, Job } from '../../api/types';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
@@ -101,6 +101,7 @@ export function CreatorJobsScreen({
             try {
               await creatorService.updateJob(jobId, { is_active: reopen });
             } catch (error) {
+              if (isCancelled(error)) return;
               showToast({
                 type: 'error',
                 title: 'Error',
@@ -126,7 +127,8 @@ export function CreatorJobsScreen({
           void (async () => {
             try {
               await creatorService.deleteJob(id);
-            } catch {
+            } catch (error) {
+              if (isCancelled(error)) return;
               showToast({ type: 'error', title: 'Error', message: 'Failed to delete job' });
               return;
             }

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isCancelled } from '../../../api/errors';
 import { showToast } from '../../../components/kit/toast';
 import type { FormProblem } from './jobSubmit';
 
@@ -37,7 +38,8 @@ export function useJobFormSend() {
     try {
       await request();
     } catch (error) {
-      showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
+      if (!isCancelled(error))
+        showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
       sending.current = false;
       setBusy(false);
       return false;
