@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { dialogsOf } from '../../test/dialogs';
 import { renderWithProviders } from '../../test/renderWithProviders';
 // The browser's adapter, tested here directly: jest runs the phone's module resolution.
 import { AlertHost, showAlert } from './alert.web';
@@ -17,7 +18,7 @@ it('draws an alert with its buttons, and a press closes it and runs that button'
       { text: 'Delete', style: 'destructive', onPress: remove },
     ]),
   );
-  expect(screen.getByText('Delete Job')).toBeOnTheScreen();
+  expect(dialogsOf(screen, 'alertdialog')).toEqual([{ modal: true, name: 'Delete Job' }]);
   expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));

@@ -24,7 +24,7 @@ import {
   type PasswordChangeForm,
 } from './passwordChange';
 import { AccountFormFrame } from './AccountFormFrame';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 const FIELDS: readonly {
@@ -71,7 +71,7 @@ export function ChangePasswordScreen() {
     password: false,
     password_confirmation: false,
   });
-  const { busy: submitting, isRunning, run } = useBusyAction();
+  const { busy: submitting, isRunning, run } = useSubmitOnce();
   const inputs: Record<PasswordChangeField, RefObject<NativeTextInput | null>> = {
     current_password: useRef<NativeTextInput>(null),
     password: useRef<NativeTextInput>(null),

@@ -21,7 +21,7 @@ import {
   usesOtpOnlyLogin,
   type DeletionErrors,
 } from './accountDeletion';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 
 export function DeleteAccountScreen() {
@@ -31,7 +31,7 @@ export function DeleteAccountScreen() {
   const employer = user?.role === 'Creator';
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, run } = useBusyAction();
+  const { busy, run } = useSubmitOnce();
   const [errors, setErrors] = useState<DeletionErrors>({});
   const confirmationField = useRef<NativeTextInput>(null);
 

@@ -26,7 +26,7 @@ import {
   quotaOf,
   topicIcon,
 } from './feedbackForm';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 type Choice = { key: string; label: string };
 
@@ -67,7 +67,7 @@ export function FeedbackScreen() {
   const [mood, setMood] = useState('');
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(true);
-  const { busy: sending, isRunning, run } = useBusyAction();
+  const { busy: sending, isRunning, run } = useSubmitOnce();
   const [error, setError] = useState('');
   const editable = canSubmit(quota);
   const hint = editable ? quotaHint(quota) : null;

@@ -31,7 +31,7 @@ import {
   profileSaveBody,
   profileSaveFailureToast,
 } from './profileUpdate';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useHubProfile } from './useHubProfile';
 
@@ -114,7 +114,7 @@ export function ProfileScreen() {
   const focusTarget = useScreenFocusTarget();
   const { user, logout } = useAuth();
   const { profile, loading, resumeUploads, reload } = useHubProfile();
-  const { busy: uploading, isRunning: isUploading, run: runUpload } = useBusyAction();
+  const { busy: uploading, isRunning: isUploading, run: runUpload } = useSubmitOnce();
 
   const employer = isEmployer(user);
   const email = displayEmail(profile?.email) ?? displayEmail(user?.email) ?? '';

@@ -6,14 +6,14 @@ import { AuthScreenFrame } from './AuthScreenFrame';
 import { CodeSignInFlow } from './CodeSignInFlow';
 import { EmailSignInForm, useEmailSignIn } from './EmailSignInForm';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
-import { useBusy } from './useBusy';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { useCodeSignIn } from './useCodeSignIn';
 
 type Method = 'email' | 'otp';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const auth = useAuth();
-  const busyState = useBusy();
+  const busyState = useSubmitOnce();
   const emailForm = useEmailSignIn(auth.login, busyState);
   const codeFlow = useCodeSignIn(auth, busyState);
   const [method, setMethod] = useState<Method>(ENABLE_EMAIL_LOGIN ? 'email' : 'otp');

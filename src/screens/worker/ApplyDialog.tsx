@@ -50,9 +50,10 @@ export function ApplyDialog({
 
   const pickResume = async () => {
     const picked = await pickResumeFile({
-      types: 'application/pdf',
+      kinds: ['pdf'],
       maxBytes: RESUME_MAX_BYTES,
       tooLargeMessage: 'Resume must be less than 2MB',
+      wrongKindMessage: 'Resume must be a PDF file',
     });
     if (!picked) return;
     setResumeFile(picked.file);
