@@ -37,6 +37,7 @@ import {
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
 import { textOf } from '../../utils/text';
+import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
 
 const FILTER_ITEMS = JOB_FILTERS.map((row) => ({ value: row.value, title: row.item }));
 
@@ -79,6 +80,9 @@ export function CreatorJobsScreen({
     latestLoad.current = loadCreatorJobs;
   }, [loadCreatorJobs]);
 
+  // One pause, reopening or deletion of a job at a time, however often its alert is answered.
+  const jobActions = useSubmitOnceEach<Id>();
+
   const openEdit = (jobId: Id) => navigation.navigate('EditJob', { jobId });
 
   const handleToggleStatus = (job: Job) => {
@@ -97,7 +101,7 @@ export function CreatorJobsScreen({
         text: words.confirm,
         style: reopen ? 'default' : 'destructive',
         onPress: () => {
-          void (async () => {
+          void jobActions.run(jobId, async () => {
             try {
               await creatorService.updateJob(jobId, { is_active: reopen });
             } catch (error) {
@@ -111,7 +115,7 @@ export function CreatorJobsScreen({
             }
             showToast({ type: 'success', title: 'Success', message: words.done });
             void latestLoad.current(1);
-          })();
+          });
         },
       },
     ]);
@@ -124,7 +128,7 @@ export function CreatorJobsScreen({
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          void (async () => {
+          void jobActions.run(id, async () => {
             try {
               await creatorService.deleteJob(id);
             } catch (error) {
@@ -134,7 +138,7 @@ export function CreatorJobsScreen({
             }
             showToast({ type: 'success', title: 'Success', message: 'Job deleted successfully' });
             void latestLoad.current(1);
-          })();
+          });
         },
       },
     ]);
