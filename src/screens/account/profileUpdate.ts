@@ -206,6 +206,15 @@ export function profileFeaturesOf(answer: unknown, profile: Profile): ProfileFea
   };
 }
 
+/**
+ * What a resume upload sends beside the file: the loaded name, which a profile update may not
+ * blank, and nothing else, so no other field of the loaded copy is written back.
+ */
+export function resumeUploadFields(profile: Profile): ProfileUpdate {
+  const name = textOf(profile.full_name);
+  return name.trim() ? { full_name: name } : {};
+}
+
 /** The file name of a stored resume: its last path segment, "Resume.pdf" when that is empty. */
 export function storedResumeName(resume: unknown): string {
   const text = textOf(resume);
