@@ -1,4 +1,4 @@
-import { getErrorStatus, readFailure } from '../../api/errors';
+import { getErrorStatus, isCancelled, readFailure } from '../../api/errors';
 import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
@@ -249,9 +249,12 @@ export function profileSaveFailure(error: unknown, fallback: string): string {
   return readFailure(error, fallback, { messageFirst: true }).message;
 }
 
-/** The toast of a failed profile save; none for a lapsed session, which signs the member out. */
+/**
+ * The toast of a failed profile save; none for a lapsed session, which signs the member out, nor
+ * for a save dropped because the member signed out meanwhile.
+ */
 export function profileSaveFailureToast(error: unknown, fallback: string): Toast | null {
-  if (getErrorStatus(error) === 401) return null;
+  if (getErrorStatus(error) === 401 || isCancelled(error)) return null;
   return {
     type: 'error',
     title: 'Error',

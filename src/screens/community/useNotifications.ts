@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
 import { emailVerificationService, notificationService } from '../../api/services';
 import type { Id } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
@@ -72,7 +72,8 @@ export function useNotifications(role: UserRole | null | undefined) {
       runDelete(id, async () => {
         try {
           await notificationService.deleteNotification(id, role);
-        } catch {
+        } catch (error) {
+          if (isCancelled(error)) return;
           showToast({ type: 'error', title: 'Error', message: 'Failed to delete notification' });
           return;
         }
@@ -93,7 +94,8 @@ export function useNotifications(role: UserRole | null | undefined) {
             title: 'Success',
             message: 'All notifications marked as read',
           });
-        } catch {
+        } catch (error) {
+          if (isCancelled(error)) return;
           showToast({ type: 'error', title: 'Error', message: 'Failed to mark all as read' });
         }
       }),

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import type { Id, Job } from '../../api/types';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
@@ -105,6 +105,7 @@ export function CreatorJobsScreen({
             try {
               await creatorService.updateJob(jobId, { is_active: reopen });
             } catch (error) {
+              if (isCancelled(error)) return;
               showToast({
                 type: 'error',
                 title: 'Error',
@@ -130,7 +131,8 @@ export function CreatorJobsScreen({
           void jobActions.run(id, async () => {
             try {
               await creatorService.deleteJob(id);
-            } catch {
+            } catch (error) {
+              if (isCancelled(error)) return;
               showToast({ type: 'error', title: 'Error', message: 'Failed to delete job' });
               return;
             }

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -125,7 +126,8 @@ export function ApplicationsScreen() {
           void withdrawal.run(id, async () => {
             try {
               await jobService.withdrawApplication(jobId, id);
-            } catch {
+            } catch (error) {
+              if (isCancelled(error)) return;
               showToast({
                 type: 'error',
                 title: 'Error',

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -76,6 +77,7 @@ export function ApplyDialog({
         setResumeName('');
         setNote('');
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
       }
     });
