@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { authService } from '../../api/services/authService';
@@ -22,6 +21,7 @@ import {
 } from './accountDeletion';
 import { useBusyAction } from './useBusyAction';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { TextField } from '../../components/kit/TextField';
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
@@ -86,10 +86,8 @@ export function DeleteAccountScreen() {
 
       {passwordNeeded ? (
         <View style={formStyles.field}>
-          <TextInput
-            mode="outlined"
+          <TextField
             label="Current password"
-            accessibilityLabel="Current password"
             value={password}
             onChangeText={(text) => {
               setPassword(text);
@@ -100,7 +98,7 @@ export function DeleteAccountScreen() {
             autoComplete="current-password"
             error={Boolean(errors.current_password)}
             style={styles.input}
-            {...nextFieldKeys(confirmationField)}
+            keys={nextFieldKeys(confirmationField)}
           />
           {errors.current_password ? (
             <Text style={styles.error}>{errors.current_password}</Text>
@@ -109,11 +107,9 @@ export function DeleteAccountScreen() {
       ) : null}
 
       <View style={formStyles.field}>
-        <TextInput
+        <TextField
           ref={confirmationField}
-          mode="outlined"
           label="Type DELETE to confirm"
-          accessibilityLabel="Type DELETE to confirm"
           placeholder="DELETE"
           value={confirmation}
           onChangeText={(text) => {
@@ -124,7 +120,7 @@ export function DeleteAccountScreen() {
           autoCorrect={false}
           error={Boolean(errors.confirmation)}
           style={styles.input}
-          {...submitFieldKeys(handleSubmit, busy)}
+          keys={submitFieldKeys(handleSubmit, busy)}
         />
         {errors.confirmation ? <Text style={styles.error}>{errors.confirmation}</Text> : null}
       </View>
