@@ -56,7 +56,7 @@ test('the job form is filled from the keyboard alone, every typed character kept
     .getByTestId('job-form-scroll')
     .evaluate(
       (form) =>
-        [...form.querySelectorAll('[tabindex="0"]')].filter((node) =>
+        Array.from(form.querySelectorAll('[tabindex="0"]')).filter((node) =>
           node.closest('[aria-hidden="true"]'),
         ).length,
     );
