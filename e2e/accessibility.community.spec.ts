@@ -8,10 +8,10 @@ import {
   expect,
   openJobList,
   openMyJobs,
+  serviceOrigin,
   serviceToken,
   shown,
   signInToTabs,
-  test,
 } from './fixtures';
 
 const WORK_ID = 3; // the demo worker's selected application with the demo employer
@@ -39,7 +39,7 @@ async function confirmWorkOnBothSides(baseURL: string) {
 }
 
 async function openReviewForm(page: Page) {
-  await confirmWorkOnBothSides(test.info().project.use.baseURL as string);
+  await confirmWorkOnBothSides(serviceOrigin());
   await openWorkReviews(page, ACCOUNTS.worker);
   await expect(workCard(page).getByRole('button', { name: 'Submit review' })).toBeVisible();
 }

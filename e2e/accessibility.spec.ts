@@ -58,30 +58,54 @@ function focusPlace(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return 'nowhere';
+    // A sheet drawn as a screen of its own lies in the main region.
+    if (element.closest('[aria-modal="true"]')) return 'overlay';
     if (element.closest('[role="main"]')) return 'page';
     if (element.closest('[role="navigation"]')) return 'tab bar';
     return 'overlay';
   });
 }
 
-test('a dialog takes the focus, keeps it, closes on Escape and gives it back', async ({
-  page,
-  api: _api,
-}) => {
-  await signInToTabs(page);
-  await openJobList(page);
-  const opener = page.getByRole('button', { name: 'Filter jobs' });
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await expect(button(page, 'Apply filters')).toBeVisible();
-  await expect.poll(() => focusPlace(page)).toBe('overlay');
-  for (let press = 0; press < 25; press += 1) {
-    await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
-    expect(await focusPlace(page)).toBe('overlay');
+const modalLayers: Array<{
+  layer: string;
+  opener(page: Page): Locator;
+  content(page: Page): Locator;
+  /** Where the focus goes once it closes: its opener, or the page below when the layer was a screen. */
+  back: 'opener' | 'page';
+}> = [
+  {
+    layer: 'the filter dialog',
+    opener: (page) => page.getByRole('button', { name: 'Filter jobs' }),
+    content: (page) => button(page, 'Apply filters'),
+    back: 'opener',
+  },
+  {
+    layer: "an employer's profile sheet",
+    opener: (page) => page.getByRole('button', { name: /Sharma Facility Services/ }).first(),
+    content: (page) => button(page, 'Block person'),
+    back: 'page',
+  },
+];
+
+test.describe('a modal layer takes the focus, keeps it and closes on Escape', () => {
+  for (const { layer, opener, content, back } of modalLayers) {
+    test(layer, async ({ page, api: _api }) => {
+      await signInToTabs(page);
+      await openJobList(page);
+      await opener(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(content(page)).toBeVisible();
+      await expect.poll(() => focusPlace(page)).toBe('overlay');
+      for (let press = 0; press < 25; press += 1) {
+        await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+        expect(await focusPlace(page)).toBe('overlay');
+      }
+      await page.keyboard.press('Escape');
+      await expect(content(page)).toHaveCount(0);
+      if (back === 'opener') await expect(opener(page)).toBeFocused();
+      else await expect.poll(() => focusPlace(page)).toBe('page');
+    });
   }
-  await page.keyboard.press('Escape');
-  await expect(button(page, 'Apply filters')).toHaveCount(0);
-  await expect(opener).toBeFocused();
 });
 
 /** The focused element's role and name, or null when the focus fell to the page's body. */

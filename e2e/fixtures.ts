@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devapi/demo';
+import { startDevApi } from '../devapi/server';
 import { findChromium } from '../scripts/chromium';
 import type { ScriptRule } from '../devapi/server';
 
@@ -72,7 +73,15 @@ export const ACCOUNTS = {
   newEmployer: 'newemployer@quillora.test',
 } as const;
 
-export const test = base.extend<{ api: DevApi }>({
+// Each worker has a service double of its own (its state lives in memory, so workers never see
+// each other's data), on the ports from E2E_PORT up, all serving the one web build.
+const FIRST_PORT = Number(process.env.E2E_PORT || 8766);
+const doubleOrigin = (parallelIndex: number) => `http://127.0.0.1:${FIRST_PORT + parallelIndex}`;
+
+/** The origin of the running test's double: its pages and the service both live there. */
+export const serviceOrigin = () => doubleOrigin(test.info().parallelIndex);
+
+export const test = base.extend<{ api: DevApi }, { serviceDouble: string }>({
   launchOptions: [
     async ({ launchOptions }, use) => {
       const { executablePath } = await findChromium({ announce: false });
@@ -80,11 +89,31 @@ export const test = base.extend<{ api: DevApi }>({
     },
     { scope: 'worker' },
   ],
-  api: async ({ baseURL }, use) => {
-    const api = new DevApi(baseURL as string);
-    await api.reset();
-    await use(api);
+  serviceDouble: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const staticDir = process.env.E2E_WEB_DIR;
+      if (!staticDir) throw new Error('E2E_WEB_DIR is unset: global-setup.ts makes the web build');
+      const origin = doubleOrigin(workerInfo.parallelIndex);
+      const port = Number(new URL(origin).port);
+      const server = await startDevApi({ port, testControls: true, staticDir });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serviceDouble }, use) => {
+    await use(serviceDouble);
   },
+  // Every test starts from the seeded state, whether it talks to the double or not.
+  api: [
+    async ({ baseURL }, use) => {
+      const api = new DevApi(baseURL as string);
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
 });
 
 // Screens below the top of a stack stay in the page, and so do the screens of the other tabs,

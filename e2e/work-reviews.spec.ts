@@ -1,12 +1,21 @@
 import type { Browser, Page } from '@playwright/test';
-import { ACCOUNTS, button, expect, shown, signIn, test, type DevApi } from './fixtures';
+import {
+  ACCOUNTS,
+  button,
+  expect,
+  serviceOrigin,
+  shown,
+  signIn,
+  test,
+  type DevApi,
+} from './fixtures';
 
 const WORK_ID = 3; // the demo worker's selected application with the demo employer
 
 /** A second member in a browser of their own, signed in. */
 async function memberPage(browser: Browser, email: string): Promise<Page> {
-  const { baseURL, viewport } = test.info().project.use;
-  const context = await browser.newContext({ baseURL, viewport });
+  const { viewport } = test.info().project.use;
+  const context = await browser.newContext({ baseURL: serviceOrigin(), viewport });
   const page = await context.newPage();
   await signIn(page, email);
   return page;

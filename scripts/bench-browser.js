@@ -13,11 +13,11 @@ async function launchChromium() {
   return chromium.launch(await chromiumLaunchOptions());
 }
 
-/** The double on `port`, serving the web build made for that port. */
+/** The double on `port`, serving the web build. */
 function startWebDouble(port, options = {}) {
   const { webBuildFor } = require('./build-web');
   const { startDevApi } = require(path.join(root, 'devapi', 'server.js'));
-  const staticDir = webBuildFor(port);
+  const staticDir = webBuildFor();
   return startDevApi({ port, staticDir, ...options });
 }
 

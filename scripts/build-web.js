@@ -1,6 +1,7 @@
 'use strict';
-// Exports the web build for a local service double port, unless an export for that port is
-// already newer than every source it is made from.
+// Exports the web build, unless an export is already newer than every source it is made from.
+// The build calls the service on the origin that served it, so one build works behind a double on
+// any port (the demo, each browser-test worker, the benches).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -16,7 +17,8 @@ const SOURCES = [
   'scripts/icon-font.js',
   'package-lock.json',
 ];
-const STAMP_VERSION = 2;
+const STAMP_VERSION = 3;
+const API_BASE_URL = '/api/v1';
 
 function newestMtime(entry) {
   const stat = fs.statSync(entry, { throwIfNoEntry: false });
@@ -30,24 +32,12 @@ function newestMtime(entry) {
   return newest;
 }
 
-// The address is written into the bundle at build time; a bundle pointing elsewhere would fail
-// every request with "Cannot connect".
-function assertApiBaseUrl(outDir, apiBaseUrl) {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  if (!bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiBaseUrl))) {
-    throw new Error(`the web build in ${outDir} does not point at ${apiBaseUrl}`);
-  }
-}
-
-function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
-  const apiBaseUrl = `http://127.0.0.1:${port}/api/v1`;
-  const outDir = path.join(root, 'dist', sourceMaps ? `web-${port}-maps` : `web-${port}`);
+function webBuildFor({ sourceMaps = false, force = false } = {}) {
+  const apiBaseUrl = API_BASE_URL;
+  const outDir = path.join(root, 'dist', sourceMaps ? 'web-maps' : 'web');
   const stampFile = path.join(outDir, '.build-stamp.json');
   const stamp = fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
-  const sourcesChanged = SOURCES.some(
-    (s) => newestMtime(path.join(root, s)) > (stamp?.builtAt ?? 0),
-  );
+  const sourcesChanged = sourcesNewerThan(stamp?.builtAt ?? 0);
   const stampFits = stamp && stamp.version === STAMP_VERSION && stamp.apiBaseUrl === apiBaseUrl;
   if (!force && stampFits && !sourcesChanged) return outDir;
 
@@ -66,14 +56,17 @@ function webBuildFor(port, { sourceMaps = false, force = false } = {}) {
     },
   });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
-  assertApiBaseUrl(outDir, apiBaseUrl);
   fs.writeFileSync(stampFile, JSON.stringify({ version: STAMP_VERSION, apiBaseUrl, builtAt }));
   return outDir;
 }
 
-module.exports = { webBuildFor };
+/** Whether a build made at `builtAt` is older than any source it is made from. */
+function sourcesNewerThan(builtAt) {
+  return SOURCES.some((s) => newestMtime(path.join(root, s)) > builtAt);
+}
+
+module.exports = { webBuildFor, sourcesNewerThan };
 
 if (require.main === module) {
-  const port = Number(process.env.DEVAPI_PORT || 8765);
-  process.stdout.write(`${webBuildFor(port, { force: process.argv.includes('--force') })}\n`);
+  process.stdout.write(`${webBuildFor({ force: process.argv.includes('--force') })}\n`);
 }

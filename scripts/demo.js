@@ -6,7 +6,7 @@ const { webBuildFor } = require('./build-web');
 
 const port = Number(process.env.DEVAPI_PORT || 8765);
 process.stdout.write('Preparing the web build...\n');
-const staticDir = webBuildFor(port);
+const staticDir = webBuildFor();
 const server = spawn(process.execPath, [path.join(__dirname, '..', 'devapi', 'server.js')], {
   stdio: 'inherit',
   env: { ...process.env, DEVAPI_PORT: String(port), DEVAPI_STATIC_DIR: staticDir },

@@ -22,6 +22,20 @@ describe('resolveApiBaseUrl', () => {
     expect(resolveApiBaseUrl(configured)).toBe(expected);
   });
 
+  // A path is the service beside the page that loaded the web build; a device has no such page.
+  it.each([
+    ['/api/v1', 'http://127.0.0.1:9101', 'http://127.0.0.1:9101/api/v1'],
+    ['/api/v1/', 'https://quillora.example', 'https://quillora.example/api/v1'],
+    ['/api/v1', 'http://quillora.example', DEFAULT],
+    ['/api/v1', undefined, DEFAULT],
+    ['/api/v1', 'null', DEFAULT],
+    ['//evil.example/api/v1', 'https://quillora.example', DEFAULT],
+    ['/\\evil.example/api/v1', 'https://quillora.example', DEFAULT],
+    ['/api/v1?next=1', 'https://quillora.example', DEFAULT],
+  ])('%s on a page from %s gives %s', (configured, pageOrigin, expected) => {
+    expect(resolveApiBaseUrl(configured, pageOrigin)).toBe(expected);
+  });
+
   it('takes the build setting (the jest double here)', () => {
     expect(API_BASE_URL).toBe(process.env.EXPO_PUBLIC_API_BASE_URL);
   });

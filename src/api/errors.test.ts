@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import {
   failureKind,
@@ -6,7 +7,9 @@ import {
   getApiErrorMessage,
   isAuthError,
   readFailure,
+  type ReadFailureOptions,
 } from './errors';
+import { SessionChangedError } from './tokenRefresh';
 
 const answered = (status: number, data: unknown) => ({ response: { status, data }, request: {} });
 
@@ -102,6 +105,14 @@ describe('isAuthError', () => {
 describe('readFailure', () => {
   it.each<[string, unknown, string[] | undefined, string, string]>([
     ['a time-out', { code: 'ECONNABORTED', request: {} }, undefined, 'timeout', 'Fallback'],
+    [
+      'a request dropped with its session',
+      new SessionChangedError(),
+      undefined,
+      'cancelled',
+      'Fallback',
+    ],
+    ['a cancelled request', new CanceledError(), undefined, 'cancelled', 'Fallback'],
     ['no connection', { request: {} }, undefined, 'offline', 'Fallback'],
     ['a network failure before sending', { code: 'ERR_NETWORK' }, undefined, 'offline', 'Fallback'],
     [
@@ -200,6 +211,78 @@ describe('readFailure', () => {
   ])('reads the message with %s', (_case, fields) => {
     const refused = answered(422, { message: 'Keep up to 3.', errors: { photos: ['Too many.'] } });
     expect(readFailure(refused, 'Fallback', { fields }).message).toBe('Keep up to 3.');
+  });
+
+  // One refusal read with each option: which words win, and in which order.
+  const mixed = answered(422, {
+    message: 'Invalid.',
+    error: 'Closed.',
+    errors: { phone: ['  ', 'Bad phone.'], reason: 'Write more.', skills: ['Pick one.'] },
+  });
+  it.each<[string, unknown, ReadFailureOptions, string]>([
+    ['the first field message by default', mixed, {}, 'Bad phone.'],
+    ['a field given as one text', mixed, { fields: ['reason'], textFields: true }, 'Write more.'],
+    ['a text field is not read by default', mixed, { fields: ['reason'] }, 'Invalid.'],
+    ['the message first', mixed, { messageFirst: true }, 'Invalid.'],
+    [
+      'a field when the message comes first but is blank',
+      answered(422, { message: ' ', errors: { phone: ['Bad phone.'] } }),
+      { messageFirst: true },
+      'Bad phone.',
+    ],
+    ['every field message, one a line', mixed, { allFields: true }, 'Bad phone.\nPick one.'],
+    [
+      'every field message with texts',
+      mixed,
+      { allFields: true, textFields: true },
+      'Bad phone.\nWrite more.\nPick one.',
+    ],
+    [
+      'the fallback for a field table without messages, over the message',
+      answered(422, { message: 'Invalid.', errors: { phone: [] } }),
+      { allFields: true },
+      'Fallback',
+    ],
+    [
+      'the body’s error after its message',
+      answered(422, { error: 'Closed.' }),
+      { bodyError: true },
+      'Closed.',
+    ],
+    [
+      'the body’s error is not read by default',
+      answered(422, { error: 'Closed.' }),
+      {},
+      'Fallback',
+    ],
+    [
+      'the failure’s own message without an answer',
+      { message: 'Network Error', request: {} },
+      { ownMessage: true },
+      'Network Error',
+    ],
+    [
+      'not its own message when the service answered',
+      { message: 'Request failed', ...answered(422, {}) },
+      { ownMessage: true },
+      'Fallback',
+    ],
+  ])('reads %s', (_case, error, options, message) => {
+    expect(readFailure(error, 'Fallback', options).message).toBe(message);
+  });
+
+  it.each<[string, unknown, ReadFailureOptions, Record<string, string> | null]>([
+    [
+      'the first message of each field',
+      mixed,
+      { textFields: true },
+      { phone: 'Bad phone.', reason: 'Write more.', skills: 'Pick one.' },
+    ],
+    ['only the named fields', mixed, { fields: ['skills', 'account'] }, { skills: 'Pick one.' }],
+    ['none for a refusal without a field table', answered(422, { message: 'No.' }), {}, null],
+    ['an empty table for one without messages', answered(422, { errors: { a: [] } }), {}, {}],
+  ])('gives %s in its table', (_case, error, options, table) => {
+    expect(readFailure(error, 'Fallback', { ...options, table: true }).table).toEqual(table);
   });
 
   it('falls back to the general wording', () => {

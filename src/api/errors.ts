@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { isCancel, type AxiosError } from 'axios';
 import { isNonBlankText, isRecord } from '../utils/guards';
 
 /** The body of a refused request; every field may be absent. */
@@ -38,16 +38,25 @@ export function getErrorBody(error: unknown): ApiErrorBody | undefined {
 }
 
 /**
- * What went wrong, for screens that react to it: no connection, a time-out, a refused session or
+ * What went wrong, for screens that react to it: a request the client dropped (its member signed
+ * out, or another signed in, while it was out), no connection, a time-out, a refused session or
  * right, a refused input (400, 409, 422), the service failing (5xx), or anything else (a failure
  * that never went out, a 404, a 429...).
  */
 export type FailureKind =
-  'offline' | 'timeout' | 'unauthorized' | 'forbidden' | 'invalid' | 'server' | 'other';
+  | 'cancelled'
+  | 'offline'
+  | 'timeout'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'invalid'
+  | 'server'
+  | 'other';
 
 export function failureKind(error: unknown): FailureKind {
   if (!isRecord(error)) return 'other';
   const { code, request, response } = error;
+  if (isCancel(error) || code === 'ERR_CANCELED') return 'cancelled';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
   if (!response && (request || code === 'ERR_NETWORK')) return 'offline';
   const status = getErrorStatus(error);
@@ -86,34 +95,73 @@ export function fieldMessages(errors: unknown): string[] {
   );
 }
 
-export type Failure = { message: string; kind: FailureKind };
+export type Failure = {
+  message: string;
+  kind: FailureKind;
+  /** With `table`: the first message of each field, or null when the refusal names no fields. */
+  table?: Record<string, string> | null;
+};
 
 export type ReadFailureOptions = {
   /**
-   * The fields whose errors are shown, most specific first; without it, any field's first error;
-   * none with an empty list.
+   * The fields whose errors are read, most specific first; without it, every field in the
+   * service's order; none with an empty list.
    */
   fields?: readonly string[];
+  /** A field's error given as one text instead of a list counts as that text. */
+  textFields?: boolean;
+  /** The service's message comes before the field messages (which stand under their fields). */
+  messageFirst?: boolean;
+  /** A refusal with a field table is worded by it alone: every message, one a line, or the fallback. */
+  allFields?: boolean;
+  /** After the message, the body's `error` text. */
+  bodyError?: boolean;
+  /** A failure without an answer body is worded by its own message, when it has one. */
+  ownMessage?: boolean;
+  /** Also give the first message of each field read, for forms that show them under the fields. */
+  table?: boolean;
 };
 
+function fieldList(value: unknown, textFields: boolean): string[] {
+  if (Array.isArray(value)) return value.filter(isNonBlankText);
+  return textFields && isNonBlankText(value) ? [value] : [];
+}
+
 /**
- * The service's own words for a failure, for screens that word it themselves: its first field
- * error, then its message, then the fallback. No connection, time-outs and 5xx answers get the
- * fallback unless the service said something (the HTTP client's toast already covers them); the
- * kind tells them apart. `getApiErrorMessage` is the wording that names them.
+ * The service's own words for a failure, for screens that word it themselves: by default its
+ * first field error, then its message, then the fallback; the options pick another order. No
+ * connection, time-outs and 5xx answers get the fallback unless the service said something (the
+ * HTTP client's toast already covers them); the kind tells them apart. `getApiErrorMessage` is
+ * the wording that names them.
  */
 export function readFailure(
   error: unknown,
   fallback: string = DEFAULT_ERROR_MESSAGE,
-  { fields }: ReadFailureOptions = {},
+  options: ReadFailureOptions = {},
 ): Failure {
+  const { fields, textFields = false, messageFirst, allFields, bodyError, ownMessage } = options;
   const kind = failureKind(error);
-  const fieldMessage = fields
-    ? fields.map((field) => fieldError(error, field)).find((text) => text !== null)
-    : fieldMessages(getErrorBody(error)?.errors)[0];
-  const bodyMessage = getErrorBody(error)?.message;
-  const message = fieldMessage ?? (isNonBlankText(bodyMessage) ? bodyMessage : fallback);
-  return { message, kind };
+  const body = getErrorBody(error);
+  const errors = isRecord(body?.errors) ? body.errors : null;
+  const read = errors
+    ? (fields ?? Object.keys(errors)).map(
+        (field) => [field, fieldList(errors[field], textFields)] as const,
+      )
+    : [];
+  const fieldMessage = read.map(([, list]) => list[0]).find((text) => text !== undefined);
+  const bodyMessage = [body?.message, bodyError ? body?.error : undefined].find(isNonBlankText);
+  const own = ownMessage && !body && isRecord(error) ? error.message : undefined;
+
+  let message: string;
+  if (allFields && errors) message = read.flatMap(([, list]) => list).join('\n') || fallback;
+  else if (messageFirst) message = bodyMessage ?? fieldMessage ?? fallback;
+  else message = fieldMessage ?? bodyMessage ?? (isNonBlankText(own) ? own : fallback);
+
+  if (!options.table) return { message, kind };
+  const table = errors
+    ? Object.fromEntries(read.flatMap(([field, list]) => (list[0] ? [[field, list[0]]] : [])))
+    : null;
+  return { message, kind, table };
 }
 
 /** The member-facing wording of a failure. */
@@ -129,6 +177,14 @@ export function getApiErrorMessage(
   const hasMessage = body.message !== undefined && body.message !== null && body.message !== '';
   const text = hasMessage ? body.message : body.error;
   return isNonBlankText(text) ? text : fallback;
+}
+
+/**
+ * True for a request the client dropped because the session it was sent in has ended: whatever
+ * the service did, that member no longer sees it, and the action ends without a word.
+ */
+export function isCancelled(error: unknown): boolean {
+  return failureKind(error) === 'cancelled';
 }
 
 /** True for a refusal of the member's rights: 401 and 403. */

@@ -2,10 +2,11 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { useAuth } from './AuthProvider';
 import { extractVerificationTargetUrl } from '../api/emailVerificationLinks';
-import { readFailure } from '../api/errors';
+import { readFailure, isCancelled } from '../api/errors';
 import { emailVerificationService } from '../api/services/emailVerificationService';
 import { showToast } from '../components/kit/toast';
 import { nonBlankText } from '../utils/guards';
+import { useSubmitOnce } from '../utils/useSubmitOnce';
 
 const VERIFIED_TITLE = 'Email verified';
 const VERIFIED_MESSAGE = 'Your email is confirmed.';
@@ -22,19 +23,19 @@ export function EmailVerificationDeepLinkHandler(): null {
     authRef.current = auth;
   });
 
-  const runningRef = useRef(false);
+  const { run } = useSubmitOnce();
   const startingLinkReadRef = useRef(false);
 
   useEffect(() => {
     const handleLink = async (link: string | null | undefined) => {
       const target = extractVerificationTargetUrl(link);
-      if (!target || runningRef.current) return;
-      runningRef.current = true;
-      try {
+      if (!target) return;
+      await run(async () => {
         let answer;
         try {
           answer = await emailVerificationService.verifyFromWebUrl(target);
         } catch (error) {
+          if (isCancelled(error)) return;
           showToast({
             type: 'error',
             title: FAILED_TITLE,
@@ -55,9 +56,7 @@ export function EmailVerificationDeepLinkHandler(): null {
             // The address is verified; only the stored copy of the session missed the change.
           }
         }
-      } finally {
-        runningRef.current = false;
-      }
+      });
     };
 
     const subscription = Linking.addEventListener('url', (event) => {
@@ -69,7 +68,7 @@ export function EmailVerificationDeepLinkHandler(): null {
       Linking.getInitialURL().then(handleLink, () => undefined);
     }
     return () => subscription.remove();
-  }, []);
+  }, [run]);
 
   return null;
 }

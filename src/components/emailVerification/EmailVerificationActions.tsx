@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import { showToast } from '../kit/toast';
 import { colors, controlSizes, radii } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { touchSlop } from '../kit/touchTarget';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 export type EmailVerificationActionsProps = {
   onChangeEmail?: () => void;
@@ -20,32 +20,26 @@ export function EmailVerificationActions({
   onChangeEmail,
   compact = false,
 }: EmailVerificationActionsProps) {
-  const [sending, setSending] = useState(false);
-  // The ref closes the gap between a press and the re-render that disables the button.
-  const sendingRef = useRef(false);
+  const { busy: sending, run } = useSubmitOnce();
 
-  async function handleResend() {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const answer = await emailVerificationService.resend();
-      showToast({
-        type: 'success',
-        title: 'Verification email',
-        message: nonBlankText(answer?.message) ?? 'Check your inbox for the link.',
-      });
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Could not send link',
-        message: readFailure(error, 'Please try again in a moment.').message,
-      });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }
+  const handleResend = () =>
+    run(async () => {
+      try {
+        const answer = await emailVerificationService.resend();
+        showToast({
+          type: 'success',
+          title: 'Verification email',
+          message: nonBlankText(answer?.message) ?? 'Check your inbox for the link.',
+        });
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({
+          type: 'error',
+          title: 'Could not send link',
+          message: readFailure(error, 'Please try again in a moment.').message,
+        });
+      }
+    });
 
   return (
     <View style={[styles.row, compact && styles.compact]}>

@@ -10,6 +10,7 @@ import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
 import { isRecord, nonBlankText } from '../../utils/guards';
 import { touchSlop } from '../kit/touchTarget';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 /** The one route the banner opens; any stack that holds `ProfileInfo` fits. */
 export interface ChangeEmailNavigation {
@@ -53,7 +54,7 @@ export function EmailVerificationBanner({
   const [content, setContent] = useState<EmailBannerContent | null>(null);
   // Each decision gets a number; an answer that comes back after a newer one is dropped.
   const decision = useRef(0);
-  const snoozing = useRef(false);
+  const { run: runSnooze } = useSubmitOnce();
 
   const email = profile?.email;
   const emailVerified = profile?.email_verified;
@@ -87,18 +88,15 @@ export function EmailVerificationBanner({
     };
   }, [profile, email, emailVerified, state]);
 
-  async function handleSnooze() {
-    if (snoozing.current) return;
-    snoozing.current = true;
-    try {
-      await emailVerificationService.dismissNudge();
-    } catch {
-      // The client has reported it; the reminder goes away all the same.
-    } finally {
-      snoozing.current = false;
+  const handleSnooze = () =>
+    runSnooze(async () => {
+      try {
+        await emailVerificationService.dismissNudge();
+      } catch {
+        // The client has reported it; the reminder goes away all the same.
+      }
       setContent(null);
-    }
-  }
+    });
 
   if (!content) return null;
 

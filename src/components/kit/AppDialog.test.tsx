@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { dialogsOf } from '../../test/dialogs';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   AppDialog,
@@ -52,6 +53,18 @@ describe('AppDialog', () => {
     );
     expect(screen.queryByText('Only this')).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a plain title', {}],
+    ['a title under an eyebrow', { eyebrow: 'Filters', subtitle: 'Narrow the list' }],
+  ])('is a modal dialog named by %s', async (_case, head) => {
+    await renderWithProviders(
+      <AppDialog visible title="Find relevant jobs" showCloseButton {...head}>
+        <Text>Body</Text>
+      </AppDialog>,
+    );
+    expect(dialogsOf(screen, 'dialog')).toEqual([{ modal: true, name: 'Find relevant jobs' }]);
   });
 
   it('draws nothing while not visible', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +14,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dialog, Portal } from 'react-native-paper';
 import { colors, fonts, radii, typography } from '../../theme';
 import { AppActionButton } from './AppActionButton';
+import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
 import { touchSlop } from './touchTarget';
 import { SectionTitle } from './SectionTitle';
@@ -46,19 +47,24 @@ export function AppDialog({
   style,
 }: AppDialogProps) {
   const focusMarker = useDialogFocus(visible, onDismiss);
+  const titleId = useId();
   const closeRoom = showCloseButton ? styles.closeRoom : null;
   let head: ReactNode = null;
   if (eyebrow || subtitle) {
     head = (
       <View style={[styles.headBlock, closeRoom]}>
         {eyebrow ? <Text style={styles.eyebrow}>{eyebrow}</Text> : null}
-        {title ? <SectionTitle style={styles.title}>{title}</SectionTitle> : null}
+        {title ? (
+          <SectionTitle nativeID={titleId} style={styles.title}>
+            {title}
+          </SectionTitle>
+        ) : null}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
     );
   } else if (title) {
     head = (
-      <Dialog.Title style={[styles.title, closeRoom]} aria-level={2}>
+      <Dialog.Title nativeID={titleId} style={[styles.title, closeRoom]} aria-level={2}>
         {title}
       </Dialog.Title>
     );
@@ -67,21 +73,23 @@ export function AppDialog({
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
-        {head}
-        {children}
-        {/* Last, so it is drawn above the head. */}
-        {showCloseButton ? (
-          <Pressable
-            onPress={onDismiss}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            hitSlop={touchSlop(44, 44)}
-            style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
-          >
-            <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
-          </Pressable>
-        ) : null}
-        <View ref={focusMarker} />
+        <DialogFrame titleId={title ? titleId : undefined}>
+          {head}
+          {children}
+          {/* Last, so it is drawn above the head. */}
+          {showCloseButton ? (
+            <Pressable
+              onPress={onDismiss}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              hitSlop={touchSlop(44, 44)}
+              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            >
+              <MaterialCommunityIcons name="close" size={22} color={colors.textSecondary} />
+            </Pressable>
+          ) : null}
+          <View ref={focusMarker} />
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -191,7 +199,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginBottom: 2,
   },
+  // The frame holds the top spacing.
   title: {
+    marginTop: 0,
     fontFamily: fonts.semiBold,
     fontSize: typography.subheadingLarge.fontSize,
     lineHeight: typography.subheadingLarge.lineHeight,

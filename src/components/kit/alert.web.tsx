@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type AlertButton } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { colors, radii } from '../../theme';
+import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
 
 export type { AlertButton };
@@ -35,6 +36,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 function press(alert: PendingAlert, button: AlertButton) {
+  // An alert is answered once: a second click that lands before it is drawn away does nothing.
+  if (!queue.some((entry) => entry.id === alert.id)) return;
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
   button.onPress?.();
@@ -49,28 +52,33 @@ export function AlertHost() {
     Boolean(alert),
     alert && cancel ? () => press(alert, cancel) : undefined,
   );
+  const titleId = useId();
   if (!alert) return null;
   return (
     <Portal>
       <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
-        <Dialog.Title aria-level={2}>{alert.title}</Dialog.Title>
-        {alert.message ? (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{alert.message}</Text>
-          </Dialog.Content>
-        ) : null}
-        <Dialog.Actions>
-          {alert.buttons.map((button, index) => (
-            <Button
-              key={`${index}-${button.text ?? ''}`}
-              textColor={button.style === 'destructive' ? colors.error : colors.primary}
-              onPress={() => press(alert, button)}
-            >
-              {button.text ?? 'OK'}
-            </Button>
-          ))}
-        </Dialog.Actions>
-        <View ref={focusMarker} />
+        <DialogFrame role="alertdialog" titleId={titleId}>
+          <Dialog.Title nativeID={titleId} style={styles.title} aria-level={2}>
+            {alert.title}
+          </Dialog.Title>
+          {alert.message ? (
+            <Dialog.Content>
+              <Text variant="bodyMedium">{alert.message}</Text>
+            </Dialog.Content>
+          ) : null}
+          <Dialog.Actions>
+            {alert.buttons.map((button, index) => (
+              <Button
+                key={`${index}-${button.text ?? ''}`}
+                textColor={button.style === 'destructive' ? colors.error : colors.primary}
+                onPress={() => press(alert, button)}
+              >
+                {button.text ?? 'OK'}
+              </Button>
+            ))}
+          </Dialog.Actions>
+          <View ref={focusMarker} />
+        </DialogFrame>
       </Dialog>
     </Portal>
   );
@@ -85,4 +93,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  // The frame holds the top spacing.
+  title: { marginTop: 0 },
 });

@@ -43,6 +43,22 @@ function giveBack(opener: HTMLElement | null) {
   const timer = setTimeout(stop, OPENER_WATCH_MS);
 }
 
+/**
+ * A modal layer of another kind drawn over the dialog's box (a photo viewer, a picker's sheet):
+ * it keeps its own keys. Such layers are drawn at the end of the page.
+ */
+function layerAbove(box: HTMLElement | null): boolean {
+  if (!box) return false;
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (layer) =>
+      layer !== box &&
+      !layer.contains(box) &&
+      !box.contains(layer) &&
+      Boolean(box.compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING) &&
+      layer.getClientRects().length > 0,
+  );
+}
+
 // Dialogs can stand over one another (an alert over a form dialog): only the top one answers.
 const openDialogs: symbol[] = [];
 
@@ -88,6 +104,7 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void, instance
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (openDialogs[openDialogs.length - 1] !== me) return;
+      if (layerAbove(box())) return;
       if (event.key === 'Escape') {
         if (escape.current) {
           event.preventDefault();
@@ -99,13 +116,17 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void, instance
       const list = stops();
       const first = list[0];
       const last = list[list.length - 1];
-      if (!first || !last) return;
       const active = document.activeElement;
+      if (!first || !last || !active) return;
       const inside = Boolean(box()?.contains(active));
-      if (event.shiftKey && (active === first || !inside)) {
+      // The focus may rest on no stop (the title a sheet focuses when it opens): it wraps when
+      // no stop lies that way.
+      const follows = (a: Node, b: Node) =>
+        Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+      if (event.shiftKey && (!inside || !list.some((stop) => follows(stop, active)))) {
         event.preventDefault();
         last.focus();
-      } else if (!event.shiftKey && (active === last || !inside)) {
+      } else if (!event.shiftKey && (!inside || !list.some((stop) => follows(active, stop)))) {
         event.preventDefault();
         first.focus();
       }

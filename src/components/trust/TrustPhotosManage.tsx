@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as ImagePicker from 'expo-image-picker';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { profileService } from '../../api/services/profileService';
 import { showToast } from '../kit/toast';
@@ -20,6 +20,7 @@ import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
+import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
 import { remoteImageAddress } from '../../utils/webAddress';
 
 export type TrustPhotosManageProps = {
@@ -62,10 +63,9 @@ export function TrustPhotosManage({
   showHeading = false,
 }: TrustPhotosManageProps) {
   const { width } = useWindowDimensions();
-  const [uploading, setUploading] = useState(false);
-  const [removingId, setRemovingId] = useState<Id | null>(null);
+  const { busy: uploading, run: runUpload } = useSubmitOnce();
+  const removal = useSubmitOnceEach<Id | undefined>();
   const [chosen, setChosen] = useState<ChosenImage | null>(null);
-  const uploadingRef = useRef(false);
 
   if (enabled === false) return null;
 
@@ -105,54 +105,50 @@ export function TrustPhotosManage({
       showToast({ type: 'info', title: 'Choose a photo first', message: '' });
       return;
     }
-    if (uploadingRef.current) return;
-    uploadingRef.current = true;
-    setUploading(true);
-    try {
-      // The web build sends the picked File itself; the phone sends the file at `uri`.
-      const source: PickedFile = {
-        uri: chosen.uri,
-        name: chosen.fileName,
-        mimeType: chosen.mimeType,
-        file: chosen.file,
-      };
-      await profileService.uploadTrustPhoto(
-        source,
-        chosen.fileName ?? undefined,
-        chosen.mimeType ?? undefined,
-      );
-      showToast({ type: 'success', title: 'Photo uploaded', message: '' });
-      setChosen(null);
-      onChanged?.();
-    } catch (error) {
-      // The picked image stays chosen, so a retry needs no new pick.
-      showToast({
-        type: 'error',
-        title: 'Upload failed',
-        message: readFailure(error, ownMessage(error) ?? FALLBACK, { fields: [] }).message,
-      });
-    } finally {
-      uploadingRef.current = false;
-      setUploading(false);
-    }
+    await runUpload(async () => {
+      try {
+        // The web build sends the picked File itself; the phone sends the file at `uri`.
+        const source: PickedFile = {
+          uri: chosen.uri,
+          name: chosen.fileName,
+          mimeType: chosen.mimeType,
+          file: chosen.file,
+        };
+        await profileService.uploadTrustPhoto(
+          source,
+          chosen.fileName ?? undefined,
+          chosen.mimeType ?? undefined,
+        );
+        showToast({ type: 'success', title: 'Photo uploaded', message: '' });
+        setChosen(null);
+        onChanged?.();
+      } catch (error) {
+        // The picked image stays chosen, so a retry needs no new pick.
+        if (isCancelled(error)) return;
+        showToast({
+          type: 'error',
+          title: 'Upload failed',
+          message: readFailure(error, ownMessage(error) ?? FALLBACK, { fields: [] }).message,
+        });
+      }
+    });
   }
 
-  async function handleDelete(id: Id | undefined) {
-    setRemovingId(id ?? null);
-    try {
-      await profileService.deleteTrustPhoto(id);
-      showToast({ type: 'success', title: 'Photo removed', message: '' });
-      onChanged?.();
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Could not remove photo',
-        message: readFailure(error, FALLBACK, { fields: [] }).message,
-      });
-    } finally {
-      setRemovingId(null);
-    }
-  }
+  const handleDelete = (id: Id | undefined) =>
+    removal.run(id, async () => {
+      try {
+        await profileService.deleteTrustPhoto(id);
+        showToast({ type: 'success', title: 'Photo removed', message: '' });
+        onChanged?.();
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({
+          type: 'error',
+          title: 'Could not remove photo',
+          message: readFailure(error, FALLBACK, { fields: [] }).message,
+        });
+      }
+    });
 
   const photoColumn =
     list.length === 0 ? (
@@ -172,7 +168,7 @@ export function TrustPhotosManage({
         </View>
         <View style={styles.grid}>
           {list.map((photo, index) => {
-            const removing = removingId !== null && photo?.id === removingId;
+            const removing = photo?.id != null && removal.isBusy(photo.id);
             const source = remoteImageAddress(photo?.url);
             return (
               <View key={`${String(photo?.id ?? '')}-${index}`} style={styles.thumb}>

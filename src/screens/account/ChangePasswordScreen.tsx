@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
@@ -18,14 +18,13 @@ import { colors, formStyles } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import {
   EMPTY_PASSWORD_CHANGE,
-  refusalFieldMessages,
   validatePasswordChange,
   type FieldMessages,
   type PasswordChangeField,
   type PasswordChangeForm,
 } from './passwordChange';
 import { AccountFormFrame } from './AccountFormFrame';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 const FIELDS: readonly {
@@ -72,7 +71,7 @@ export function ChangePasswordScreen() {
     password: false,
     password_confirmation: false,
   });
-  const { busy: submitting, isRunning, run } = useBusyAction();
+  const { busy: submitting, isRunning, run } = useSubmitOnce();
   const inputs: Record<PasswordChangeField, RefObject<NativeTextInput | null>> = {
     current_password: useRef<NativeTextInput>(null),
     password: useRef<NativeTextInput>(null),
@@ -118,9 +117,10 @@ export function ChangePasswordScreen() {
           });
         }
       } catch (error) {
-        const fieldMessages = refusalFieldMessages(error);
-        if (fieldMessages) {
-          setMessages(fieldMessages);
+        if (isCancelled(error)) return;
+        const { table } = readFailure(error, undefined, { textFields: true, table: true });
+        if (table) {
+          setMessages(table);
         } else {
           showToast({
             type: 'error',

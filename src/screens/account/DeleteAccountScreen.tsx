@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -19,7 +20,7 @@ import {
   usesOtpOnlyLogin,
   type DeletionErrors,
 } from './accountDeletion';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 import { TextField } from '../../components/kit/TextField';
 
@@ -30,7 +31,7 @@ export function DeleteAccountScreen() {
   const employer = user?.role === 'Creator';
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');
-  const { busy, run } = useBusyAction();
+  const { busy, run } = useSubmitOnce();
   const [errors, setErrors] = useState<DeletionErrors>({});
   const confirmationField = useRef<NativeTextInput>(null);
 
@@ -48,6 +49,7 @@ export function DeleteAccountScreen() {
           message: 'Your account has been removed.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         const failure = deletionFailure(error);
         setErrors(failure.errors);
         showToast({ type: 'error', title: 'Could not delete account', message: failure.message });

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -23,7 +24,7 @@ import {
   quotaOf,
   topicIcon,
 } from './feedbackForm';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { TextField } from '../../components/kit/TextField';
 
 type Choice = { key: string; label: string };
@@ -65,7 +66,7 @@ export function FeedbackScreen() {
   const [mood, setMood] = useState('');
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(true);
-  const { busy: sending, isRunning, run } = useBusyAction();
+  const { busy: sending, isRunning, run } = useSubmitOnce();
   const [error, setError] = useState('');
   const editable = canSubmit(quota);
   const hint = editable ? quotaHint(quota) : null;
@@ -117,6 +118,7 @@ export function FeedbackScreen() {
         if (next) setQuota(next);
         navigation.goBack();
       } catch (failure) {
+        if (isCancelled(failure)) return;
         setError(feedbackFailureText(failure));
       }
     });

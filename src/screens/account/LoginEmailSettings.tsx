@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -17,6 +18,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts, formStyles } from '../../theme';
 import { textOf } from '../../utils/text';
 import { useLatestRequest } from '../../utils/useLatestRequest';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import {
   emailChangeFailure,
   emailChangeProblem,
@@ -48,13 +50,12 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   const [newEmail, setNewEmail] = useState('');
   // Only ever held here while the dialog is open; emptied on success and on close.
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [dialogError, setDialogError] = useState('');
   const [statusFailed, setStatusFailed] = useState(false);
   const [notice, setNotice] = useState('');
 
   const latest = useLatestRequest();
-  const busyRef = useRef(false);
+  const { busy, isRunning, run } = useSubmitOnce();
   const passwordField = useRef<NativeTextInput>(null);
   const latestOnChanged = useRef(onChanged);
   const latestSessionEmail = useRef(sessionEmail);
@@ -111,7 +112,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   }
 
   function dismiss() {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     setDialogOpen(false);
     setPassword('');
     setNewEmail('');
@@ -119,53 +120,48 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
   }
 
   async function submit() {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     const problem = emailChangeProblem(newEmail, password, sessionEmail);
     if (problem) {
       setDialogError(problem);
       return;
     }
     const email = normaliseNewEmail(newEmail);
-    // A status answer already on its way must not overwrite what this request sets.
-    latest.cancel();
-    busyRef.current = true;
-    setBusy(true);
-    setDialogError('');
-    try {
-      const answer = await emailChangeRequests.request(email, password);
-      setPendingEmail(email);
-      setNotice(textOf(answer.message));
-      setDialogOpen(false);
-      setPassword('');
-      setNewEmail('');
-    } catch (error) {
-      setDialogError(emailChangeFailure(error));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      // A status answer already on its way must not overwrite what this request sets.
+      latest.cancel();
+      setDialogError('');
+      try {
+        const answer = await emailChangeRequests.request(email, password);
+        setPendingEmail(email);
+        setNotice(textOf(answer.message));
+        setDialogOpen(false);
+        setPassword('');
+        setNewEmail('');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        setDialogError(emailChangeFailure(error));
+      }
+    });
   }
 
   async function cancel() {
-    if (busyRef.current) return;
-    latest.cancel();
-    busyRef.current = true;
-    setBusy(true);
-    setNotice('');
-    try {
-      await emailChangeRequests.cancel();
-      setPendingEmail(null);
-      setNotice('Email change cancelled.');
-    } catch {
-      setNotice('Could not cancel. Please try again.');
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      latest.cancel();
+      setNotice('');
+      try {
+        await emailChangeRequests.cancel();
+        setPendingEmail(null);
+        setNotice('Email change cancelled.');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        setNotice('Could not cancel. Please try again.');
+      }
+    });
   }
 
   function forgotPassword() {
-    if (busyRef.current) return;
+    if (isRunning()) return;
     dismiss();
     navigation.navigate('PasswordRecovery');
   }

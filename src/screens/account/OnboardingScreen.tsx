@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -44,6 +45,7 @@ import {
 import { pickResumeDocument, type PickedResume } from './resumeFile';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 /** The largest resume onboarding takes. */
@@ -82,9 +84,7 @@ export function OnboardingScreen() {
 
   const [form, setForm] = useState<OnboardingForm>(EMPTY_ONBOARDING_FORM);
   const [step, setStep] = useState<1 | 2>(1);
-  const [saving, setSaving] = useState(false);
-  // Turns away a second press that lands before the disabled button is drawn.
-  const savingRef = useRef(false);
+  const { busy: saving, isRunning, run } = useSubmitOnce();
   const [resumeUploads, setResumeUploads] = useState(false);
   const [resume, setResume] = useState<PickedResume | null>(null);
 
@@ -177,7 +177,7 @@ export function OnboardingScreen() {
   };
 
   const handleSubmit = async () => {
-    if (savingRef.current) return;
+    if (isRunning()) return;
     const name = nameProblem(form);
     if (name) {
       showProblem(name);
@@ -198,30 +198,28 @@ export function OnboardingScreen() {
         return;
       }
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await profileService.completeOnboarding(
-        onboardingBody(form, loginMobile),
-        resume ? resume.file : null,
-      );
-      await updateUser({ onboarding_completed: true });
-      showToast({
-        type: 'success',
-        title: 'Profile saved!',
-        message: 'Browse jobs that match your skills.',
-      });
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: onboardingFailureText(error),
-        visibilityTime: FAILURE_TOAST_MS,
-      });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    await run(async () => {
+      try {
+        await profileService.completeOnboarding(
+          onboardingBody(form, loginMobile),
+          resume ? resume.file : null,
+        );
+        await updateUser({ onboarding_completed: true });
+        showToast({
+          type: 'success',
+          title: 'Profile saved!',
+          message: 'Browse jobs that match your skills.',
+        });
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({
+          type: 'error',
+          title: 'Error',
+          message: onboardingFailureText(error),
+          visibilityTime: FAILURE_TOAST_MS,
+        });
+      }
+    });
   };
 
   const [title, subtitle] = employer ? TITLES.employer : step === 1 ? TITLES.step1 : TITLES.step2;

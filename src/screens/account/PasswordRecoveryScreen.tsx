@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
@@ -12,6 +12,7 @@ import { isNonBlankText } from '../../utils/guards';
 import { passwordResetRequests } from './accountRequests';
 import { RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
 import { textOf } from '../../utils/text';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 const STEPS = [
   '1. Tap Send reset link.',
@@ -33,12 +34,11 @@ export function PasswordRecoveryScreen() {
   const navigation = useNavigation();
   const { user, logout } = useAuth();
   const insets = useSafeAreaInsets();
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSubmitOnce();
   const [sent, setSent] = useState(false);
   const [error, setError] = useState('');
   const [cooldownEnd, setCooldownEnd] = useState(0);
   const seconds = useCooldownSeconds(cooldownEnd);
-  const inFlight = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,26 +49,24 @@ export function PasswordRecoveryScreen() {
   }, []);
 
   const send = async () => {
-    if (inFlight.current || cooldownEnd > Date.now()) return;
-    inFlight.current = true;
-    setSending(true);
-    setError('');
-    try {
-      await passwordResetRequests.send();
-      if (mounted.current) {
-        setSent(true);
-        setCooldownEnd(Date.now() + RESET_COOLDOWN_MS);
+    if (cooldownEnd > Date.now()) return;
+    await run(async () => {
+      setError('');
+      try {
+        await passwordResetRequests.send();
+        if (mounted.current) {
+          setSent(true);
+          setCooldownEnd(Date.now() + RESET_COOLDOWN_MS);
+        }
+      } catch (failure) {
+        if (isCancelled(failure)) return;
+        if (mounted.current) {
+          const message = getErrorBody(failure)?.message;
+          setError(isNonBlankText(message) ? message : RESET_FAILURE);
+          if (getErrorStatus(failure) === 429) setCooldownEnd(Date.now() + RESET_COOLDOWN_MS);
+        }
       }
-    } catch (failure) {
-      if (mounted.current) {
-        const message = getErrorBody(failure)?.message;
-        setError(isNonBlankText(message) ? message : RESET_FAILURE);
-        if (getErrorStatus(failure) === 429) setCooldownEnd(Date.now() + RESET_COOLDOWN_MS);
-      }
-    } finally {
-      inFlight.current = false;
-      if (mounted.current) setSending(false);
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fieldError, readFailure } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../../utils/placeholderEmail';
 
 export type DeletionErrors = { confirmation?: string; current_password?: string; account?: string };
@@ -24,17 +24,13 @@ export function deletionProblem(
 
 /** The field messages of a refused deletion and the toast text that follows them. */
 export function deletionFailure(error: unknown): { errors: DeletionErrors; message: string } {
-  const errors: DeletionErrors = {};
-  for (const field of ERROR_FIELDS) {
-    const message = fieldError(error, field);
-    if (message) errors[field] = message;
-  }
-  const firstField = ERROR_FIELDS.map((field) => errors[field]).find(Boolean);
   // Here the service's message goes first; the field messages stand under their fields.
-  return {
-    errors,
-    message: readFailure(error, firstField ?? 'Please try again.', { fields: [] }).message,
-  };
+  const { message, table } = readFailure(error, 'Please try again.', {
+    fields: ERROR_FIELDS,
+    messageFirst: true,
+    table: true,
+  });
+  return { errors: table ?? {}, message };
 }
 
 export function deletionAlertMessage(employer: boolean): string {

@@ -1,5 +1,4 @@
-import { fieldMessages, getErrorBody } from '../../api/errors';
-import { isRecord } from '../../utils/guards';
+import { readFailure } from '../../api/errors';
 import { toggleItem, uniqueItems } from '../../components/profile/pickerRules';
 import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 
@@ -123,17 +122,11 @@ export function onboardingBody(
   };
 }
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** How a refused onboarding is worded: every field message, one a line, before anything else. */
 export function onboardingFailureText(error: unknown): string {
-  const body = getErrorBody(error);
-  if (body) {
-    if (isRecord(body.errors)) return fieldMessages(body.errors).join('\n') || ONBOARDING_FAILURE;
-    if (nonEmptyText(body.message)) return body.message;
-    if (nonEmptyText(body.error)) return body.error;
-    return ONBOARDING_FAILURE;
-  }
-  if (isRecord(error) && nonEmptyText(error.message)) return error.message;
-  return ONBOARDING_FAILURE;
+  return readFailure(error, ONBOARDING_FAILURE, {
+    allFields: true,
+    bodyError: true,
+    ownMessage: true,
+  }).message;
 }

@@ -1,5 +1,3 @@
-import { getErrorBody } from '../../api/errors';
-import { isNonBlankText, isRecord } from '../../utils/guards';
 import { PASSWORD_TOO_SHORT, validatePassword } from '../../utils/passwordPolicy';
 
 export interface PasswordChangeForm {
@@ -36,20 +34,5 @@ export function validatePasswordChange(form: PasswordChangeForm): FieldMessages 
     messages.password_confirmation = 'Passwords do not match';
   if (form.password && form.password === form.current_password)
     messages.password = 'New password must be different from current password';
-  return messages;
-}
-
-/**
- * The field messages of a refusal that carries `errors`: the first of each field's list (a text
- * stands for itself), or null when the refusal names no fields.
- */
-export function refusalFieldMessages(error: unknown): FieldMessages | null {
-  const errors = getErrorBody(error)?.errors;
-  if (!isRecord(errors)) return null;
-  const messages: FieldMessages = {};
-  for (const [field, value] of Object.entries(errors)) {
-    const first: unknown = Array.isArray(value) ? value[0] : value;
-    if (isNonBlankText(first)) messages[field] = first;
-  }
   return messages;
 }

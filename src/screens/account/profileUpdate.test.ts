@@ -313,7 +313,9 @@ describe('profile answers', () => {
     [{ message: '', errors: { phone: [] } }, 'Failed to update profile'],
     ['oops', 'Failed to update profile'],
   ])('a refused save %j says %j', (body, words) => {
-    expect(profileSaveFailure(body, 'Failed to update profile')).toBe(words);
+    expect(
+      profileSaveFailure({ response: { status: 422, data: body } }, 'Failed to update profile'),
+    ).toBe(words);
   });
 
   const failed = (status: number, data: unknown) => ({ response: { status, data } });

@@ -20,7 +20,7 @@ import {
   type ProfileTextField,
   type ProfileUpdate,
 } from './profileUpdate';
-import { useBusyAction } from './useBusyAction';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import type { PickedResume } from './resumeFile';
 
 export interface ProfileDetails {
@@ -63,7 +63,7 @@ export function useProfileDetails(): ProfileDetails {
   const [resumeName, setResumeName] = useState('');
 
   const latest = useLatestRequest();
-  const { busy: saving, isRunning: isSaving, run: runSave } = useBusyAction();
+  const { busy: saving, isRunning: isSaving, run: runSave } = useSubmitOnce();
 
   const applyProfile = useCallback(
     (next: Profile, keepForm: boolean) => {

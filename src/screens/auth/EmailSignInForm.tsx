@@ -10,14 +10,14 @@ import { FooterLink } from './FooterLink';
 import { FORGOT_HIT_SLOP, loginStyles } from './loginStyles';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
-import type { useBusy } from './useBusy';
+import type { SubmitOnce } from '../../utils/useSubmitOnce';
 import { AppTextLink } from '../../components/kit/AppTextLink';
 import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 
 /** The e-mail form's fields and sign-in, kept by the screen so a switch of method keeps them. */
 export function useEmailSignIn(
   login: ReturnType<typeof useAuth>['login'],
-  { begin, end }: Pick<ReturnType<typeof useBusy>, 'begin' | 'end'>,
+  { run }: Pick<SubmitOnce, 'run'>,
 ) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -32,8 +32,7 @@ export function useEmailSignIn(
       showValidationError('Please enter a valid email address');
       return;
     }
-    if (!begin()) return;
-    try {
+    await run(async () => {
       const result = await login(email, password);
       if (!result.success) {
         showToast({
@@ -42,9 +41,7 @@ export function useEmailSignIn(
           message: result.error || 'Incorrect email or password. Please check and try again.',
         });
       }
-    } finally {
-      end();
-    }
+    });
   }
 
   return {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
@@ -14,13 +14,13 @@ import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailField } from '../../components/kit/TextField';
 import { showValidationError } from './showValidationError';
-import { useBusy } from './useBusy';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 const RETURN_DELAY_MS = 1500;
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const { busy, begin, end } = useBusy();
+  const { busy, run } = useSubmitOnce();
   const focusTarget = useScreenFocusTarget();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -36,39 +36,39 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       showValidationError('Please enter a valid email address');
       return;
     }
-    if (!begin()) return;
-    try {
-      const answer = await authService.forgotPassword(email);
-      if (answer?.success === true) {
-        showToast({
-          type: 'success',
-          title: 'Email Sent',
-          message: isNonBlankText(answer.message)
-            ? answer.message
-            : 'Check your email for reset instructions',
-        });
-        clearTimeout(returnTimer.current);
-        returnTimer.current = setTimeout(() => {
-          if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-        }, RETURN_DELAY_MS);
-      } else {
+    await run(async () => {
+      try {
+        const answer = await authService.forgotPassword(email);
+        if (answer?.success === true) {
+          showToast({
+            type: 'success',
+            title: 'Email Sent',
+            message: isNonBlankText(answer.message)
+              ? answer.message
+              : 'Check your email for reset instructions',
+          });
+          clearTimeout(returnTimer.current);
+          returnTimer.current = setTimeout(() => {
+            if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+          }, RETURN_DELAY_MS);
+        } else {
+          showToast({
+            type: 'error',
+            title: 'Error',
+            message: isNonBlankText(answer?.message) ? answer.message : 'Failed to send reset link',
+          });
+        }
+      } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Error',
-          message: isNonBlankText(answer?.message) ? answer.message : 'Failed to send reset link',
+          message: readFailure(error, 'Failed to send reset link. Please try again.', {
+            fields: ['email'],
+          }).message,
         });
       }
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: readFailure(error, 'Failed to send reset link. Please try again.', {
-          fields: ['email'],
-        }).message,
-      });
-    } finally {
-      end();
-    }
+    });
   }
 
   return (

@@ -16,7 +16,7 @@ import { EmailField } from '../../components/kit/TextField';
 import { FooterLink } from './FooterLink';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
-import { useBusy } from './useBusy';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 import { TextField } from '../../components/kit/TextField';
 
@@ -34,7 +34,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [accountType, setAccountType] = useState<RoleWord>('user');
   const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
-  const { busy, begin, end } = useBusy();
+  const { busy, run } = useSubmitOnce();
   const emailField = useRef<NativeTextInput>(null);
   const passwordField = useRef<NativeTextInput>(null);
   const confirmationField = useRef<NativeTextInput>(null);
@@ -57,8 +57,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       showValidationError(policy);
       return;
     }
-    if (!begin()) return;
-    try {
+    await run(async () => {
       const result = await register(email, password, accountType === 'creator', fullName.trim());
       if (!result.success) {
         const messages = fieldMessages(result.errors);
@@ -78,9 +77,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           visibilityTime: 5000,
         });
       }
-    } finally {
-      end();
-    }
+    });
   }
 
   return (

@@ -4,7 +4,7 @@ import type { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
 import { normalizeMobile, validateMobile } from './mobile';
 import { CODE_LENGTH } from './otpCode';
-import type { useBusy } from './useBusy';
+import type { SubmitOnce } from '../../utils/useSubmitOnce';
 
 export type CodeStep = 'role' | 'mobile' | 'verify';
 
@@ -13,13 +13,13 @@ const SEND_FAILED = 'Could not send code. Try again.';
 const CODE_MISSING = 'Enter the 6-digit code from your phone.';
 
 type Auth = Pick<ReturnType<typeof useAuth>, 'sendOtp' | 'loginWithOtp'>;
-type Busy = Pick<ReturnType<typeof useBusy>, 'begin' | 'end'>;
+type Busy = Pick<SubmitOnce, 'run'>;
 
 /**
  * The one-time-code sign-in: the role, the number, then the code, with the wait before another
  * code may be asked for counted down on screen.
  */
-export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { begin, end }: Busy) {
+export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { run }: Busy) {
   const [step, setStep] = useState<CodeStep>('role');
   const [role, setRole] = useState<RoleWord>('user');
   const [mobile, setMobileText] = useState('');
@@ -45,9 +45,8 @@ export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { begin, end }: B
       setMobileError(problem);
       return;
     }
-    if (!begin()) return;
-    setMobileError('');
-    try {
+    await run(async () => {
+      setMobileError('');
       const result = await sendOtp(normalizeMobile(mobile), false);
       if (result.success) {
         setStep('verify');
@@ -65,15 +64,13 @@ export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { begin, end }: B
         // A wait named by a refused first send is not used: the step stays where it is.
         setMobileError(result.error || SEND_FAILED);
       }
-    } finally {
-      end();
-    }
+    });
   }
 
   async function resendCode() {
-    if (countdown > 0 || !begin()) return;
-    setCodeError('');
-    try {
+    if (countdown > 0) return;
+    await run(async () => {
+      setCodeError('');
       const result = await sendOtp(normalizeMobile(mobile), true);
       if (result.success) {
         setCode('');
@@ -87,9 +84,7 @@ export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { begin, end }: B
         setCodeError(result.error || SEND_FAILED);
         if (result.resendIn !== undefined && result.resendIn > 0) setCountdown(result.resendIn);
       }
-    } finally {
-      end();
-    }
+    });
   }
 
   async function verifyCode() {
@@ -98,14 +93,11 @@ export function useCodeSignIn({ sendOtp, loginWithOtp }: Auth, { begin, end }: B
       setCodeError(CODE_MISSING);
       return;
     }
-    if (!begin()) return;
-    setCodeError('');
-    try {
+    await run(async () => {
+      setCodeError('');
       const result = await loginWithOtp(normalizeMobile(mobile), digits, role);
       if (!result.success) setCodeError(result.error || 'That code is not correct. Try again.');
-    } finally {
-      end();
-    }
+    });
   }
 
   return {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { watchAlerts } from '../../test/alerts';
+import { dialogsOf } from '../../test/dialogs';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import {
   type DoubleSignIn,
@@ -221,18 +222,24 @@ describe('the member sheet', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 
-  it('goes back from the close button and from the dimmed area', async () => {
-    // The sheet is a modal view for accessibility, which hides the dimmed area beside it.
-    const closers = () =>
-      screen.getAllByLabelText('Close profile', { includeHiddenElements: true });
-    for (const which of [1, 0]) {
-      if (which === 1) await open('MemberProfile', { subjectId: 2 });
-      else await act(async () => navigationRef.navigate('MemberProfile', { subjectId: 2 }));
-      await screen.findByText('Employer profile');
-      expect(closers()).toHaveLength(2);
-      await fireEvent.press(closers()[which]!);
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    }
+  it('is a modal dialog named by its title, with one close control for the screen reader', async () => {
+    await open('MemberProfile', { subjectId: 2 });
+    await screen.findByText('Employer profile');
+    expect(dialogsOf(screen, 'dialog')).toEqual([{ modal: true, name: 'Employer profile' }]);
+    expect(screen.getAllByRole('button', { name: 'Close profile' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['the close button', () => screen.getByRole('button', { name: 'Close profile' })],
+    [
+      'the dimmed area',
+      () => screen.getByTestId('member-sheet-backdrop', { includeHiddenElements: true }),
+    ],
+  ])('goes back from %s', async (_closer, closer) => {
+    await open('MemberProfile', { subjectId: 2 });
+    await screen.findByText('Employer profile');
+    await fireEvent.press(closer());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it('shows a new subject without the previous member’s data', async () => {

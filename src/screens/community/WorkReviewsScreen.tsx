@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import type { Id } from '../../api/types';
 import type { MemberProfileParams } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
 import { showAlert } from '../../components/kit/alert';
+import { useDialogFocus } from '../../components/kit/dialogFocus';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts } from '../../theme';
@@ -81,6 +82,9 @@ export function WorkReviewsScreen() {
     useWorkReviews(subjectId);
 
   const goBack = () => navigation.goBack();
+  // Another member's profile is a modal sheet: Tab stays in it and Escape closes it.
+  const sheetFocus = useDialogFocus(!own, goBack);
+  const titleId = useId();
   const member = memberOf(data);
   const title = own ? 'Work and reviews' : sheetTitle(data);
 
@@ -215,20 +219,26 @@ export function WorkReviewsScreen() {
 
   return (
     <View style={styles.backdrop}>
+      {/* For the pointer only: the sheet's close button is the one a screen reader or Tab finds. */}
       <Pressable
+        testID="member-sheet-backdrop"
         style={styles.fill}
         onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel="Close profile"
+        focusable={false}
+        accessible={false}
+        aria-hidden
       />
       <View
-        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-labelledby={titleId}
         style={[styles.sheet, { height: height * 0.88, paddingBottom: insets.bottom }]}
       >
         <View style={styles.handle} />
         <View style={styles.header}>
           <Text
             ref={focusTarget}
+            nativeID={titleId}
             style={[styles.title, styles.sheetTitle]}
             accessibilityRole="header"
             numberOfLines={1}
@@ -246,6 +256,7 @@ export function WorkReviewsScreen() {
           </Pressable>
         </View>
         {body}
+        <View ref={sheetFocus} />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getErrorStatus } from '../../api/errors';
+import { getErrorStatus, isCancelled } from '../../api/errors';
 import type { Id, WorkReviewsPayload } from '../../api/types';
 import { showAlert } from '../../components/kit/alert';
 import { createLatestRequest } from '../../utils/useLatestRequest';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { OWN_SCOPE, scopeKey } from './workReviews';
 import { errorMessage, workReviewRequests, type WorkReviewAction } from './workReviewRequests';
 
@@ -26,10 +27,9 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [paging, setPaging] = useState<Paging>({ scope, page: 1, reviewsPage: 1 });
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run: runOnce } = useSubmitOnce();
 
   const focused = useRef(false);
-  const acting = useRef(false);
   // Closed while the screen has no focus, so that loads in flight then are dropped.
   const [latest] = useState(createLatestRequest);
   const currentScope = useRef(scope);
@@ -74,29 +74,28 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
     }, [latest, load]),
   );
 
-  const run = useCallback<RunAction>(async (action, onDone) => {
-    if (!focused.current || acting.current) return;
-    acting.current = true;
-    setBusy(true);
-    const startedIn = currentScope.current;
-    const stillWanted = () => focused.current && currentScope.current === startedIn;
-    try {
-      let saved: string | undefined;
-      try {
-        saved = await workReviewRequests.send(action);
-      } catch (failure) {
-        if (stillWanted()) showAlert('Could not save', errorMessage(failure));
-        return;
-      }
-      if (!stillWanted()) return;
-      onDone?.();
-      showAlert('Saved', saved);
-      await latestLoad.current();
-    } finally {
-      acting.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const run = useCallback<RunAction>(
+    async (action, onDone) => {
+      if (!focused.current) return;
+      const startedIn = currentScope.current;
+      const stillWanted = () => focused.current && currentScope.current === startedIn;
+      await runOnce(async () => {
+        let saved: string | undefined;
+        try {
+          saved = await workReviewRequests.send(action);
+        } catch (failure) {
+          if (stillWanted() && !isCancelled(failure))
+            showAlert('Could not save', errorMessage(failure));
+          return;
+        }
+        if (!stillWanted()) return;
+        onDone?.();
+        showAlert('Saved', saved);
+        await latestLoad.current();
+      });
+    },
+    [runOnce],
+  );
 
   const setPage = useCallback(
     (next: number) => setPaging({ scope, page: next, reviewsPage }),

@@ -1,6 +1,6 @@
 import { apiClient } from '../../api/apiClient';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { fieldMessages, getErrorBody, readFailure } from '../../api/errors';
+import { readFailure } from '../../api/errors';
 import { requireId } from '../../api/ids';
 import type { Id, ReviewReportKind, WorkIssueKind, WorkReviewsPayload } from '../../api/types';
 import { isRecord } from '../../utils/guards';
@@ -98,13 +98,5 @@ export const TRY_AGAIN = 'Please try again.';
  * instead of a list), else its message, else a retry.
  */
 export function errorMessage(error: unknown): string {
-  const errors = getErrorBody(error)?.errors;
-  if (isRecord(errors)) {
-    const lists = Object.values(errors).map((value) =>
-      typeof value === 'string' ? [value] : value,
-    );
-    const [first] = fieldMessages({ ...lists });
-    if (first) return first;
-  }
-  return readFailure(error, TRY_AGAIN, { fields: [] }).message;
+  return readFailure(error, TRY_AGAIN, { textFields: true }).message;
 }

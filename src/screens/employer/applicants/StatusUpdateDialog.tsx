@@ -114,7 +114,7 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
         ) : null}
       </AppDialogScrollArea>
       <AppDialogActions>
-        <AppDialogCancelButton onPress={dialog.close} />
+        <AppDialogCancelButton onPress={dialog.close} disabled={sending} />
         <AppDialogPrimaryButton
           label="Update"
           onPress={() => void dialog.submit()}

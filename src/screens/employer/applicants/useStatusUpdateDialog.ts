@@ -1,9 +1,11 @@
+import { isCancelled } from '../../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { creatorService } from '../../../api/services';
 import type { EmployerApplication, Id } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
 import { useAuth } from '../../../session/AuthProvider';
 import { isUsableId } from '../../../utils/guards';
+import { useSubmitOnce } from '../../../utils/useSubmitOnce';
 import {
   buildStatusUpdate,
   EMPTY_DIALOG_FIELDS,
@@ -35,8 +37,7 @@ export function useStatusUpdateDialog(onUpdated: () => void) {
   const [visible, setVisible] = useState(false);
   const [fields, setFields] = useState<StatusDialogFields>(EMPTY_DIALOG_FIELDS);
   const [reasonMenuOpen, setReasonMenuOpen] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, isRunning, run } = useSubmitOnce();
 
   // The reload after an update asks for the filter shown when the answer arrives.
   const afterUpdate = useRef(onUpdated);
@@ -58,41 +59,44 @@ export function useStatusUpdateDialog(onUpdated: () => void) {
     setFields((current) => ({ ...current, [name]: value }));
   }, []);
 
-  const close = useCallback(() => {
+  const hide = useCallback(() => {
     setReasonMenuOpen(false);
     setVisible(false);
   }, []);
 
+  // Cancel, Escape and the backdrop wait for the update, so a refusal finds the typed fields.
+  const close = useCallback(() => {
+    if (!isRunning()) hide();
+  }, [isRunning, hide]);
+
   const submit = useCallback(async () => {
-    if (!target || fields.status === '' || sendingRef.current) return;
+    if (!target || fields.status === '' || isRunning()) return;
     // Without the job or the application there is nothing to address the change to.
     if (!isUsableId(target.jobId) || !isUsableId(target.application.id)) return;
     if (hasInvalidContactEmail(fields)) {
       showToast({ type: 'error', title: 'Invalid email', message: INVALID_EMAIL_MESSAGE });
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      await creatorService.updateApplicationStatus(
-        target.jobId,
-        target.application.id,
-        buildStatusUpdate(fields),
-      );
-      showToast({ type: 'success', title: 'Success', message: 'Application status updated' });
-      close();
-      afterUpdate.current();
-    } catch (error) {
-      showToast({
-        type: 'error',
-        title: 'Error',
-        message: failureMessage(error, 'Failed to update status'),
-      });
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  }, [target, fields, close]);
+    await run(async () => {
+      try {
+        await creatorService.updateApplicationStatus(
+          target.jobId,
+          target.application.id,
+          buildStatusUpdate(fields),
+        );
+        showToast({ type: 'success', title: 'Success', message: 'Application status updated' });
+        hide();
+        afterUpdate.current();
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({
+          type: 'error',
+          title: 'Error',
+          message: failureMessage(error, 'Failed to update status'),
+        });
+      }
+    });
+  }, [target, fields, isRunning, run, hide]);
 
   const dialog: StatusUpdateDialogState = {
     visible,

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { isCancelled } from '../../../api/errors';
 import { showToast } from '../../../components/kit/toast';
+import { useSubmitOnce } from '../../../utils/useSubmitOnce';
 import type { FormProblem } from './jobSubmit';
 
 type Sending = {
@@ -17,8 +18,7 @@ type Sending = {
  * took it.
  */
 export function useJobFormSend() {
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, isRunning, run } = useSubmitOnce();
 
   const send = async ({
     problem,
@@ -26,24 +26,27 @@ export function useJobFormSend() {
     failureMessage,
     successMessage,
   }: Sending): Promise<boolean> => {
-    if (sending.current) return false;
+    if (isRunning()) return false;
     const found = problem();
     if (found) {
       showToast({ type: 'error', ...found });
       return false;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } catch (error) {
-      showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
-      sending.current = false;
-      setBusy(false);
-      return false;
-    }
-    showToast({ type: 'success', title: 'Success', message: successMessage });
-    return true;
+    const sent = await run(
+      async () => {
+        try {
+          await request();
+        } catch (error) {
+          if (!isCancelled(error))
+            showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
+          return false;
+        }
+        showToast({ type: 'success', title: 'Success', message: successMessage });
+        return true;
+      },
+      { keepHeld: (took) => took },
+    );
+    return sent === true;
   };
 
   return { busy, send };
