@@ -37,9 +37,7 @@ function webBuildFor({ sourceMaps = false, force = false } = {}) {
   const outDir = path.join(root, 'dist', sourceMaps ? 'web-maps' : 'web');
   const stampFile = path.join(outDir, '.build-stamp.json');
   const stamp = fs.existsSync(stampFile) ? JSON.parse(fs.readFileSync(stampFile, 'utf8')) : null;
-  const sourcesChanged = SOURCES.some(
-    (s) => newestMtime(path.join(root, s)) > (stamp?.builtAt ?? 0),
-  );
+  const sourcesChanged = sourcesNewerThan(stamp?.builtAt ?? 0);
   const stampFits = stamp && stamp.version === STAMP_VERSION && stamp.apiBaseUrl === apiBaseUrl;
   if (!force && stampFits && !sourcesChanged) return outDir;
 
@@ -62,7 +60,12 @@ function webBuildFor({ sourceMaps = false, force = false } = {}) {
   return outDir;
 }
 
-module.exports = { webBuildFor };
+/** Whether a build made at `builtAt` is older than any source it is made from. */
+function sourcesNewerThan(builtAt) {
+  return SOURCES.some((s) => newestMtime(path.join(root, s)) > builtAt);
+}
+
+module.exports = { webBuildFor, sourcesNewerThan };
 
 if (require.main === module) {
   process.stdout.write(`${webBuildFor({ force: process.argv.includes('--force') })}\n`);

@@ -9,8 +9,18 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(root, 'dist', 'android');
 
+const STAMP_FILE = path.join(OUT_DIR, '.build-stamp.json');
+const JS_DIR = path.join(OUT_DIR, '_expo', 'static', 'js', 'android');
+
+function bundleBytes() {
+  const bundles = fs.readdirSync(JS_DIR).filter((name) => /\.(hbc|js)$/.test(name));
+  if (bundles.length === 0) throw new Error(`the Android export wrote no bundle into ${JS_DIR}`);
+  return bundles.reduce((sum, name) => sum + fs.statSync(path.join(JS_DIR, name)).size, 0);
+}
+
 function exportAndroid() {
   fs.rmSync(OUT_DIR, { recursive: true, force: true });
+  const builtAt = Date.now();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', OUT_DIR],
@@ -22,16 +32,20 @@ function exportAndroid() {
   );
   if (result.status !== 0)
     throw new Error(`the Android export failed with status ${result.status}`);
-  const jsDir = path.join(OUT_DIR, '_expo', 'static', 'js', 'android');
-  const bundles = fs.readdirSync(jsDir).filter((name) => /\.(hbc|js)$/.test(name));
-  if (bundles.length === 0) throw new Error(`the Android export wrote no bundle into ${jsDir}`);
-  return {
-    dir: OUT_DIR,
-    bytes: bundles.reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0),
-  };
+  const bytes = bundleBytes();
+  fs.writeFileSync(STAMP_FILE, JSON.stringify({ builtAt }));
+  return { dir: OUT_DIR, bytes };
 }
 
-module.exports = { exportAndroid, OUT_DIR };
+/** The Android bundle's size: the last export's when no source changed since, else a new one's. */
+function androidBundleBytes() {
+  const { sourcesNewerThan } = require('./build-web');
+  const stamp = fs.existsSync(STAMP_FILE) ? JSON.parse(fs.readFileSync(STAMP_FILE, 'utf8')) : null;
+  if (stamp && !sourcesNewerThan(stamp.builtAt)) return bundleBytes();
+  return exportAndroid().bytes;
+}
+
+module.exports = { exportAndroid, androidBundleBytes, OUT_DIR };
 
 if (require.main === module) {
   try {

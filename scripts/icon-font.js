@@ -1,7 +1,8 @@
 'use strict';
 // The web build's icon font: the Material Design Icons glyphs the app and Paper can draw, cut from
-// the full font (about 1.3 MB) the phone build keeps. Metro makes it when it loads its config
-// (metro.config.js), so a new icon needs no extra step. The glyphs kept are every string literal
+// the full font (about 1.3 MB) the phone build keeps; and, for both builds, the icon component's
+// name table cut to the same names (the whole one holds some 7,400 names, about 50 kB gzip of JS).
+// Metro makes both when it loads its config (metro.config.js), so a new icon needs no extra step. The glyphs kept are every string literal
 // in src/ and in Paper's components that names an icon: tables, ternaries and defaults included.
 // By hand: node scripts/icon-font.js
 const { createHash } = require('node:crypto');
@@ -16,7 +17,7 @@ const FULL_FONT = path.join(
   'Fonts',
   'MaterialCommunityIcons.ttf',
 );
-const GLYPH_MAP = path.join(
+const FULL_GLYPH_MAP = path.join(
   ICONS_DIR,
   'react-native-vector-icons',
   'glyphmaps',
@@ -29,12 +30,12 @@ const SOURCE_DIRS = [
 ];
 const OUT_DIR = path.join(root, 'node_modules', '.cache', 'icon-font');
 // Bump when the way the subset is made changes, so an older file is not reused.
-const RECIPE = 1;
+const RECIPE = 2;
 
 let glyphMap;
 /** Icon name to code point, as the icon component looks them up. */
 function glyphs() {
-  glyphMap ??= JSON.parse(fs.readFileSync(GLYPH_MAP, 'utf8'));
+  glyphMap ??= JSON.parse(fs.readFileSync(FULL_GLYPH_MAP, 'utf8'));
   return glyphMap;
 }
 
@@ -86,10 +87,16 @@ async function subsetFor(names) {
   return subsetFont(fs.readFileSync(FULL_FONT), text, { targetFormat: 'woff2' });
 }
 
+/** The name table of `names`: each name with its code point in the full font. */
+function glyphMapFor(names) {
+  const map = glyphs();
+  return Object.fromEntries(names.map((name) => [name, map[name]]));
+}
+
 /**
- * Writes the subset for the icons in use, unless the file for exactly these names and this font
- * is already there, and returns its path. The name carries a hash of its inputs, so a changed set
- * is a new asset and no cache serves the old one.
+ * Writes the font subset and the name table for the icons in use, unless the files for exactly
+ * these names and this font are already there, and returns their paths. The names carry a hash
+ * of their inputs, so a changed set is a new asset and no cache serves the old one.
  */
 async function writeIconFont() {
   const names = usedIconNames();
@@ -99,13 +106,19 @@ async function writeIconFont() {
     .digest('hex')
     .slice(0, 16);
   const target = path.join(OUT_DIR, `MaterialCommunityIcons.${key}.woff2`);
-  if (fs.existsSync(target)) return { file: target, names, bytes: fs.statSync(target).size };
+  const glyphMapFile = path.join(OUT_DIR, `MaterialCommunityIcons.${key}.json`);
+  if (fs.existsSync(target) && fs.existsSync(glyphMapFile))
+    return { file: target, glyphMapFile, names, bytes: fs.statSync(target).size };
   const font = await subsetFor(names);
   fs.mkdirSync(OUT_DIR, { recursive: true });
   for (const old of fs.readdirSync(OUT_DIR)) fs.rmSync(path.join(OUT_DIR, old), { force: true });
-  fs.writeFileSync(`${target}.tmp`, font);
-  fs.renameSync(`${target}.tmp`, target);
-  return { file: target, names, bytes: font.length };
+  const write = (file, content) => {
+    fs.writeFileSync(`${file}.tmp`, content);
+    fs.renameSync(`${file}.tmp`, file);
+  };
+  write(glyphMapFile, JSON.stringify(glyphMapFor(names)));
+  write(target, font);
+  return { file: target, glyphMapFile, names, bytes: font.length };
 }
 
 /** The code points a font's character map covers (TrueType or WOFF2). */
@@ -156,7 +169,9 @@ async function codePointsOf(font) {
 
 module.exports = {
   FULL_FONT,
+  FULL_GLYPH_MAP,
   glyphs,
+  glyphMapFor,
   isIconName,
   iconNamesIn,
   usedIconNames,
@@ -167,11 +182,11 @@ module.exports = {
 
 if (require.main === module) {
   writeIconFont().then(
-    ({ file, names, bytes }) => {
+    ({ file, glyphMapFile, names, bytes }) => {
       const json = process.argv.includes('--json');
       process.stdout.write(
         json
-          ? `${JSON.stringify({ file, glyphs: names.length, bytes })}\n`
+          ? `${JSON.stringify({ file, glyphMapFile, glyphs: names.length, bytes })}\n`
           : `${path.relative(root, file)}: ${names.length} glyphs, ${bytes.toLocaleString('en-US')} B\n`,
       );
     },

@@ -14,8 +14,9 @@ import {
   usedIconNames,
 } from '../../scripts/icon-font';
 
-// The web build draws icons from a font cut to the names the code writes out: a name missing
-// there draws blank in the browser only, so nothing else would notice.
+// Both builds look icon names up in a table cut to the names the code writes out, and the web
+// build draws them from a font cut to the same names: a name missing there draws blank or as a
+// question mark, and in jest (which has the whole table) nothing else would notice.
 jest.setTimeout(60000);
 
 // The font tools decode UTF-16, which the app runtime's TextDecoder (installed for every suite)
@@ -25,7 +26,7 @@ globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 const SRC = path.resolve(__dirname, '..');
 const FIX =
   'Icon names must be written whole as string literals (a table, a ternary or a default is ' +
-  'fine) so the web icon font keeps them; after a fix, run: npx jest src/app/IconProvider.test.ts';
+  'fine) so the icon name table and the web icon font keep them; after a fix, run: npx jest src/app/IconProvider.test.ts';
 
 describe('icon names read from source', () => {
   it.each([
@@ -172,4 +173,46 @@ describe('the web icon font', () => {
     expect(used.filter((name) => !points.has(map[name] ?? -1))).toEqual([]);
     expect(points.size).toBe(new Set(used.map((name) => map[name])).size);
   });
+});
+
+describe('the icon name table the builds ship', () => {
+  // Metro hands both builds the table cut to the names in use, in place of the whole one.
+  const config = require('../../metro.config') as {
+    resolver: {
+      resolveRequest: (
+        context: unknown,
+        moduleName: string,
+        platform: string,
+      ) => { type: string; filePath?: string };
+    };
+  };
+  const iconModule = require.resolve('@expo/vector-icons/build/MaterialCommunityIcons');
+  const whole = require.resolve(
+    './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    { paths: [path.dirname(iconModule)] },
+  );
+  // The resolution Metro would find by itself: the whole table beside the icon component.
+  const context = {
+    resolveRequest: () => ({ type: 'sourceFile', filePath: whole }),
+  };
+
+  it.each(['android', 'web'])(
+    'on %s holds every name in use with its glyph, and no other',
+    (platform) => {
+      const resolved = config.resolver.resolveRequest(
+        context,
+        './vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+        platform,
+      );
+      expect(resolved.type).toBe('sourceFile');
+      expect(resolved.filePath).not.toBe(whole);
+      const table = JSON.parse(fs.readFileSync(resolved.filePath ?? '', 'utf8')) as Record<
+        string,
+        number
+      >;
+      const map = glyphs();
+      expect(Object.keys(table).sort()).toEqual(usedIconNames());
+      expect(Object.entries(table).filter(([name, point]) => map[name] !== point)).toEqual([]);
+    },
+  );
 });

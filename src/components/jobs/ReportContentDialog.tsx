@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { contentReportService } from '../../api/services';
 import type { ReportReason } from '../../api/types';
 import { colors } from '../../theme';
@@ -123,6 +123,7 @@ export function ReportContentDialog({
     try {
       await onSubmit(notes ? { reason, notes } : { reason });
     } catch (failure) {
+      if (isCancelled(failure)) return;
       setError(reportErrorMessage(failure));
     }
   };

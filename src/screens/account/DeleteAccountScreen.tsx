@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -48,6 +49,7 @@ export function DeleteAccountScreen() {
           message: 'Your account has been removed.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         const failure = deletionFailure(error);
         setErrors(failure.errors);
         showToast({ type: 'error', title: 'Could not delete account', message: failure.message });

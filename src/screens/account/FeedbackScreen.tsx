@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -133,6 +134,7 @@ export function FeedbackScreen() {
         if (next) setQuota(next);
         navigation.goBack();
       } catch (failure) {
+        if (isCancelled(failure)) return;
         setError(feedbackFailureText(failure));
       }
     });

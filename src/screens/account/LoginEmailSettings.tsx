@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -138,6 +139,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
         setPassword('');
         setNewEmail('');
       } catch (error) {
+        if (isCancelled(error)) return;
         setDialogError(emailChangeFailure(error));
       }
     });
@@ -151,7 +153,8 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
         await emailChangeRequests.cancel();
         setPendingEmail(null);
         setNotice('Email change cancelled.');
-      } catch {
+      } catch (error) {
+        if (isCancelled(error)) return;
         setNotice('Could not cancel. Please try again.');
       }
     });

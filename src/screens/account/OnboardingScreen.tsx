@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -209,6 +210,7 @@ export function OnboardingScreen() {
           message: 'Browse jobs that match your skills.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Error',

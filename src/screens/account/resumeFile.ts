@@ -8,12 +8,6 @@ export type { PickedResume };
 /** The largest resume the account pages take. */
 export const PROFILE_RESUME_MAX_BYTES = 5_242_880;
 
-const RESUME_TYPES = [
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-];
-
 /**
  * Asks the member for one resume file of at most `maxBytes`. Resolves to the pick, or to null when
  * the member cancelled or the file was refused (a toast then says why).
@@ -22,7 +16,12 @@ export function pickResumeDocument(
   maxBytes: number,
   tooLargeMessage: string,
 ): Promise<PickedResume | null> {
-  return pickResumeFile({ types: RESUME_TYPES, maxBytes, tooLargeMessage });
+  return pickResumeFile({
+    kinds: ['pdf', 'doc', 'docx'],
+    maxBytes,
+    tooLargeMessage,
+    wrongKindMessage: 'Resume must be a PDF, DOC or DOCX file',
+  });
 }
 
 /** A resume for the account pages. */

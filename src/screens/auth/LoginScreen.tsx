@@ -1,15 +1,34 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { useAuth } from '../../session/AuthProvider';
 import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { CodeSignInFlow } from './CodeSignInFlow';
 import { EmailSignInForm, useEmailSignIn } from './EmailSignInForm';
+import { loadedPhoneFlow, loadPhoneFlow, type PhoneFlow } from './phoneFlow';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { useCodeSignIn } from './useCodeSignIn';
 
 type Method = 'email' | 'otp';
+
+/** The phone-code flow's screens, loaded only in a build that offers that sign-in. */
+function usePhoneFlow(offered: boolean): PhoneFlow | null {
+  const [flow, setFlow] = useState(() => (offered ? loadedPhoneFlow() : null));
+  useEffect(() => {
+    if (!offered || flow) return undefined;
+    let live = true;
+    loadPhoneFlow().then(
+      (loaded) => {
+        if (live) setFlow(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [offered, flow]);
+  return flow;
+}
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const auth = useAuth();
@@ -17,6 +36,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const emailForm = useEmailSignIn(auth.login, busyState);
   const codeFlow = useCodeSignIn(auth, busyState);
   const [method, setMethod] = useState<Method>(ENABLE_EMAIL_LOGIN ? 'email' : 'otp');
+  const phoneFlow = usePhoneFlow(ENABLE_OTP_LOGIN);
 
   const showEmailForm = ENABLE_EMAIL_LOGIN && (!ENABLE_OTP_LOGIN || method === 'email');
   const showPhoneFlow = ENABLE_OTP_LOGIN && (!ENABLE_EMAIL_LOGIN || method === 'otp');
@@ -42,8 +62,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           onUseMobile={ENABLE_OTP_LOGIN ? () => setMethod('otp') : undefined}
         />
       ) : null}
-      {showPhoneFlow ? (
-        <CodeSignInFlow
+      {showPhoneFlow && phoneFlow ? (
+        <phoneFlow.CodeSignInFlow
           flow={codeFlow}
           busy={busyState.busy}
           onUseEmail={ENABLE_EMAIL_LOGIN ? () => setMethod('email') : undefined}

@@ -161,4 +161,34 @@ describe("the status dialog of a job's applicants", () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Update application status')).toBeNull());
   });
+
+  it('holds Cancel and the backdrop while the update is sent, so a refusal finds the fields', async () => {
+    await openApplicants(1);
+    await api.script({
+      method: 'PUT',
+      path: '/creator/jobs/1/applications/*',
+      times: 'once',
+      status: 422,
+      delayMs: 400,
+      body: { message: 'The worker withdrew this application.' },
+    });
+    await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Call me');
+    await fireEvent.changeText(screen.getByLabelText('Phone'), '9000000001');
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getAllByLabelText('Close modal').at(-1)!);
+    await waitFor(() =>
+      expect(toasts.shown()).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        message: 'The worker withdrew this application.',
+      }),
+    );
+    expect(screen.getByLabelText('Instructions').props.value).toBe('Call me');
+    expect(screen.getByLabelText('Phone').props.value).toBe('9000000001');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+  });
 });

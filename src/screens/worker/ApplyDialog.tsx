@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -18,6 +19,7 @@ import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, fonts, radii } from '../../theme';
 import { pickResumeFile } from '../../utils/resumePicker';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
 import { textOf } from '../../utils/text';
 
@@ -42,16 +44,17 @@ export function ApplyDialog({
   onDismiss,
   onApplied,
 }: ApplyDialogProps) {
-  const [sending, setSending] = useState(false);
+  const { busy: sending, isRunning, run } = useSubmitOnce();
   const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
   const [resumeName, setResumeName] = useState('');
   const [note, setNote] = useState('');
 
   const pickResume = async () => {
     const picked = await pickResumeFile({
-      types: 'application/pdf',
+      kinds: ['pdf'],
       maxBytes: RESUME_MAX_BYTES,
       tooLargeMessage: 'Resume must be less than 2MB',
+      wrongKindMessage: 'Resume must be a PDF file',
     });
     if (!picked) return;
     setResumeFile(picked.file);
@@ -59,25 +62,25 @@ export function ApplyDialog({
   };
 
   const handleApply = async () => {
-    if (!mayApply()) return;
-    setSending(true);
-    try {
-      await jobService.applyForJob(jobId, resumeFile, note);
-      showToast({
-        type: 'success',
-        title: 'Application sent',
-        message: 'Track updates in My Applications.',
-      });
-      onDismiss();
-      onApplied();
-      setResumeFile(null);
-      setResumeName('');
-      setNote('');
-    } catch (error) {
-      showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
-    } finally {
-      setSending(false);
-    }
+    if (isRunning() || !mayApply()) return;
+    await run(async () => {
+      try {
+        await jobService.applyForJob(jobId, resumeFile, note);
+        showToast({
+          type: 'success',
+          title: 'Application sent',
+          message: 'Track updates in My Applications.',
+        });
+        onDismiss();
+        onApplied();
+        setResumeFile(null);
+        setResumeName('');
+        setNote('');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
+      }
+    });
   };
 
   const resumeLabel = resumeName || 'Attach resume (optional, PDF)';

@@ -23,6 +23,7 @@ import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
 import { isUsableId, nonBlankText } from '../../utils/guards';
 import { textOf } from '../../utils/text';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { ApplyDialog } from './ApplyDialog';
 import { getApplyGate } from './applyGate';
 import { jobDetailsContent } from './jobDetails';
@@ -45,7 +46,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
   const [applyShown, setApplyShown] = useState(false);
   const [jobReportShown, setJobReportShown] = useState(false);
   const [employerReportShown, setEmployerReportShown] = useState(false);
-  const [reportSubmitting, setReportSubmitting] = useState(false);
+  const { busy: reportSubmitting, run: runReport } = useSubmitOnce();
 
   const gate = getApplyGate(job, profile);
 
@@ -65,9 +66,9 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
   const employerId = job?.creator?.id;
 
-  const submitReport = async (send: () => Promise<unknown>, close: () => void) => {
-    setReportSubmitting(true);
-    try {
+  // A refusal is passed on to the dialog, which shows it; a second press while one is sent is dropped.
+  const submitReport = (send: () => Promise<unknown>, close: () => void) =>
+    runReport(async () => {
       await send();
       close();
       showToast({
@@ -75,10 +76,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         title: 'Report submitted',
         message: 'Quillora will review this report.',
       });
-    } finally {
-      setReportSubmitting(false);
-    }
-  };
+    });
 
   const handleReportJob = (report: ReportSubmission) =>
     submitReport(
