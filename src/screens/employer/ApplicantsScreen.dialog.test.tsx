@@ -173,7 +173,7 @@ describe("the status dialog of a job's applicants", () => {
       body: { message: 'The worker withdrew this application.' },
     });
     await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Call me');
     await fireEvent.changeText(screen.getByLabelText('Phone'), '9000000001');
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
