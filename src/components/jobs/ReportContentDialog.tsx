@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { readFailure, isCancelled } from '../../api/errors';
 import { contentReportService } from '../../api/services';
 import type { ReportReason } from '../../api/types';
@@ -18,8 +17,8 @@ import {
 import { AppActionButton } from '../kit/AppActionButton';
 import { AppRadioRow } from '../kit/AppRadioRow';
 import { useRadioGroup } from '../kit/radioGroup';
-import { multilineInputStyle } from '../kit/multilineInputStyle';
 import { useLatestRequest } from '../../utils/useLatestRequest';
+import { TextField } from '../kit/TextField';
 
 export type { ReportReason };
 
@@ -160,10 +159,8 @@ export function ReportContentDialog({
             ))}
           </View>
         )}
-        <TextInput
-          mode="outlined"
+        <TextField
           label="Details (optional)"
-          accessibilityLabel="Details (optional)"
           placeholder="What happened? Include dates or payment requests if relevant."
           value={details}
           onChangeText={setDetails}
@@ -171,7 +168,6 @@ export function ReportContentDialog({
           numberOfLines={4}
           maxLength={1000}
           style={styles.details}
-          contentStyle={multilineInputStyle}
         />
         {error && !loadFailed ? <Text style={appDialogStyles.error}>{error}</Text> : null}
       </AppDialogScrollArea>

@@ -158,7 +158,7 @@ export function ChangePasswordScreen() {
                 error={Boolean(messages[field])}
                 disabled={submitting}
                 style={styles.input}
-                inputRef={inputs[field]}
+                ref={inputs[field]}
                 keys={
                   next
                     ? nextFieldKeys(inputs[next.field])

@@ -1,7 +1,6 @@
 import { isCancelled } from '../../api/errors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { feedbackService } from '../../api/services/feedbackService';
@@ -11,7 +10,6 @@ import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
 import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -28,6 +26,7 @@ import {
   topicIcon,
 } from './feedbackForm';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { TextField } from '../../components/kit/TextField';
 
 type Choice = { key: string; label: string };
 
@@ -205,9 +204,9 @@ export function FeedbackScreen() {
           </View>
 
           <Text style={formStyles.label}>Your message (optional)</Text>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel="Your message (optional)"
+          <TextField
+            label="Your message (optional)"
+            hideLabel
             placeholder="Add details if you want — or just send your picks above."
             value={message}
             onChangeText={setMessage}
@@ -216,7 +215,6 @@ export function FeedbackScreen() {
             maxLength={2000}
             editable={editable}
             disabled={!editable}
-            contentStyle={multilineInputStyle}
             style={styles.input}
           />
           {error ? <Text style={styles.error}>{error}</Text> : null}

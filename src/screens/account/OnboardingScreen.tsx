@@ -26,8 +26,9 @@ import {
   SavedNumberBanner,
   TalentStep1,
   TalentStep2,
-  TextField,
+  ONBOARDING_FIELD,
 } from './OnboardingSections';
+import { TextField } from '../../components/kit/TextField';
 import {
   EMPTY_ONBOARDING_FORM,
   employerProblem,
@@ -282,6 +283,7 @@ export function OnboardingScreen() {
           {!employer && loginMobile ? <SavedNumberBanner mobile={loginMobile} /> : null}
           <TextField
             label="Your name"
+            {...ONBOARDING_FIELD}
             required
             icon="account"
             placeholder="What should we call you?"

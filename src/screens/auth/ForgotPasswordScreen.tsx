@@ -12,7 +12,7 @@ import { colors, fonts } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { EmailField } from './EmailField';
+import { EmailField } from '../../components/kit/TextField';
 import { showValidationError } from './showValidationError';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 

@@ -1,7 +1,6 @@
 import { isCancelled } from '../../api/errors';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { jobService } from '../../api/services';
 import type { PickedFile } from '../../api/fileSource';
@@ -15,13 +14,13 @@ import {
   AppDialogScrollArea,
   appDialogStyles,
 } from '../../components/kit/AppDialog';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, fonts, radii } from '../../theme';
 import { pickResumeFile } from '../../utils/resumePicker';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
 import { textOf } from '../../utils/text';
+import { TextField } from '../../components/kit/TextField';
 
 type ApplyDialogProps = {
   visible: boolean;
@@ -121,17 +120,14 @@ export function ApplyDialog({
             ) : null}
           </>
         ) : null}
-        <TextInput
-          mode="outlined"
+        <TextField
           label="Note (optional)"
-          accessibilityLabel="Note (optional)"
           placeholder="Tell the employer why you're a good fit..."
           value={note}
           onChangeText={setNote}
           multiline
           numberOfLines={4}
           style={styles.note}
-          contentStyle={multilineInputStyle}
         />
       </AppDialogScrollArea>
       <AppDialogActions>
