@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 12,
     fontWeight: '600',
-    color: colors.warning,
+    color: colors.warningText,
   },
   title: { fontSize: 17, lineHeight: 23, fontWeight: 'bold', color: colors.text },
   highlights: { gap: 6 },

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: `${colors.success}15`,
     borderColor: 'transparent',
   },
-  uploadedText: { fontSize: 11, fontWeight: '600', color: colors.success },
+  uploadedText: { fontSize: 11, fontWeight: '600', color: colors.successText },
 });

@@ -117,12 +117,12 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: colors.textSecondary,
   },
-  separator: { fontSize: 12, color: colors.textSecondary, opacity: 0.6 },
+  separator: { fontSize: 12, color: colors.textSecondary },
   left: {
     fontSize: 12,
     fontFamily: fonts.medium,
     fontWeight: '500',
     color: colors.textSecondary,
   },
-  reason: { fontSize: 12, fontFamily: fonts.medium, fontWeight: '500', color: colors.warning },
+  reason: { fontSize: 12, fontFamily: fonts.medium, fontWeight: '500', color: colors.warningText },
 });

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   intro: { fontSize: 14, color: colors.textSecondary, marginBottom: 16 },
   input: { backgroundColor: colors.surface },
-  message: { marginTop: 4, fontSize: 13, color: colors.error },
+  message: { marginTop: 4, fontSize: 13, color: colors.errorText },
   link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
   linkText: { fontSize: 14, fontWeight: '600', color: colors.primary },
   hint: { fontSize: 13, color: colors.textSecondary, marginBottom: 16 },

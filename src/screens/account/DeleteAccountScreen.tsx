@@ -131,7 +131,7 @@ export function DeleteAccountScreen() {
 
       <AppButton
         mode="contained"
-        buttonColor={colors.error}
+        buttonColor={colors.errorText}
         textColor="#ffffff"
         onPress={handleSubmit}
         disabled={busy}
@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  warningTitle: { fontSize: 16, fontWeight: '700', color: colors.error },
+  warningTitle: { fontSize: 16, fontWeight: '700', color: colors.errorText },
   warningText: { fontSize: 14, lineHeight: 20, color: colors.text },
   input: { backgroundColor: colors.surface },
-  error: { marginTop: 4, fontSize: 13, color: colors.error },
+  error: { marginTop: 4, fontSize: 13, color: colors.errorText },
   account: { marginBottom: 12 },
   button: { marginBottom: 12 },
 });

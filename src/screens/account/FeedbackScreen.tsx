@@ -256,6 +256,6 @@ const styles = StyleSheet.create({
   chosenLabel: { color: colors.primary, fontWeight: '600' },
   emoji: { fontSize: 28 },
   input: { backgroundColor: colors.surface, minHeight: 120 },
-  error: { marginTop: 8, fontSize: 14, color: colors.error },
+  error: { marginTop: 8, fontSize: 14, color: colors.errorText },
   send: { marginTop: 16 },
 });

@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: colors.textSecondary },
   step: { fontSize: 14, color: colors.text },
   sent: { fontSize: 14, color: colors.statusAccepted },
-  error: { fontSize: 14, color: colors.error },
+  error: { fontSize: 14, color: colors.errorText },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 22, lineHeight: 28, fontFamily: fonts.bold, color: colors.text },
   subtitle: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  verifiedText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: 13 },
+  verifiedText: { color: colors.successText, fontFamily: fonts.semiBold, fontSize: 13 },
   small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary, marginTop: 4 },
   bio: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
   rule: { height: 1, backgroundColor: colors.border, marginVertical: 14 },

@@ -201,7 +201,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
                 mode="outlined"
                 compact
                 icon="flag"
-                textColor={colors.error}
+                textColor={colors.errorText}
                 accessibilityLabel="Report employer"
                 onPress={() => setEmployerReportShown(true)}
                 style={styles.reportEmployer}
@@ -334,7 +334,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(239, 68, 68, 0.35)',
   },
-  reportText: { fontSize: 12, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.error },
+  reportText: {
+    fontSize: 12,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.errorText,
+  },
   cardTitle: {
     ...typography.subheadingLarge,
     fontFamily: fonts.semiBold,
