@@ -9,11 +9,11 @@ import { appVersionTag } from '../../app/appInfo';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { AccountFormFrame } from './AccountFormFrame';
-import { AccountPageHeader } from './AccountPageHeader';
 import {
   canSubmit,
   choicesOf,
@@ -127,8 +127,10 @@ export function FeedbackScreen() {
   return (
     <AccountFormFrame
       header={
-        <AccountPageHeader
+        <PortalStackHeader
           title="Give feedback"
+          backLabel="Go back"
+          wrapSubtitle
           subtitle="Pick one and how you feel — message is optional."
           onBack={() => navigation.goBack()}
         />
