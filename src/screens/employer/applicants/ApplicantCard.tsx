@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Chip, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import type { EmployerApplication } from '../../../api/types';
 import { ContactCallEmailActions } from '../../../components/contact/ContactCallEmailActions';
 import { ContactSharedPanel } from '../../../components/contact/ContactSharedPanel';
@@ -122,9 +122,9 @@ export function ApplicantCard({
           <SectionTitle style={styles.sectionTitle}>Skills</SectionTitle>
           <View style={styles.skills}>
             {skills.map((skill, index) => (
-              <Chip key={`${skill}-${index}`} compact style={styles.skill}>
-                {skill}
-              </Chip>
+              <View key={`${skill}-${index}`} style={styles.skill}>
+                <Text style={styles.skillText}>{skill}</Text>
+              </View>
             ))}
           </View>
         </>
@@ -203,7 +203,20 @@ const styles = StyleSheet.create({
   detailLabel: { fontSize: 11, letterSpacing: 0.5, color: colors.textSecondary },
   detailValue: { fontSize: 14, fontWeight: '700', color: colors.text },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  skill: { backgroundColor: colors.gray50 },
+  // A plain pill: the kit's chip is a pressable with its own animations, for a word to read.
+  skill: {
+    backgroundColor: colors.gray50,
+    borderRadius: radii.control * 2,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  skillText: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    lineHeight: 24,
+    letterSpacing: 0.1,
+    color: colors.text,
+  },
   letter: { backgroundColor: colors.gray50, borderRadius: radii.control, padding: 10, gap: 4 },
   letterText: { fontSize: 13, lineHeight: 19, color: colors.text },
   resume: { alignSelf: 'flex-start' },
