@@ -4,6 +4,26 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Package indexes that put far more than the one import into the bundle.
+const BUNDLE_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set's own module: '@expo/vector-icons/MaterialCommunityIcons'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns',
+    message: "Import each function from its subpath: 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+    message: 'Take the theme from src/theme; the index name keeps all of Paper in.',
+    allowTypeImports: true,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/results/', 'coverage/'] },
   js.configs.recommended,
@@ -29,31 +49,27 @@ export default tseslint.config(
         'error',
         { allow: ['\\.png$', '\\.ttf$', '\\.woff2$'] },
       ],
-      // Package indexes that put far more than the one import into the bundle.
+      // The bundle paths, and text fields drawn only through the kit.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Import the icon set's own module: '@expo/vector-icons/MaterialCommunityIcons'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns',
-              message: "Import each function from its subpath: 'date-fns/format'.",
-              allowTypeImports: true,
-            },
+            ...BUNDLE_PATHS,
             {
               name: 'react-native-paper',
-              importNames: ['MD3LightTheme', 'MD3DarkTheme'],
-              message: 'Take the theme from src/theme; the index name keeps all of Paper in.',
-              allowTypeImports: true,
+              importNames: ['TextInput'],
+              message: 'Draw text fields with the kit: TextField, EmailField, PasswordField.',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // The kit draws its fields on Paper's.
+    files: ['src/components/kit/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
     },
   },
   {

@@ -398,3 +398,92 @@ test('a failure toast stands in an alert region, a success toast in a status reg
     page.getByRole('status').filter({ hasText: 'All notifications marked as read' }),
   ).toHaveCount(1);
 });
+
+/** The names of a radio group's radios, the checked ones and the tab stops among them. */
+function radioGroupState(page: Page, group: Locator) {
+  return group.evaluate((element) => {
+    const radios = Array.from(element.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const named = (list: HTMLElement[]) => list.map((radio) => radio.getAttribute('aria-label'));
+    return {
+      names: named(radios),
+      checked: named(radios.filter((radio) => radio.getAttribute('aria-checked') === 'true')),
+      stops: named(radios.filter((radio) => radio.tabIndex === 0)),
+      focused: radios.indexOf(document.activeElement as HTMLElement),
+    };
+  });
+}
+
+const radioGroups: Array<{
+  group: string;
+  open(page: Page): Promise<Locator>;
+}> = [
+  {
+    group: 'the report reasons',
+    open: async (page) => {
+      await signInToTabs(page);
+      await openNewestJob(page);
+      await button(page, 'Report this job').click();
+      return page.getByRole('radiogroup', { name: 'Reason' });
+    },
+  },
+  {
+    group: 'the status of an application',
+    open: async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await button(page, 'Update Status').first().click();
+      return page.getByRole('radiogroup', { name: 'Select status:' });
+    },
+  },
+  {
+    group: 'the feedback topics',
+    open: async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Give feedback').click();
+      await expect(button(page, 'Send feedback')).toBeVisible();
+      return page.getByRole('radiogroup').first();
+    },
+  },
+  {
+    group: 'the roles of a new account',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('link', { name: 'Create one' }).click();
+      return page.getByRole('radiogroup').first();
+    },
+  },
+];
+
+test.describe('a radio group is one tab stop whose arrow keys move and check', () => {
+  for (const { group: name, open } of radioGroups) {
+    test(name, async ({ page, api: _api }) => {
+      const group = await open(page);
+      await expect(group.getByRole('radio').nth(1)).toBeVisible();
+      const { names, checked } = await radioGroupState(page, group);
+      const last = names.length - 1;
+      // One stop: the checked radio, else the first.
+      const start = checked.length ? names.indexOf(checked[0]!) : 0;
+      expect((await radioGroupState(page, group)).stops).toEqual([names[start]]);
+
+      await group.getByRole('radio').nth(start).focus();
+      const steps: Array<[key: string, to: number]> = [
+        ['ArrowDown', (start + 1) % names.length],
+        ['ArrowRight', (start + 2) % names.length],
+        ['ArrowUp', (start + 1) % names.length],
+        ['ArrowLeft', start],
+      ];
+      if (start === 0) steps.push(['ArrowUp', last], ['ArrowDown', 0]);
+      for (const [key, to] of steps) {
+        await page.keyboard.press(key);
+        await expect
+          .poll(() => radioGroupState(page, group), { message: `${key} to ${names[to]}` })
+          .toEqual({ names, checked: [names[to]], stops: [names[to]], focused: to });
+      }
+      // Tab leaves the group.
+      await page.keyboard.press('Tab');
+      expect((await radioGroupState(page, group)).focused).toBe(-1);
+    });
+  }
+});

@@ -31,6 +31,22 @@ test('withdrawing a waiting application asks first and reloads the list', async 
   expect(await listQueries(api)).toEqual([{ page: '1' }]);
 });
 
+test("a double click on the alert's Withdraw withdraws once", async ({ page, api }) => {
+  await openApplications(page);
+  await button(page, 'Withdraw application').first().click();
+  await api.clearLog();
+  // Two clicks in one frame, before the answered alert is drawn away.
+  await button(page, 'Withdraw').evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+  await expect(shown(page, 'Application withdrawn successfully')).toBeVisible();
+  await expect(button(page, 'Withdraw application')).toHaveCount(1);
+  expect((await api.log()).filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+  await expect(shown(page, 'Failed to withdraw application')).toHaveCount(0);
+});
+
 test('the status menu filters the list', async ({ page, api }) => {
   await openApplications(page);
   await button(page, 'All statuses').click();

@@ -60,6 +60,20 @@ test('a ready worker applies with a note and a PDF and finds the application', a
   await expect(shown(page, 'Note: I can start on Monday.')).toBeVisible();
 });
 
+for (const name of ['tool.exe', 'tool.pdf']) {
+  test(`a program picked as ${name} of type PDF is refused as a resume`, async ({ page }) => {
+    await openNewestJob(page);
+    await button(page, 'Apply for this job').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Attach resume (optional, PDF)').click();
+    const program = Buffer.from('MZ\x90\x00 not a document');
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: program });
+    await expect(shown(page, 'Resume must be a PDF file')).toBeVisible();
+    await expect(button(page, 'Attach resume (optional, PDF)')).toBeVisible();
+    await expect(button(page, name)).toHaveCount(0);
+  });
+}
+
 test('a worker without a phone in the profile is sent to complete it', async ({ page, api }) => {
   await api.script({
     method: 'GET',

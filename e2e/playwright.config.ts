@@ -6,9 +6,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: './results/artifacts',
   globalSetup: './global-setup.ts',
-  // Each worker has its own service double (fixtures.ts), reset before each test, so any test
-  // can run beside any other; a file whose tests must run one after another says so itself.
-  workers: Number(process.env.E2E_WORKERS) || 5,
+  // Each worker has its own service double (fixtures.ts), reset before each test, so tests run
+  // side by side in any order; tests that must run one after another say so in their file
+  // (test.describe.configure({ mode: 'serial' })). Four workers and their browsers fit 8 cores.
+  workers: Number(process.env.E2E_WORKERS) || 4,
   fullyParallel: true,
   timeout: 30_000,
   expect: { timeout: 7_000 },

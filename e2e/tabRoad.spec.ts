@@ -51,6 +51,16 @@ test('the job form is filled from the keyboard alone, every typed character kept
   await tabTo(page, button(page, 'Create job'));
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Create job posting')).toBeVisible();
+  // The fields' pictures only decorate: no stop for Tab.
+  const hiddenStops = await page
+    .getByTestId('job-form-scroll')
+    .evaluate(
+      (form) =>
+        Array.from(form.querySelectorAll('[tabindex="0"]')).filter((node) =>
+          node.closest('[aria-hidden="true"]'),
+        ).length,
+    );
+  expect(hiddenStops).toBe(0);
 
   await chooseByKeys(page, 'Job title *', 'Cook', 'Cook');
   await typeInto(page, 'Description *', 'Lunch for a family of five.');

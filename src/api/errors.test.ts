@@ -1,3 +1,4 @@
+import { CanceledError } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 import {
   failureKind,
@@ -8,6 +9,7 @@ import {
   readFailure,
   type ReadFailureOptions,
 } from './errors';
+import { SessionChangedError } from './tokenRefresh';
 
 const answered = (status: number, data: unknown) => ({ response: { status, data }, request: {} });
 
@@ -103,6 +105,14 @@ describe('isAuthError', () => {
 describe('readFailure', () => {
   it.each<[string, unknown, string[] | undefined, string, string]>([
     ['a time-out', { code: 'ECONNABORTED', request: {} }, undefined, 'timeout', 'Fallback'],
+    [
+      'a request dropped with its session',
+      new SessionChangedError(),
+      undefined,
+      'cancelled',
+      'Fallback',
+    ],
+    ['a cancelled request', new CanceledError(), undefined, 'cancelled', 'Fallback'],
     ['no connection', { request: {} }, undefined, 'offline', 'Fallback'],
     ['a network failure before sending', { code: 'ERR_NETWORK' }, undefined, 'offline', 'Fallback'],
     [

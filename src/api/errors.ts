@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { isCancel, type AxiosError } from 'axios';
 import { isNonBlankText, isRecord } from '../utils/guards';
 
 /** The body of a refused request; every field may be absent. */
@@ -23,6 +23,9 @@ export const CONNECTION_MESSAGE =
 export const SERVER_DOWN_MESSAGE =
   'The service is temporarily unavailable. Please try again later.';
 
+/** The code of a request that failed because the service could not serve its session refresh. */
+export const SERVICE_UNAVAILABLE_CODE = 'ERR_SERVICE_UNAVAILABLE';
+
 /** The answer status of a failure, when the service answered. */
 export function getErrorStatus(error: unknown): number | undefined {
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
@@ -38,17 +41,27 @@ export function getErrorBody(error: unknown): ApiErrorBody | undefined {
 }
 
 /**
- * What went wrong, for screens that react to it: no connection, a time-out, a refused session or
+ * What went wrong, for screens that react to it: a request the client dropped (its member signed
+ * out, or another signed in, while it was out), no connection, a time-out, a refused session or
  * right, a refused input (400, 409, 422), the service failing (5xx), or anything else (a failure
  * that never went out, a 404, a 429...).
  */
 export type FailureKind =
-  'offline' | 'timeout' | 'unauthorized' | 'forbidden' | 'invalid' | 'server' | 'other';
+  | 'cancelled'
+  | 'offline'
+  | 'timeout'
+  | 'unauthorized'
+  | 'forbidden'
+  | 'invalid'
+  | 'server'
+  | 'other';
 
 export function failureKind(error: unknown): FailureKind {
   if (!isRecord(error)) return 'other';
   const { code, request, response } = error;
+  if (isCancel(error) || code === 'ERR_CANCELED') return 'cancelled';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
+  if (code === SERVICE_UNAVAILABLE_CODE) return 'server';
   if (!response && (request || code === 'ERR_NETWORK')) return 'offline';
   const status = getErrorStatus(error);
   if (status === undefined) return 'other';
@@ -168,6 +181,14 @@ export function getApiErrorMessage(
   const hasMessage = body.message !== undefined && body.message !== null && body.message !== '';
   const text = hasMessage ? body.message : body.error;
   return isNonBlankText(text) ? text : fallback;
+}
+
+/**
+ * True for a request the client dropped because the session it was sent in has ended: whatever
+ * the service did, that member no longer sees it, and the action ends without a word.
+ */
+export function isCancelled(error: unknown): boolean {
+  return failureKind(error) === 'cancelled';
 }
 
 /** True for a refusal of the member's rights: 401 and 403. */

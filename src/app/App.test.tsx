@@ -1,14 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, Text, useWindowDimensions } from 'react-native';
 import { clearDeviceStores, storeDeviceSession } from '../test/session';
+import { sessionGeneration } from '../session/sessionStore';
 import App from './App';
 import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 
-// Screens of the signed-in tabs are not what these tests are about.
+// Screens of the signed-in tabs are not what these tests are about; one test makes them throw
+// while drawing, as a screen does with a field of a shape nothing expected.
+let mockScreensThrow = false;
 jest.mock('./navigation/screens', () => {
   const { RouteNameScreen } =
     jest.requireActual<typeof import('../test/RouteNameScreen')>('../test/RouteNameScreen');
-  return { screens: new Proxy({}, { get: () => () => RouteNameScreen }) };
+  const Throwing = () => {
+    throw new Error('Objects are not valid as a React child');
+  };
+  return {
+    screens: new Proxy({}, { get: () => () => (mockScreensThrow ? Throwing : RouteNameScreen) }),
+  };
 });
 
 // Lets a test make the font faces fail to load; otherwise they load as usual.
@@ -34,6 +42,7 @@ const worker = {
 
 beforeEach(async () => {
   mockFontsFail = false;
+  mockScreensThrow = false;
   await clearDeviceStores();
 });
 
@@ -66,9 +75,23 @@ describe('start-up', () => {
     await render(<App />);
     await screen.findByText('UserDashboard');
     await act(async () => {
-      DeviceEventEmitter.emit('sessionExpired');
+      DeviceEventEmitter.emit('sessionExpired', { generation: sessionGeneration() });
     });
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+  });
+
+  it('shows a page with a way to reload instead of a blank app when a screen throws', async () => {
+    // React reports the error it caught; that report is not what this test is about.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockScreensThrow = true;
+    await storeDeviceSession({ token: 'access', refresh_token: 'refresh', user: worker as never });
+    await render(<App />);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+    mockScreensThrow = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('UserDashboard')).toBeOnTheScreen();
+    report.mockRestore();
   });
 
   it('sets the status bar again on Android once the root mounts', async () => {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 import { useAuth } from './AuthProvider';
 import { extractVerificationTargetUrl } from '../api/emailVerificationLinks';
-import { readFailure } from '../api/errors';
+import { readFailure, isCancelled } from '../api/errors';
 import { emailVerificationService } from '../api/services/emailVerificationService';
 import { showToast } from '../components/kit/toast';
 import { nonBlankText } from '../utils/guards';
@@ -35,6 +35,7 @@ export function EmailVerificationDeepLinkHandler(): null {
         try {
           answer = await emailVerificationService.verifyFromWebUrl(target);
         } catch (error) {
+          if (isCancelled(error)) return;
           showToast({
             type: 'error',
             title: FAILED_TITLE,

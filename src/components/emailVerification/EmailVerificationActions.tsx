@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import { showToast } from '../kit/toast';
 import { colors, controlSizes, radii } from '../../theme';
@@ -32,6 +32,7 @@ export function EmailVerificationActions({
           message: nonBlankText(answer?.message) ?? 'Check your inbox for the link.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Could not send link',

@@ -9,7 +9,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TextInput } from 'react-native-paper';
 import { colors } from '../../theme';
 import { selectedFirst } from '../../utils/filterChips';
 import {
@@ -21,10 +20,10 @@ import {
 import { useLocationOptions } from '../../utils/useLocationOptions';
 import { AppActionButton } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
-import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
 import { keyPressProps, SPACE } from '../kit/keyPress';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
+import { TextField } from '../kit/TextField';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;
 
@@ -105,13 +104,13 @@ function ChoiceListSheet({
   return (
     <BottomSheet visible={visible} label={copy.title} onRequestClose={onClose} style={styles.sheet}>
       <SheetHeader title={copy.title} onDone={onClose} />
-      <TextInput
-        mode="outlined"
+      <TextField
         value={search}
         onChangeText={(text) => onSearch(field, text)}
         placeholder={copy.placeholder}
-        accessibilityLabel={copy.placeholder}
-        left={decorativeFieldIcon('magnify')}
+        label={copy.placeholder}
+        hideLabel
+        icon="magnify"
         autoCorrect={false}
         dense
         style={styles.search}

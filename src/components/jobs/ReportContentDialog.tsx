@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { contentReportService } from '../../api/services';
 import type { ReportReason } from '../../api/types';
 import { colors } from '../../theme';
@@ -17,8 +16,9 @@ import {
 } from '../kit/AppDialog';
 import { AppActionButton } from '../kit/AppActionButton';
 import { AppRadioRow } from '../kit/AppRadioRow';
-import { multilineInputStyle } from '../kit/multilineInputStyle';
+import { useRadioGroup } from '../kit/radioGroup';
 import { useLatestRequest } from '../../utils/useLatestRequest';
+import { TextField } from '../kit/TextField';
 
 export type { ReportReason };
 
@@ -106,6 +106,11 @@ export function ReportContentDialog({
     setReason(key);
     setError('');
   };
+  const reasonKeys = useRadioGroup(
+    reasons.map((item) => item.key),
+    reason,
+    choose,
+  );
 
   const handleSubmit = async () => {
     if (!reason) {
@@ -117,6 +122,7 @@ export function ReportContentDialog({
     try {
       await onSubmit(notes ? { reason, notes } : { reason });
     } catch (failure) {
+      if (isCancelled(failure)) return;
       setError(reportErrorMessage(failure));
     }
   };
@@ -141,21 +147,20 @@ export function ReportContentDialog({
             />
           </View>
         ) : (
-          <View accessibilityRole="radiogroup" accessibilityLabel="Reason">
-            {reasons.map((item) => (
+          <View accessibilityRole="radiogroup" accessibilityLabel="Reason" {...reasonKeys.group}>
+            {reasons.map((item, index) => (
               <AppRadioRow
                 key={item.key}
                 label={item.label}
                 checked={item.key === reason}
                 onPress={() => choose(item.key)}
+                {...reasonKeys.radio(index)}
               />
             ))}
           </View>
         )}
-        <TextInput
-          mode="outlined"
+        <TextField
           label="Details (optional)"
-          accessibilityLabel="Details (optional)"
           placeholder="What happened? Include dates or payment requests if relevant."
           value={details}
           onChangeText={setDetails}
@@ -163,7 +168,6 @@ export function ReportContentDialog({
           numberOfLines={4}
           maxLength={1000}
           style={styles.details}
-          contentStyle={multilineInputStyle}
         />
         {error && !loadFailed ? <Text style={appDialogStyles.error}>{error}</Text> : null}
       </AppDialogScrollArea>

@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { colors } from '../../theme';
 import { selectedFirst } from '../../utils/filterChips';
 import { AppActionButton } from './AppActionButton';
@@ -20,6 +19,7 @@ import { SelectionField } from './SelectionField';
 import { isRecord } from '../../utils/guards';
 import { keyPressProps, SPACE } from './keyPress';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
+import { TextField } from './TextField';
 
 /** A text (its own value and label) or a record with a text `value`; other fields travel along. */
 export type SelectOption =
@@ -229,12 +229,12 @@ export function AppSelect(props: AppSelectProps) {
           <AppActionButton label="Done" variant="primary" onPress={() => setOpen(false)} />
         </View>
         {searchable ? (
-          <TextInput
-            mode="outlined"
+          <TextField
             value={search}
             onChangeText={changeSearch}
             placeholder="Type to search"
-            accessibilityLabel={`Search ${label}`}
+            label={`Search ${label}`}
+            hideLabel
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.search}

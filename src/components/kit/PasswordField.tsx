@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import type { TextInput as NativeTextInput, StyleProp, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { formStyles } from '../../theme';
-import { decorativeFieldIcon } from './fieldIcon';
 import type { FieldKeys } from './fieldKeys';
+import { TextField } from './TextField';
 
 type Props = {
   label: string;
@@ -23,7 +23,7 @@ type Props = {
   style?: StyleProp<TextStyle>;
   /** What Enter does: move to the next field, or send the form from its last one. */
   keys?: FieldKeys;
-  inputRef?: Ref<NativeTextInput>;
+  ref?: Ref<NativeTextInput>;
 };
 
 /** An outlined password field, masked until its eye icon is tapped. */
@@ -41,14 +41,12 @@ export function PasswordField({
   disabled = false,
   style = formStyles.field,
   keys,
-  inputRef,
+  ref,
 }: Props) {
   return (
-    <TextInput
-      ref={inputRef}
-      mode="outlined"
+    <TextField
+      ref={ref}
       label={label}
-      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={!shown}
@@ -58,10 +56,10 @@ export function PasswordField({
       autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
       textContentType={autoComplete === 'new-password' ? undefined : 'password'}
       maxLength={maxLength}
-      {...keys}
+      keys={keys}
       error={error}
       disabled={disabled}
-      left={decorativeFieldIcon(icon)}
+      icon={icon}
       right={
         <TextInput.Icon
           icon={shown ? 'eye-off' : 'eye'}

@@ -44,4 +44,26 @@ it('shows alerts one after another', async () => {
   expect(screen.queryByText('Second')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.getByText('Second')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+});
+
+it('runs a button once when it is pressed twice before the alert is drawn away', async () => {
+  const remove = jest.fn();
+  const cancel = jest.fn();
+  await renderHost();
+  await act(async () =>
+    showAlert('Withdraw Application', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel', onPress: cancel },
+      { text: 'Withdraw', style: 'destructive', onPress: remove },
+    ]),
+  );
+  const withdraw = screen.getByRole('button', { name: 'Withdraw' });
+  const cancelButton = screen.getByRole('button', { name: 'Cancel' });
+  await act(async () => {
+    withdraw.props.onClick();
+    withdraw.props.onClick();
+    cancelButton.props.onClick();
+  });
+  expect(remove).toHaveBeenCalledTimes(1);
+  expect(cancel).not.toHaveBeenCalled();
 });

@@ -36,6 +36,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 function press(alert: PendingAlert, button: AlertButton) {
+  // An alert is answered once: a second click that lands before it is drawn away does nothing.
+  if (!queue.some((entry) => entry.id === alert.id)) return;
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
   button.onPress?.();

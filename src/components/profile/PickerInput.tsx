@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import type { IconName } from '../kit/AppActionButton';
 import { useDrawnOnly } from '../kit/drawnOnly';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { colors } from '../../theme';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel } from '../kit/FieldLabel';
+import { TextField } from '../kit/TextField';
 
 type Props = {
   label: string;
@@ -33,12 +33,13 @@ export function PickerInput({ label, icon, value, prompt, open = false, onPress,
       >
         {/* The input only draws; the press belongs to the wrapper on every platform. */}
         <View ref={drawn} pointerEvents="none">
-          <TextInput
-            mode="outlined"
+          <TextField
+            label={label}
+            hideLabel
             value={value}
             placeholder={prompt}
             editable={false}
-            left={decorativeFieldIcon(icon)}
+            icon={icon}
             right={decorativeFieldIcon(open ? 'menu-up' : 'menu-down')}
             style={styles.input}
             importantForAccessibility="no-hide-descendants"

@@ -8,17 +8,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import type { IconName } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
-import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { SelectionField } from '../kit/SelectionField';
 import { colors } from '../../theme';
 import { useLocationOptions } from '../../utils/useLocationOptions';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel } from '../kit/FieldLabel';
 import { OptionRow } from './OptionRow';
 import { SHEET_BACKDROP, SheetHeader } from './SheetHeader';
 import { emptyRowsText, sheetRows } from './pickerRules';
+import { TextField } from '../kit/TextField';
 
 /** The place names offered for the search text, in place of a fixed list. */
 export const PLACE_OPTIONS = 'places';
@@ -97,13 +96,13 @@ export function SelectionSheet({
         backdropColor={SHEET_BACKDROP}
       >
         <SheetHeader title={title} onDone={() => setOpen(false)} />
-        <TextInput
-          mode="outlined"
+        <TextField
           value={search}
           onChangeText={changeSearch}
           placeholder={searchPlaceholder}
-          accessibilityLabel={searchPlaceholder}
-          left={decorativeFieldIcon('magnify')}
+          label={searchPlaceholder}
+          hideLabel
+          icon="magnify"
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.search}

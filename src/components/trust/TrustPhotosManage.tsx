@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as ImagePicker from 'expo-image-picker';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import type { PickedFile } from '../../api/fileSource';
 import { profileService } from '../../api/services/profileService';
 import { showToast } from '../kit/toast';
@@ -124,6 +124,7 @@ export function TrustPhotosManage({
         onChanged?.();
       } catch (error) {
         // The picked image stays chosen, so a retry needs no new pick.
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Upload failed',
@@ -140,6 +141,7 @@ export function TrustPhotosManage({
         showToast({ type: 'success', title: 'Photo removed', message: '' });
         onChanged?.();
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Could not remove photo',

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { showAlert } from '../../components/kit/alert';
@@ -117,6 +117,7 @@ export function ChangePasswordScreen() {
           });
         }
       } catch (error) {
+        if (isCancelled(error)) return;
         const { table } = readFailure(error, undefined, { textFields: true, table: true });
         if (table) {
           setMessages(table);
@@ -157,7 +158,7 @@ export function ChangePasswordScreen() {
                 error={Boolean(messages[field])}
                 disabled={submitting}
                 style={styles.input}
-                inputRef={inputs[field]}
+                ref={inputs[field]}
                 keys={
                   next
                     ? nextFieldKeys(inputs[next.field])

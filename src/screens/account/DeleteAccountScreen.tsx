@@ -1,6 +1,6 @@
+import { isCancelled } from '../../api/errors';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { authService } from '../../api/services/authService';
@@ -22,6 +22,7 @@ import {
 } from './accountDeletion';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { TextField } from '../../components/kit/TextField';
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation();
@@ -48,6 +49,7 @@ export function DeleteAccountScreen() {
           message: 'Your account has been removed.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         const failure = deletionFailure(error);
         setErrors(failure.errors);
         showToast({ type: 'error', title: 'Could not delete account', message: failure.message });
@@ -86,10 +88,8 @@ export function DeleteAccountScreen() {
 
       {passwordNeeded ? (
         <View style={formStyles.field}>
-          <TextInput
-            mode="outlined"
+          <TextField
             label="Current password"
-            accessibilityLabel="Current password"
             value={password}
             onChangeText={(text) => {
               setPassword(text);
@@ -100,7 +100,7 @@ export function DeleteAccountScreen() {
             autoComplete="current-password"
             error={Boolean(errors.current_password)}
             style={styles.input}
-            {...nextFieldKeys(confirmationField)}
+            keys={nextFieldKeys(confirmationField)}
           />
           {errors.current_password ? (
             <Text style={styles.error}>{errors.current_password}</Text>
@@ -109,11 +109,9 @@ export function DeleteAccountScreen() {
       ) : null}
 
       <View style={formStyles.field}>
-        <TextInput
+        <TextField
           ref={confirmationField}
-          mode="outlined"
           label="Type DELETE to confirm"
-          accessibilityLabel="Type DELETE to confirm"
           placeholder="DELETE"
           value={confirmation}
           onChangeText={(text) => {
@@ -124,7 +122,7 @@ export function DeleteAccountScreen() {
           autoCorrect={false}
           error={Boolean(errors.confirmation)}
           style={styles.input}
-          {...submitFieldKeys(handleSubmit, busy)}
+          keys={submitFieldKeys(handleSubmit, busy)}
         />
         {errors.confirmation ? <Text style={styles.error}>{errors.confirmation}</Text> : null}
       </View>

@@ -1,6 +1,6 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { feedbackService } from '../../api/services/feedbackService';
@@ -9,7 +9,7 @@ import { appVersionTag } from '../../app/appInfo';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -26,10 +26,11 @@ import {
   topicIcon,
 } from './feedbackForm';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { TextField } from '../../components/kit/TextField';
 
 type Choice = { key: string; label: string };
 
-type ChoiceCardProps = {
+type ChoiceCardProps = RadioKeyProps & {
   choice: Choice;
   chosen: boolean;
   disabled: boolean;
@@ -39,9 +40,20 @@ type ChoiceCardProps = {
 };
 
 /** A topic or mood card: a radio button that stays chosen once pressed. */
-function ChoiceCard({ choice, chosen, disabled, onPress, children, style }: ChoiceCardProps) {
+function ChoiceCard({
+  choice,
+  chosen,
+  disabled,
+  onPress,
+  children,
+  style,
+  ref,
+  tabIndex,
+}: ChoiceCardProps) {
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
@@ -70,6 +82,9 @@ export function FeedbackScreen() {
   const [error, setError] = useState('');
   const editable = canSubmit(quota);
   const hint = editable ? quotaHint(quota) : null;
+  const keysOf = (choices: Choice[]) => choices.map((choice) => choice.key);
+  const topicKeys = useRadioGroup(keysOf(topics), topic, setTopic, !editable);
+  const moodKeys = useRadioGroup(keysOf(moods), mood, setMood, !editable);
 
   useEffect(() => {
     let current = true;
@@ -118,6 +133,7 @@ export function FeedbackScreen() {
         if (next) setQuota(next);
         navigation.goBack();
       } catch (failure) {
+        if (isCancelled(failure)) return;
         setError(feedbackFailureText(failure));
       }
     });
@@ -150,8 +166,8 @@ export function FeedbackScreen() {
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
 
           <Text style={formStyles.label}>Pick one *</Text>
-          <View style={styles.topics} accessibilityRole="radiogroup">
-            {topics.map((choice) => (
+          <View style={styles.topics} accessibilityRole="radiogroup" {...topicKeys.group}>
+            {topics.map((choice, index) => (
               <ChoiceCard
                 key={choice.key}
                 choice={choice}
@@ -159,6 +175,7 @@ export function FeedbackScreen() {
                 disabled={!editable}
                 onPress={() => setTopic(choice.key)}
                 style={styles.topic}
+                {...topicKeys.radio(index)}
               >
                 <MaterialCommunityIcons
                   name={topicIcon(choice.key)}
@@ -170,8 +187,8 @@ export function FeedbackScreen() {
           </View>
 
           <Text style={formStyles.label}>How do you feel?</Text>
-          <View style={styles.moods} accessibilityRole="radiogroup">
-            {moods.map((choice) => (
+          <View style={styles.moods} accessibilityRole="radiogroup" {...moodKeys.group}>
+            {moods.map((choice, index) => (
               <ChoiceCard
                 key={choice.key}
                 choice={choice}
@@ -179,6 +196,7 @@ export function FeedbackScreen() {
                 disabled={!editable}
                 onPress={() => setMood(choice.key)}
                 style={styles.mood}
+                {...moodKeys.radio(index)}
               >
                 <Text style={styles.emoji}>{moodEmoji(choice.key)}</Text>
               </ChoiceCard>
@@ -186,9 +204,9 @@ export function FeedbackScreen() {
           </View>
 
           <Text style={formStyles.label}>Your message (optional)</Text>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel="Your message (optional)"
+          <TextField
+            label="Your message (optional)"
+            hideLabel
             placeholder="Add details if you want — or just send your picks above."
             value={message}
             onChangeText={setMessage}
@@ -197,7 +215,6 @@ export function FeedbackScreen() {
             maxLength={2000}
             editable={editable}
             disabled={!editable}
-            contentStyle={multilineInputStyle}
             style={styles.input}
           />
           {error ? <Text style={styles.error}>{error}</Text> : null}

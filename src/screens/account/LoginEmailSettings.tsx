@@ -1,7 +1,7 @@
+import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TextInput } from 'react-native-paper';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { AppActionButton } from '../../components/kit/AppActionButton';
@@ -27,6 +27,7 @@ import {
 } from './loginEmail';
 import { emailChangeRequests } from './accountRequests';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { TextField } from '../../components/kit/TextField';
 
 export type LoginEmailSettingsProps = {
   /** The host's last known verification, used until the service has answered. */
@@ -138,6 +139,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
         setPassword('');
         setNewEmail('');
       } catch (error) {
+        if (isCancelled(error)) return;
         setDialogError(emailChangeFailure(error));
       }
     });
@@ -151,7 +153,8 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
         await emailChangeRequests.cancel();
         setPendingEmail(null);
         setNotice('Email change cancelled.');
-      } catch {
+      } catch (error) {
+        if (isCancelled(error)) return;
         setNotice('Could not cancel. Please try again.');
       }
     });
@@ -231,10 +234,8 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
           <Text style={appDialogStyles.hint}>
             Enter your password. Verify the new email within 1 hour.
           </Text>
-          <TextInput
-            mode="outlined"
+          <TextField
             label="New email"
-            accessibilityLabel="New email"
             value={newEmail}
             onChangeText={setNewEmail}
             keyboardType="email-address"
@@ -244,13 +245,11 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
             maxLength={255}
             disabled={busy}
             style={styles.field}
-            {...nextFieldKeys(passwordField)}
+            keys={nextFieldKeys(passwordField)}
           />
-          <TextInput
+          <TextField
             ref={passwordField}
-            mode="outlined"
             label="Current password"
-            accessibilityLabel="Current password"
             value={password}
             onChangeText={setPassword}
             secureTextEntry
@@ -260,7 +259,7 @@ export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSe
             maxLength={1024}
             disabled={busy}
             style={styles.field}
-            {...submitFieldKeys(submit, busy)}
+            keys={submitFieldKeys(submit, busy)}
           />
           <AppActionButton
             label="Forgot password?"

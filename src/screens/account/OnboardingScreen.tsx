@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
@@ -25,8 +26,9 @@ import {
   SavedNumberBanner,
   TalentStep1,
   TalentStep2,
-  TextField,
+  ONBOARDING_FIELD,
 } from './OnboardingSections';
+import { TextField } from '../../components/kit/TextField';
 import {
   EMPTY_ONBOARDING_FORM,
   employerProblem,
@@ -209,6 +211,7 @@ export function OnboardingScreen() {
           message: 'Browse jobs that match your skills.',
         });
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Error',
@@ -280,6 +283,7 @@ export function OnboardingScreen() {
           {!employer && loginMobile ? <SavedNumberBanner mobile={loginMobile} /> : null}
           <TextField
             label="Your name"
+            {...ONBOARDING_FIELD}
             required
             icon="account"
             placeholder="What should we call you?"

@@ -1,13 +1,10 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { IconName } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
-import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
-import { submitFieldKeys, type FieldKeys } from '../../components/kit/fieldKeys';
+import { submitFieldKeys } from '../../components/kit/fieldKeys';
+import { TextField } from '../../components/kit/TextField';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
-import { FieldLabel } from '../../components/profile/FieldLabel';
 import { LocationSinglePicker } from '../../components/profile/LocationSinglePicker';
 import { MenuSelectField } from '../../components/profile/MenuSelectField';
 import { SelectionSheet } from '../../components/profile/SelectionSheet';
@@ -25,31 +22,12 @@ import type { ListField, OnboardingForm } from './onboardingForm';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 import { touchSlop } from '../../components/kit/touchTarget';
 
-type TextFieldProps = {
-  label: string;
-  required?: boolean;
-  icon: IconName;
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-} & Pick<ComponentProps<typeof TextInput>, 'keyboardType' | 'multiline' | 'numberOfLines'> &
-  Partial<FieldKeys>;
-
-/** A labelled outlined text field of the onboarding form. */
-export function TextField({ label, required, icon, ...input }: TextFieldProps) {
-  return (
-    <View style={formStyles.field}>
-      <FieldLabel text={label} required={required} />
-      <TextInput
-        mode="outlined"
-        accessibilityLabel={label}
-        left={decorativeFieldIcon(icon)}
-        style={styles.input}
-        {...input}
-      />
-    </View>
-  );
-}
+/** How the onboarding draws its text fields: the label over the outline, the form's spacing. */
+export const ONBOARDING_FIELD = {
+  labelAbove: true,
+  containerStyle: formStyles.field,
+  style: { backgroundColor: colors.surface },
+} as const;
 
 type SectionProps = {
   form: OnboardingForm;
@@ -78,6 +56,7 @@ export function EmployerFields({
       </Text>
       <TextField
         label="Your household or business name"
+        {...ONBOARDING_FIELD}
         required
         icon="office-building"
         placeholder="e.g. Gupta Sweets, Raj Store"
@@ -86,6 +65,7 @@ export function EmployerFields({
       />
       <TextField
         label="What type of business?"
+        {...ONBOARDING_FIELD}
         required
         icon="domain"
         placeholder="e.g. Shop, Restaurant, Salon"
@@ -101,6 +81,7 @@ export function EmployerFields({
       />
       <TextField
         label="Address"
+        {...ONBOARDING_FIELD}
         required
         icon="map-marker-outline"
         placeholder="e.g. Near Hanuman Temple, Banka"
@@ -111,12 +92,13 @@ export function EmployerFields({
       />
       <TextField
         label="Your role"
+        {...ONBOARDING_FIELD}
         required
         icon="account-tie"
         placeholder="e.g. Owner, Manager"
         value={form.recruiter_role}
         onChangeText={(recruiter_role) => change({ recruiter_role })}
-        {...submitFieldKeys(onSubmit, disabled)}
+        keys={submitFieldKeys(onSubmit, disabled)}
       />
     </>
   );
@@ -149,6 +131,7 @@ export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: T
       {askPhone ? (
         <TextField
           label="Your phone number"
+          {...ONBOARDING_FIELD}
           required
           icon="phone"
           placeholder="e.g. 9876543210"
@@ -300,7 +283,6 @@ export function SavedNumberBanner({ mobile }: { mobile: string }) {
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: colors.surface },
   select: { marginBottom: 8 },
   note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
   resume: {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
@@ -59,6 +59,7 @@ export function PasswordRecoveryScreen() {
           setCooldownEnd(Date.now() + RESET_COOLDOWN_MS);
         }
       } catch (failure) {
+        if (isCancelled(failure)) return;
         if (mounted.current) {
           const message = getErrorBody(failure)?.message;
           setError(isNonBlankText(message) ? message : RESET_FAILURE);

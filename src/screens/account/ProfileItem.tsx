@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TextInput } from 'react-native-paper';
 import type { IconName } from '../../components/kit/AppActionButton';
-import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
+import { TextField } from '../../components/kit/TextField';
 import { colors, fonts, iconSizes } from '../../theme';
 
 export type ProfileItemProps = {
@@ -45,15 +43,13 @@ export function ProfileItem({
   if (isEditing && editable) {
     return (
       <View style={styles.field}>
-        <TextInput
+        <TextField
           ref={inputRef}
-          mode="outlined"
           label={label}
-          accessibilityLabel={label}
           value={formValue ?? ''}
           onChangeText={(text) => onChangeText?.(text)}
           placeholder={placeholder || `Enter ${label.toLowerCase()}`}
-          left={icon ? decorativeFieldIcon(icon) : undefined}
+          icon={icon}
           multiline={multiline}
           numberOfLines={multiline ? 3 : undefined}
           maxLength={maxLength}
@@ -64,10 +60,9 @@ export function ProfileItem({
             multiline && styles.multiline,
             highlighted && { backgroundColor: HIGHLIGHT_TINT },
           ]}
-          contentStyle={multiline ? [styles.multilineContent, multilineInputStyle] : undefined}
-          error={Boolean(error)}
+          contentStyle={multiline ? styles.multilineContent : undefined}
+          error={error}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
     );
   }
@@ -89,7 +84,6 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.surface },
   multiline: { minHeight: 80 },
   multilineContent: { textAlignVertical: 'top' },
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10 },
   texts: { flex: 1, gap: 2 },
   label: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 12 },

@@ -151,7 +151,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Uploaded')).toBeNull();
   });
 
-  it('uploads a picked resume with the loaded profile, says so and shows it stored', async () => {
+  it('uploads a picked resume beside the loaded name only, says so and shows it stored', async () => {
     await openResumeRow();
     await settle();
     await api.clearLog();
@@ -167,9 +167,8 @@ describe('ProfileScreen', () => {
     const field = (name: string) =>
       parts.find((part) => part.name === name && 'value' in part) as { value: string } | undefined;
     expect(field('full_name')?.value).toBe('Suresh Yadav');
-    expect(JSON.parse(field('skills')?.value ?? 'null')).toEqual(['Driver', 'Route Knowledge']);
-    // The placeholder address is not the member's: it is not sent back.
-    expect(field('email')).toBeUndefined();
+    // No other field of the loaded copy is written back.
+    expect(parts.map((part) => part.name)).toEqual(['full_name', 'resume']);
     expect(parts[parts.length - 1]).toMatchObject({
       name: 'resume',
       filename: 'cv.docx',
@@ -201,6 +200,67 @@ describe('ProfileScreen', () => {
     await settle();
     expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message });
     expect(screen.getByText('Upload your resume')).toBeTruthy();
+  });
+
+  describe('after a failed reload of the hub', () => {
+    async function failReload() {
+      await openResumeRow();
+      await settle();
+      await api.script({ method: 'GET', path: '/user/profile', status: 500, body: {} });
+      await act(async () => navigationRef.navigate('Jobs'));
+      await act(async () => navigationRef.navigate('UserProfile', { screen: 'ProfileMain' }));
+      await settle();
+      // The copy loaded before stays on screen.
+      expect(screen.getByText('Suresh Yadav')).toBeTruthy();
+      expect(toasts.shown()).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        message: 'Failed to load profile',
+      });
+      await api.clearLog();
+      toasts.reset();
+    }
+
+    it('loads the profile again before an upload, which carries the fresh name', async () => {
+      await failReload();
+      // Saved meanwhile on another screen or device.
+      await api.script({
+        method: 'GET',
+        path: '/user/profile',
+        status: 200,
+        body: { data: { full_name: 'Suresh Y.' }, features: { resume_uploads: true } },
+      });
+      pickResume('cv.pdf', 100);
+      await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+      await settle();
+
+      const log = await api.log();
+      expect(log.map((entry) => `${entry.method} ${entry.path}`).slice(0, 2)).toEqual([
+        'GET /user/profile',
+        'PUT /user/profile/update',
+      ]);
+      const parts = log[1]?.parts ?? [];
+      expect(parts.map((part) => part.name)).toEqual(['full_name', 'resume']);
+      expect(parts[0]).toMatchObject({ value: 'Suresh Y.' });
+    });
+
+    it('refuses the upload while the profile still cannot be loaded', async () => {
+      await failReload();
+      await api.script({ method: 'GET', path: '/user/profile', status: 500, body: {} });
+      pickResume('cv.pdf', 100);
+      await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+      await settle();
+
+      expect(pickDocument).not.toHaveBeenCalled();
+      expect((await api.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+        'GET /user/profile',
+      ]);
+      expect(toasts.shown()).toContainEqual({
+        type: 'error',
+        title: 'Error',
+        message: 'Failed to load profile',
+      });
+    });
   });
 
   it('refuses a pick one byte over 5 MB without sending anything', async () => {

@@ -26,9 +26,8 @@ import { textOf } from '../../utils/text';
 import {
   isEmployer,
   profileDisplayName,
-  profileFormFrom,
   profileInitials,
-  profileSaveBody,
+  resumeUploadFields,
   profileSaveFailureToast,
 } from './profileUpdate';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
@@ -113,7 +112,7 @@ export function ProfileScreen() {
   const insets = useSafeAreaInsets();
   const focusTarget = useScreenFocusTarget();
   const { user, logout } = useAuth();
-  const { profile, loading, resumeUploads, reload } = useHubProfile();
+  const { profile, loading, resumeUploads, reload, freshProfile } = useHubProfile();
   const { busy: uploading, isRunning: isUploading, run: runUpload } = useSubmitOnce();
 
   const employer = isEmployer(user);
@@ -141,15 +140,21 @@ export function ProfileScreen() {
     });
   }
 
-  // A picked resume goes to the service at once, with the profile as loaded beside it.
+  // A picked resume goes to the service at once, alone but for the name of a fresh load: a copy of
+  // the profile shown after a failed reload may be stale and would undo a save made meanwhile.
   async function pickResume() {
     if (isUploading()) return;
+    if (!freshProfile() && !(await reload())) return;
     const picked = await pickProfileResume();
-    if (!picked || !profile) return;
+    if (!picked) return;
+    const loaded = freshProfile();
+    if (!loaded) {
+      showToast({ type: 'error', title: 'Error', message: 'Failed to upload resume' });
+      return;
+    }
     await runUpload(async () => {
       try {
-        const fields = profileSaveBody(profileFormFrom(profile, false), user);
-        await profileService.updateProfile(fields, picked.file, picked.name);
+        await profileService.updateProfile(resumeUploadFields(loaded), picked.file, picked.name);
         showToast({ type: 'success', title: 'Resume uploaded', message: picked.name });
         await reload();
       } catch (error) {

@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { TextInput } from 'react-native-paper';
 import type { Profile } from '../../api/types';
 import { AppButton } from '../../components/kit/AppButton';
 import { ChoiceSheet } from '../../components/profile/ChoiceSheet';
@@ -21,6 +20,7 @@ import { ProfileItem } from './ProfileItem';
 import type { ProfileListField, ProfileTextField, ProfileUpdate } from './profileUpdate';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { TextField } from '../../components/kit/TextField';
 
 export type RoleSectionProps = {
   editing: boolean;
@@ -63,7 +63,8 @@ export function shownValue(
 }
 
 function listLine(value: unknown): string {
-  return Array.isArray(value) && value.length > 0 ? value.join(', ') : 'Not specified';
+  const items = Array.isArray(value) ? value.map(textOf).filter(Boolean) : [];
+  return items.length > 0 ? items.join(', ') : 'Not specified';
 }
 
 const MENU_FIELDS = [
@@ -165,10 +166,8 @@ export function WorkerSections({ editing, profile, form, setText, setList }: Rol
           <Fragment key={entry.field}>
             {index > 0 ? <Divider /> : null}
             {editing ? (
-              <TextInput
-                mode="outlined"
+              <TextField
                 label={entry.label}
-                accessibilityLabel={entry.label}
                 placeholder={entry.placeholder}
                 value={form[entry.field] ?? ''}
                 onChangeText={(text) => setText(entry.field, text)}

@@ -1,4 +1,4 @@
-import { getErrorStatus, readFailure } from '../../api/errors';
+import { getErrorStatus, isCancelled, readFailure } from '../../api/errors';
 import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
 import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
@@ -206,6 +206,15 @@ export function profileFeaturesOf(answer: unknown, profile: Profile): ProfileFea
   };
 }
 
+/**
+ * What a resume upload sends beside the file: the loaded name, which a profile update may not
+ * blank, and nothing else, so no other field of the loaded copy is written back.
+ */
+export function resumeUploadFields(profile: Profile): ProfileUpdate {
+  const name = textOf(profile.full_name);
+  return name.trim() ? { full_name: name } : {};
+}
+
 /** The file name of a stored resume: its last path segment, "Resume.pdf" when that is empty. */
 export function storedResumeName(resume: unknown): string {
   const text = textOf(resume);
@@ -240,9 +249,12 @@ export function profileSaveFailure(error: unknown, fallback: string): string {
   return readFailure(error, fallback, { messageFirst: true }).message;
 }
 
-/** The toast of a failed profile save; none for a lapsed session, which signs the member out. */
+/**
+ * The toast of a failed profile save; none for a lapsed session, which signs the member out, nor
+ * for a save dropped because the member signed out meanwhile.
+ */
 export function profileSaveFailureToast(error: unknown, fallback: string): Toast | null {
-  if (getErrorStatus(error) === 401) return null;
+  if (getErrorStatus(error) === 401 || isCancelled(error)) return null;
   return {
     type: 'error',
     title: 'Error',

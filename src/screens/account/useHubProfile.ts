@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { getErrorBody, getErrorStatus } from '../../api/errors';
 import { profileService } from '../../api/services';
@@ -12,7 +12,10 @@ export interface HubProfile {
   profile: Profile | null;
   loading: boolean;
   resumeUploads: boolean;
-  reload(): Promise<void>;
+  /** Loads again; resolves to the profile this load brought, null when it failed or was outdated. */
+  reload(): Promise<Profile | null>;
+  /** The profile of the newest load, or null while that load has failed (what is shown may be stale). */
+  freshProfile(): Profile | null;
 }
 
 /**
@@ -24,21 +27,31 @@ export function useHubProfile(): HubProfile {
   const [loading, setLoading] = useState(true);
   const [resumeUploads, setResumeUploads] = useState(false);
   const latest = useLatestRequest();
+  // Read by actions between renders: the newest loaded profile, and whether the newest load failed.
+  const newest = useRef<{ profile: Profile | null; failed: boolean }>({
+    profile: null,
+    failed: false,
+  });
 
   const reload = useCallback(async () => {
     const request = latest.begin();
     setLoading(true);
     try {
       const answer = await profileService.getProfile();
-      if (!request.isCurrent()) return;
-      setProfile(hubProfileOf(answer));
+      if (!request.isCurrent()) return null;
+      const loaded = hubProfileOf(answer);
+      newest.current = { profile: loaded, failed: false };
+      setProfile(loaded);
       setResumeUploads(Boolean(answer?.features?.resume_uploads));
+      return loaded;
     } catch (error) {
-      if (!request.isCurrent()) return;
+      if (!request.isCurrent()) return null;
+      newest.current = { ...newest.current, failed: true };
       if (getErrorStatus(error) !== 401) {
         const message = textOf(getErrorBody(error)?.message);
         showToast({ type: 'error', title: 'Error', message: message || 'Failed to load profile' });
       }
+      return null;
     } finally {
       if (request.finish()) setLoading(false);
     }
@@ -51,5 +64,10 @@ export function useHubProfile(): HubProfile {
     }, [latest, reload]),
   );
 
-  return { profile, loading, resumeUploads, reload };
+  const freshProfile = useCallback(
+    () => (newest.current.failed ? null : newest.current.profile),
+    [],
+  );
+
+  return { profile, loading, resumeUploads, reload, freshProfile };
 }

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { AppButton } from '../../components/kit/AppButton';
-import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 import type { RoleWord } from '../../session/types';
 import { colors, formStyles } from '../../theme';
 import { ChoiceCards, type Choice } from './ChoiceCards';
@@ -12,6 +11,7 @@ import { CODE_LENGTH } from './otpCode';
 import type { CodeSignIn } from './useCodeSignIn';
 import { AppTextLink } from '../../components/kit/AppTextLink';
 import { submitFieldKeys } from '../../components/kit/fieldKeys';
+import { TextField } from '../../components/kit/TextField';
 
 const ROLES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Looking for job' },
@@ -43,20 +43,18 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
           <Text style={styles.hint}>
             {`${flow.role === 'user' ? 'Looking for job' : 'Posting jobs'} • You can change this later`}
           </Text>
-          <TextInput
-            mode="outlined"
+          <TextField
             label="Mobile number"
-            accessibilityLabel="Mobile number"
             value={flow.mobile}
             onChangeText={flow.setMobile}
             keyboardType="phone-pad"
             maxLength={14}
             placeholder="e.g. 9876543210"
             autoComplete="tel"
-            left={decorativeFieldIcon('phone')}
+            icon="phone"
             error={flow.mobileError !== ''}
             style={formStyles.fieldTight}
-            {...submitFieldKeys(flow.sendCode, busy)}
+            keys={submitFieldKeys(flow.sendCode, busy)}
           />
           {flow.mobileError ? <Text style={styles.error}>{flow.mobileError}</Text> : null}
           <AppButton

@@ -5,7 +5,7 @@ import { AppButton } from '../../components/kit/AppButton';
 import { showToast } from '../../components/kit/toast';
 import type { useAuth } from '../../session/AuthProvider';
 import { validateEmail } from '../../utils/validateEmail';
-import { EmailField } from './EmailField';
+import { EmailField } from '../../components/kit/TextField';
 import { FooterLink } from './FooterLink';
 import { FORGOT_HIT_SLOP, loginStyles } from './loginStyles';
 import { PasswordField } from '../../components/kit/PasswordField';
@@ -99,7 +99,7 @@ export function EmailSignInForm({
         shown={passwordShown}
         onToggleShown={togglePasswordShown}
         keys={submitFieldKeys(handleEmailLogin, busy)}
-        inputRef={passwordField}
+        ref={passwordField}
         autoComplete="current-password"
       />
       <AppButton

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
@@ -12,7 +12,7 @@ import { colors, fonts } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { EmailField } from './EmailField';
+import { EmailField } from '../../components/kit/TextField';
 import { showValidationError } from './showValidationError';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
@@ -59,6 +59,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
           });
         }
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Error',

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { fieldMessages } from '../../api/errors';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
@@ -13,13 +12,13 @@ import { validateEmail } from '../../utils/validateEmail';
 import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { ChoiceCards, type Choice } from './ChoiceCards';
-import { EmailField } from './EmailField';
+import { EmailField } from '../../components/kit/TextField';
 import { FooterLink } from './FooterLink';
 import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
-import { decorativeFieldIcon } from '../../components/kit/fieldIcon';
 import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
+import { TextField } from '../../components/kit/TextField';
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Find Jobs' },
@@ -87,25 +86,23 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         title="Join the Zarava Zeroze"
         subtitle="Tell us how you'd like to use Quillora."
       />
-      <TextInput
-        mode="outlined"
+      <TextField
         label="Full Name *"
-        accessibilityLabel="Full Name *"
         value={fullName}
         onChangeText={setFullName}
         autoCapitalize="words"
         autoComplete="name"
         placeholder="Your name"
-        left={decorativeFieldIcon('account')}
+        icon="account"
         style={formStyles.field}
-        {...nextFieldKeys(emailField)}
+        keys={nextFieldKeys(emailField)}
       />
       <EmailField
         label="Email *"
         value={email}
         onChangeText={setEmail}
         placeholder="you@example.com"
-        inputRef={emailField}
+        ref={emailField}
         keys={nextFieldKeys(passwordField)}
       />
       <PasswordField
@@ -115,7 +112,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         shown={passwordShown}
         onToggleShown={() => setPasswordShown((shown) => !shown)}
         autoComplete="new-password"
-        inputRef={passwordField}
+        ref={passwordField}
         keys={nextFieldKeys(confirmationField)}
       />
       <PasswordField
@@ -127,7 +124,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
         autoComplete="new-password"
         icon="lock-check"
         revealName="confirmation"
-        inputRef={confirmationField}
+        ref={confirmationField}
         keys={submitFieldKeys(handleRegister, busy)}
       />
       <Text style={styles.choiceLabel}>Choose your account type *</Text>

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { colors } from '../../theme';
 import { TEXT_LIMIT } from './workCards';
+import { TextField } from '../../components/kit/TextField';
 
 /** The free text a work card sends (a comment, reply, report or issue), within the service's limit. */
 export function WorkNoteInput({
@@ -17,17 +16,14 @@ export function WorkNoteInput({
   disabled: boolean;
 }) {
   return (
-    <TextInput
-      mode="outlined"
+    <TextField
       label={label}
-      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       multiline
       maxLength={TEXT_LIMIT}
       disabled={disabled}
       style={styles.input}
-      contentStyle={multilineInputStyle}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
+import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
 import { emailVerificationService, notificationService } from '../../api/services';
 import type { Id } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
 import type { UserRole } from '../../session/types';
 import { isRecord } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
+import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
 import {
   markAllRead,
   markRead,
@@ -26,7 +27,8 @@ export function useNotifications(role: UserRole | null | undefined) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [markingAll, setMarkingAll] = useState(false);
+  const { busy: markingAll, run: runMarkAll } = useSubmitOnce();
+  const deletion = useSubmitOnceEach<Id>();
   const latest = useLatestRequest();
 
   const loadNotifications = useCallback(async () => {
@@ -64,32 +66,41 @@ export function useNotifications(role: UserRole | null | undefined) {
     [role],
   );
 
+  const { run: runDelete } = deletion;
   const handleDelete = useCallback(
-    async (id: Id) => {
-      try {
-        await notificationService.deleteNotification(id, role);
-      } catch {
-        showToast({ type: 'error', title: 'Error', message: 'Failed to delete notification' });
-        return;
-      }
-      setNotifications((list) => withoutNotification(list, id));
-      showToast({ type: 'success', title: 'Success', message: 'Notification deleted' });
-    },
-    [role],
+    (id: Id) =>
+      runDelete(id, async () => {
+        try {
+          await notificationService.deleteNotification(id, role);
+        } catch (error) {
+          if (isCancelled(error)) return;
+          showToast({ type: 'error', title: 'Error', message: 'Failed to delete notification' });
+          return;
+        }
+        setNotifications((list) => withoutNotification(list, id));
+        showToast({ type: 'success', title: 'Success', message: 'Notification deleted' });
+      }),
+    [runDelete, role],
   );
 
-  const handleMarkAllAsRead = useCallback(async () => {
-    setMarkingAll(true);
-    try {
-      await notificationService.markAllAsRead(role);
-      setNotifications((list) => markAllRead(list, now()));
-      showToast({ type: 'success', title: 'Success', message: 'All notifications marked as read' });
-    } catch {
-      showToast({ type: 'error', title: 'Error', message: 'Failed to mark all as read' });
-    } finally {
-      setMarkingAll(false);
-    }
-  }, [role]);
+  const handleMarkAllAsRead = useCallback(
+    () =>
+      runMarkAll(async () => {
+        try {
+          await notificationService.markAllAsRead(role);
+          setNotifications((list) => markAllRead(list, now()));
+          showToast({
+            type: 'success',
+            title: 'Success',
+            message: 'All notifications marked as read',
+          });
+        } catch (error) {
+          if (isCancelled(error)) return;
+          showToast({ type: 'error', title: 'Error', message: 'Failed to mark all as read' });
+        }
+      }),
+    [runMarkAll, role],
+  );
 
   return {
     notifications,

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getErrorStatus } from '../../api/errors';
+import { getErrorStatus, isCancelled } from '../../api/errors';
 import type { Id, WorkReviewsPayload } from '../../api/types';
 import { showAlert } from '../../components/kit/alert';
 import { createLatestRequest } from '../../utils/useLatestRequest';
@@ -84,7 +84,8 @@ export function useWorkReviews(subjectId: Id | null | undefined) {
         try {
           saved = await workReviewRequests.send(action);
         } catch (failure) {
-          if (stillWanted()) showAlert('Could not save', errorMessage(failure));
+          if (stillWanted() && !isCancelled(failure))
+            showAlert('Could not save', errorMessage(failure));
           return;
         }
         if (!stillWanted()) return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
-import { readFailure } from '../../api/errors';
+import { readFailure, isCancelled } from '../../api/errors';
 import { creatorService } from '../../api/services';
 import type { Id, Job } from '../../api/types';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
@@ -37,6 +37,7 @@ import {
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
 import { useCreatorJobPages } from './useCreatorJobPages';
 import { textOf } from '../../utils/text';
+import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
 
 const FILTER_ITEMS = JOB_FILTERS.map((row) => ({ value: row.value, title: row.item }));
 
@@ -79,6 +80,9 @@ export function CreatorJobsScreen({
     latestLoad.current = loadCreatorJobs;
   }, [loadCreatorJobs]);
 
+  // One pause, reopening or deletion of a job at a time, however often its alert is answered.
+  const jobActions = useSubmitOnceEach<Id>();
+
   const openEdit = (jobId: Id) => navigation.navigate('EditJob', { jobId });
 
   const handleToggleStatus = (job: Job) => {
@@ -97,10 +101,11 @@ export function CreatorJobsScreen({
         text: words.confirm,
         style: reopen ? 'default' : 'destructive',
         onPress: () => {
-          void (async () => {
+          void jobActions.run(jobId, async () => {
             try {
               await creatorService.updateJob(jobId, { is_active: reopen });
             } catch (error) {
+              if (isCancelled(error)) return;
               showToast({
                 type: 'error',
                 title: 'Error',
@@ -110,7 +115,7 @@ export function CreatorJobsScreen({
             }
             showToast({ type: 'success', title: 'Success', message: words.done });
             void latestLoad.current(1);
-          })();
+          });
         },
       },
     ]);
@@ -123,16 +128,17 @@ export function CreatorJobsScreen({
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          void (async () => {
+          void jobActions.run(id, async () => {
             try {
               await creatorService.deleteJob(id);
-            } catch {
+            } catch (error) {
+              if (isCancelled(error)) return;
               showToast({ type: 'error', title: 'Error', message: 'Failed to delete job' });
               return;
             }
             showToast({ type: 'success', title: 'Success', message: 'Job deleted successfully' });
             void latestLoad.current(1);
-          })();
+          });
         },
       },
     ]);

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ApplicationsParams } from '../../app/navigation/routes';
+import { jobService } from '../../api/services';
+import { SessionChangedError } from '../../api/tokenRefresh';
+import { endSessionOnDevice } from '../../session/sessionStore';
 import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
 import { labelled, renderInTabs } from '../../test/renderInTabs';
@@ -141,6 +144,34 @@ describe('ApplicationsScreen', () => {
         message: 'Failed to withdraw application',
       }),
     );
+    expect(await listRequests()).toHaveLength(0);
+  });
+
+  it('ends quietly when the member signs out while the withdrawal is held', async () => {
+    await api.script({ method: 'DELETE', path: '/jobs/*', delayMs: 800 });
+    const withdraw = jest.spyOn(jobService, 'withdrawApplication');
+    await renderApplications();
+    await fireEvent.press(
+      (await screen.findAllByRole('button', { name: 'Withdraw application' }))[0]!,
+    );
+    await api.clearLog();
+    await act(async () => alertButton('Withdraw').onPress?.());
+    await waitFor(async () =>
+      expect((await api.log()).map((entry) => entry.method)).toContain('DELETE'),
+    );
+    toasts.reset();
+    await act(async () => {
+      await endSessionOnDevice();
+    });
+
+    // The service carries the withdrawal out, but the client drops its answer as the session's.
+    await act(async () => {
+      await expect(withdraw.mock.results[0]?.value).rejects.toBeInstanceOf(SessionChangedError);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(toasts.shown()).toEqual([]);
     expect(await listRequests()).toHaveLength(0);
   });
 

@@ -1,3 +1,4 @@
+import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +29,7 @@ import { StatusBadge } from '../../components/kit/StatusBadge';
 import { colors, fonts } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
+import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
 import { useApplicationPages } from './useApplicationPages';
 
@@ -113,6 +115,7 @@ export function ApplicationsScreen() {
     navigation.setParams({ applicationId: undefined, initialFilter: value });
   };
 
+  const withdrawal = useSubmitOnceEach<Id>();
   const handleWithdraw = (jobId: Id, id: Id) => {
     showAlert('Withdraw Application', 'Are you sure you want to withdraw this application?', [
       { text: 'Cancel', style: 'cancel' },
@@ -120,10 +123,11 @@ export function ApplicationsScreen() {
         text: 'Withdraw',
         style: 'destructive',
         onPress: () => {
-          void (async () => {
+          void withdrawal.run(id, async () => {
             try {
               await jobService.withdrawApplication(jobId, id);
-            } catch {
+            } catch (error) {
+              if (isCancelled(error)) return;
               showToast({
                 type: 'error',
                 title: 'Error',
@@ -137,7 +141,7 @@ export function ApplicationsScreen() {
               message: 'Application withdrawn successfully',
             });
             void latestLoadPage.current(1);
-          })();
+          });
         },
       },
     ]);

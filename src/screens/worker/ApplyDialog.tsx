@@ -1,6 +1,6 @@
+import { isCancelled } from '../../api/errors';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { jobService } from '../../api/services';
 import type { PickedFile } from '../../api/fileSource';
@@ -14,12 +14,13 @@ import {
   AppDialogScrollArea,
   appDialogStyles,
 } from '../../components/kit/AppDialog';
-import { multilineInputStyle } from '../../components/kit/multilineInputStyle';
 import { showToast } from '../../components/kit/toast';
 import { colors, fonts, radii } from '../../theme';
 import { pickResumeFile } from '../../utils/resumePicker';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
 import { textOf } from '../../utils/text';
+import { TextField } from '../../components/kit/TextField';
 
 type ApplyDialogProps = {
   visible: boolean;
@@ -42,7 +43,7 @@ export function ApplyDialog({
   onDismiss,
   onApplied,
 }: ApplyDialogProps) {
-  const [sending, setSending] = useState(false);
+  const { busy: sending, isRunning, run } = useSubmitOnce();
   const [resumeFile, setResumeFile] = useState<PickedFile | null>(null);
   const [resumeName, setResumeName] = useState('');
   const [note, setNote] = useState('');
@@ -60,25 +61,25 @@ export function ApplyDialog({
   };
 
   const handleApply = async () => {
-    if (!mayApply()) return;
-    setSending(true);
-    try {
-      await jobService.applyForJob(jobId, resumeFile, note);
-      showToast({
-        type: 'success',
-        title: 'Application sent',
-        message: 'Track updates in My Applications.',
-      });
-      onDismiss();
-      onApplied();
-      setResumeFile(null);
-      setResumeName('');
-      setNote('');
-    } catch (error) {
-      showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
-    } finally {
-      setSending(false);
-    }
+    if (isRunning() || !mayApply()) return;
+    await run(async () => {
+      try {
+        await jobService.applyForJob(jobId, resumeFile, note);
+        showToast({
+          type: 'success',
+          title: 'Application sent',
+          message: 'Track updates in My Applications.',
+        });
+        onDismiss();
+        onApplied();
+        setResumeFile(null);
+        setResumeName('');
+        setNote('');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        showToast({ type: 'error', title: 'Error', message: applyErrorMessage(error) });
+      }
+    });
   };
 
   const resumeLabel = resumeName || 'Attach resume (optional, PDF)';
@@ -119,17 +120,14 @@ export function ApplyDialog({
             ) : null}
           </>
         ) : null}
-        <TextInput
-          mode="outlined"
+        <TextField
           label="Note (optional)"
-          accessibilityLabel="Note (optional)"
           placeholder="Tell the employer why you're a good fit..."
           value={note}
           onChangeText={setNote}
           multiline
           numberOfLines={4}
           style={styles.note}
-          contentStyle={multilineInputStyle}
         />
       </AppDialogScrollArea>
       <AppDialogActions>

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { contentReportService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
 import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
 import { AppButton } from '../../components/kit/AppButton';
+import { InfoChip } from '../../components/kit/InfoChip';
 import { EmployerTrust } from '../../components/trust/EmployerTrust';
 import { JobHighlights } from '../../components/jobs/JobCard';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -22,6 +23,7 @@ import { colors, fonts, radii, typography } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
 import { isUsableId, nonBlankText } from '../../utils/guards';
 import { textOf } from '../../utils/text';
+import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { ApplyDialog } from './ApplyDialog';
 import { getApplyGate } from './applyGate';
 import { jobDetailsContent } from './jobDetails';
@@ -44,7 +46,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
   const [applyShown, setApplyShown] = useState(false);
   const [jobReportShown, setJobReportShown] = useState(false);
   const [employerReportShown, setEmployerReportShown] = useState(false);
-  const [reportSubmitting, setReportSubmitting] = useState(false);
+  const { busy: reportSubmitting, run: runReport } = useSubmitOnce();
 
   const gate = getApplyGate(job, profile);
 
@@ -64,9 +66,9 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 
   const employerId = job?.creator?.id;
 
-  const submitReport = async (send: () => Promise<unknown>, close: () => void) => {
-    setReportSubmitting(true);
-    try {
+  // A refusal is passed on to the dialog, which shows it; a second press while one is sent is dropped.
+  const submitReport = (send: () => Promise<unknown>, close: () => void) =>
+    runReport(async () => {
       await send();
       close();
       showToast({
@@ -74,10 +76,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         title: 'Report submitted',
         message: 'Quillora will review this report.',
       });
-    } finally {
-      setReportSubmitting(false);
-    }
-  };
+    });
 
   const handleReportJob = (report: ReportSubmission) =>
     submitReport(
@@ -173,14 +172,12 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
             <SectionTitle style={styles.cardTitle}>Skills needed</SectionTitle>
             <View style={styles.chips}>
               {skills.map((skill, index) => (
-                <Chip
+                <InfoChip
                   key={`${index}-${textOf(skill)}`}
-                  compact
+                  label={textOf(skill)}
                   style={styles.chip}
                   textStyle={styles.chipText}
-                >
-                  {textOf(skill)}
-                </Chip>
+                />
               ))}
             </View>
           </PortalSectionCard>

@@ -7,6 +7,7 @@ import { ContactSharedPanel } from '../../../components/contact/ContactSharedPan
 import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../../components/kit/StatusBadge';
+import { InfoChip } from '../../../components/kit/InfoChip';
 import { MemberRating } from '../../../components/trust/MemberRating';
 import { colors, fonts, radii } from '../../../theme';
 import { hasText, textOf } from '../../../utils/text';
@@ -122,9 +123,7 @@ export function ApplicantCard({
           <SectionTitle style={styles.sectionTitle}>Skills</SectionTitle>
           <View style={styles.skills}>
             {skills.map((skill, index) => (
-              <View key={`${skill}-${index}`} style={styles.skill}>
-                <Text style={styles.skillText}>{skill}</Text>
-              </View>
+              <InfoChip key={`${skill}-${index}`} label={skill} style={styles.skill} />
             ))}
           </View>
         </>
@@ -203,20 +202,7 @@ const styles = StyleSheet.create({
   detailLabel: { fontSize: 11, letterSpacing: 0.5, color: colors.textSecondary },
   detailValue: { fontSize: 14, fontWeight: '700', color: colors.text },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  // A plain pill: the kit's chip is a pressable with its own animations, for a word to read.
-  skill: {
-    backgroundColor: colors.gray50,
-    borderRadius: radii.control * 2,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  skillText: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    lineHeight: 24,
-    letterSpacing: 0.1,
-    color: colors.text,
-  },
+  skill: { backgroundColor: colors.gray50 },
   letter: { backgroundColor: colors.gray50, borderRadius: radii.control, padding: 10, gap: 4 },
   letterText: { fontSize: 13, lineHeight: 19, color: colors.text },
   resume: { alignSelf: 'flex-start' },

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { AppActionButton } from '../../../components/kit/AppActionButton';
 import {
   AppDialog,
@@ -12,32 +11,46 @@ import {
 } from '../../../components/kit/AppDialog';
 import { AppMenu } from '../../../components/kit/AppMenu';
 import { nextFieldKeys, submitFieldKeys } from '../../../components/kit/fieldKeys';
-import { multilineInputStyle } from '../../../components/kit/multilineInputStyle';
+import { useRadioGroup } from '../../../components/kit/radioGroup';
 import { formStyles } from '../../../theme';
 import { getStatusLabel } from '../../../utils/status';
 import { DIALOG_STATUSES, REJECTION_REASONS } from './statusUpdate';
 import type { StatusUpdateDialogState } from './useStatusUpdateDialog';
+import { TextField } from '../../../components/kit/TextField';
 
 /** "Update application status": the status, and what goes with a selection or a rejection. */
 export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState }) {
   const { fields, setField, sending } = dialog;
   const emailField = useRef<NativeTextInput>(null);
+  const statusHintId = useId();
   const chooseReason = (value: string) => {
     setField('reason', value);
     dialog.setReasonMenuOpen(false);
   };
+  const statusKeys = useRadioGroup(DIALOG_STATUSES, fields.status, (status) =>
+    setField('status', status),
+  );
   return (
     <AppDialog visible={dialog.visible} onDismiss={dialog.close} title="Update application status">
       <AppDialogScrollArea>
-        <Text style={appDialogStyles.hint}>Select status:</Text>
-        <View style={styles.statusGrid}>
-          {DIALOG_STATUSES.map((status) => (
+        <Text style={appDialogStyles.hint} nativeID={statusHintId}>
+          Select status:
+        </Text>
+        <View
+          style={styles.statusGrid}
+          accessibilityRole="radiogroup"
+          aria-labelledby={statusHintId}
+          {...statusKeys.group}
+        >
+          {DIALOG_STATUSES.map((status, index) => (
             <AppActionButton
               key={status}
               label={getStatusLabel(status)}
               variant={fields.status === status ? 'primary' : 'neutral'}
+              checked={fields.status === status}
               style={styles.statusButton}
               onPress={() => setField('status', status)}
+              {...statusKeys.radio(index)}
             />
           ))}
         </View>
@@ -46,40 +59,33 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
             <Text style={appDialogStyles.hint}>
               Save contact details here. Share them after selection in Work and reviews.
             </Text>
-            <TextInput
-              mode="outlined"
+            <TextField
               label="Instructions"
-              accessibilityLabel="Instructions"
               placeholder="e.g., Call between 9–5"
               value={fields.instructions}
               onChangeText={(text) => setField('instructions', text)}
               multiline
               numberOfLines={2}
               style={formStyles.fieldTight}
-              contentStyle={multilineInputStyle}
             />
-            <TextInput
-              mode="outlined"
+            <TextField
               label="Phone"
-              accessibilityLabel="Phone"
               placeholder="Your phone"
               keyboardType="phone-pad"
               value={fields.phone}
               onChangeText={(text) => setField('phone', text)}
               style={formStyles.fieldTight}
-              {...nextFieldKeys(emailField)}
+              keys={nextFieldKeys(emailField)}
             />
-            <TextInput
+            <TextField
               ref={emailField}
-              mode="outlined"
               label="Email (optional)"
-              accessibilityLabel="Email (optional)"
               placeholder="Your email"
               keyboardType="email-address"
               autoCapitalize="none"
               value={fields.email}
               onChangeText={(text) => setField('email', text)}
-              {...submitFieldKeys(dialog.submit, sending)}
+              keys={submitFieldKeys(dialog.submit, sending)}
             />
           </View>
         ) : null}

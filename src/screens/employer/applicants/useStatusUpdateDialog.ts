@@ -1,3 +1,4 @@
+import { isCancelled } from '../../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { creatorService } from '../../../api/services';
 import type { EmployerApplication, Id } from '../../../api/types';
@@ -87,6 +88,7 @@ export function useStatusUpdateDialog(onUpdated: () => void) {
         hide();
         afterUpdate.current();
       } catch (error) {
+        if (isCancelled(error)) return;
         showToast({
           type: 'error',
           title: 'Error',

@@ -8,13 +8,13 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useDrawnOnly } from '../../../components/kit/drawnOnly';
 import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { touchSlop } from '../../../components/kit/touchTarget';
 import { colors, fonts, formStyles } from '../../../theme';
 import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
+import { TextField } from '../../../components/kit/TextField';
 
 export type DeadlineFieldProps = { deadline: string; onPress: () => void };
 
@@ -31,8 +31,9 @@ export function DeadlineField({ deadline, onPress }: DeadlineFieldProps) {
         accessibilityHint="Opens the calendar"
       >
         <View ref={drawn} pointerEvents="none">
-          <TextInput
-            mode="outlined"
+          <TextField
+            label="Application deadline"
+            hideLabel
             editable={false}
             placeholder="Select date"
             value={deadline ? formatDateDisplay(deadline) : ''}

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppSelect } from '../../../components/kit/AppSelect';
-import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
+import { TextField } from '../../../components/kit/TextField';
 import { useLocationOptions } from '../../../utils/useLocationOptions';
 import { DeadlineField } from './DeadlineCalendar';
 import { optionsWithCurrent, type JobForm, type JobFormUpdate } from './jobForm';
-import { JobFormInput, JobWorkFields } from './JobWorkFields';
+import { jobFieldStyles, JobWorkFields } from './JobWorkFields';
 import type { JobFormOptions } from './useCreatorWorkOptions';
 
 export type JobFormFieldsProps = {
@@ -42,14 +42,15 @@ export function JobFormFields({
         value={form.title}
         onChange={set('title')}
       />
-      <JobFormInput
+      <TextField
         label="Description *"
         placeholder="Describe the job role and requirements..."
         multiline
         numberOfLines={4}
-        left={decorativeFieldIcon('text')}
+        icon="text"
         value={form.description}
         onChangeText={set('description')}
+        style={jobFieldStyles.multiline}
       />
       <AppSelect
         label="Work location *"

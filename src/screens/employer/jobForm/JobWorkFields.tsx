@@ -1,8 +1,6 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { AppSelect } from '../../../components/kit/AppSelect';
-import { multilineInputStyle } from '../../../components/kit/multilineInputStyle';
+import { TextField } from '../../../components/kit/TextField';
 import { colors } from '../../../theme';
 import {
   SALARY_PERIOD_OPTIONS,
@@ -16,7 +14,7 @@ export type JobWorkFieldsProps = {
   onChange: (update: JobFormUpdate) => void;
 };
 
-type TextField =
+type TextKey =
   | 'salary_amount'
   | 'working_hours'
   | 'vacancies'
@@ -24,24 +22,9 @@ type TextField =
   | 'trial_terms'
   | 'payment_terms';
 
-/** An outlined field of the work terms, labelled for screen readers as it is on screen. */
-export function JobFormInput({ label, style, ...rest }: ComponentProps<typeof TextInput>) {
-  const name = typeof label === 'string' ? label : undefined;
-  return (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={name}
-      style={[styles.input, rest.multiline && styles.multiline, style]}
-      contentStyle={rest.multiline ? multilineInputStyle : undefined}
-      {...rest}
-    />
-  );
-}
-
 /** The work terms of a job form: duration, pay, hours, workers and the three optional texts. */
 export function JobWorkFields({ value, onChange }: JobWorkFieldsProps) {
-  const set = (field: TextField) => (text: string) =>
+  const set = (field: TextKey) => (text: string) =>
     onChange((previous) => ({ ...previous, [field]: text }));
   const amount = value.salary_amount ?? '';
   const oldPay = value.salary_range ?? '';
@@ -61,11 +44,12 @@ export function JobWorkFields({ value, onChange }: JobWorkFieldsProps) {
       {oldPay !== '' && String(amount) === '' ? (
         <Text style={styles.currentPay}>{`Current pay: ${oldPay}`}</Text>
       ) : null}
-      <JobFormInput
+      <TextField
         label="Pay amount (₹), optional"
         keyboardType="decimal-pad"
         value={String(amount)}
         onChangeText={set('salary_amount')}
+        style={jobFieldStyles.input}
       />
       <AppSelect
         label="Paid per"
@@ -73,51 +57,62 @@ export function JobWorkFields({ value, onChange }: JobWorkFieldsProps) {
         value={value.salary_period ?? ''}
         onChange={(choice) => onChange((previous) => ({ ...previous, salary_period: choice }))}
       />
-      <JobFormInput
+      <TextField
         label="Work hours, optional"
         placeholder="9 am to 5 pm, Monday to Saturday"
         maxLength={100}
         value={value.working_hours ?? ''}
         onChangeText={set('working_hours')}
+        style={jobFieldStyles.input}
       />
-      <JobFormInput
+      <TextField
         label="How many workers?"
         keyboardType="number-pad"
         value={value.vacancies ?? ''}
         onChangeText={set('vacancies')}
+        style={jobFieldStyles.input}
       />
-      <JobFormInput
+      <TextField
         label="Tools and materials (optional)"
         placeholder="Who brings tools and pays for materials?"
         multiline
         maxLength={1000}
         value={value.tools_materials ?? ''}
         onChangeText={set('tools_materials')}
+        style={jobFieldStyles.multiline}
       />
-      <JobFormInput
+      <TextField
         label="Trial terms (optional)"
         placeholder="Example: One paid trial shift"
         multiline
         maxLength={1000}
         value={value.trial_terms ?? ''}
         onChangeText={set('trial_terms')}
+        style={jobFieldStyles.multiline}
       />
-      <JobFormInput
+      <TextField
         label="Payment date (optional)"
         placeholder="Example: Every Friday or after the visit"
         multiline
         maxLength={500}
         value={value.payment_terms ?? ''}
         onChangeText={set('payment_terms')}
+        style={jobFieldStyles.multiline}
       />
     </View>
   );
 }
 
+const fieldLook = { minHeight: 48, fontSize: 16, backgroundColor: colors.surface } as const;
+
+/** The look of the job form's text fields. */
+export const jobFieldStyles = StyleSheet.create({
+  input: fieldLook,
+  multiline: { ...fieldLook, minHeight: 88 },
+});
+
 const styles = StyleSheet.create({
   group: { gap: 16 },
-  input: { minHeight: 48, fontSize: 16, backgroundColor: colors.surface },
-  multiline: { minHeight: 88 },
   hint: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
   currentPay: { fontSize: 14, color: colors.text },
 });

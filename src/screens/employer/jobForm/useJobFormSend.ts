@@ -1,3 +1,4 @@
+import { isCancelled } from '../../../api/errors';
 import { showToast } from '../../../components/kit/toast';
 import { useSubmitOnce } from '../../../utils/useSubmitOnce';
 import type { FormProblem } from './jobSubmit';
@@ -36,7 +37,8 @@ export function useJobFormSend() {
         try {
           await request();
         } catch (error) {
-          showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
+          if (!isCancelled(error))
+            showToast({ type: 'error', title: 'Error', message: failureMessage(error) });
           return false;
         }
         showToast({ type: 'success', title: 'Success', message: successMessage });
