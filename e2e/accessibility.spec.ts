@@ -28,30 +28,69 @@ test('the page title names the screen shown', async ({ page, api: _api }) => {
   await expect(page).toHaveTitle('Jobs · Quillora');
 });
 
-test('the tabs that are not shown stay out of the keyboard order', async ({ page, api: _api }) => {
-  await signInToTabs(page);
-  await expect(shown(page, 'Jobs for you')).toBeVisible();
-  await openJobList(page);
-  // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar.
-  const first = await page.evaluate(() => document.activeElement?.outerHTML ?? '');
-  const hidden: string[] = [];
+const walkedScreens: Array<[screen: string, open: (page: Page) => Promise<void>]> = [
+  [
+    "the worker's home",
+    async (page) => {
+      await signInToTabs(page);
+      await expect(shown(page, 'Jobs for you')).toBeVisible();
+    },
+  ],
+  [
+    'the job list',
+    async (page) => {
+      await signInToTabs(page);
+      await expect(shown(page, 'Jobs for you')).toBeVisible();
+      await openJobList(page);
+    },
+  ],
+];
+
+test.describe('every tab stop is on the screen shown, in view and named', () => {
+  for (const [screen, open] of walkedScreens) {
+    test(screen, async ({ page, api: _api }) => {
+      await open(page);
+      await walkTabStops(page);
+    });
+  }
+});
+
+async function walkTabStops(page: Page) {
+  // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar, lies in
+  // the window once focused, and has a name.
+  const faults: string[] = [];
   for (let press = 0; press < 80; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      // A plain box takes no name from what it holds; controls and headings do.
+      const fromContent = element.matches(
+        'a, button, h1, h2, h3, h4, h5, h6, [role="button"], [role="link"], [role="tab"], ' +
+          '[role="radio"], [role="checkbox"], [role="switch"], [role^="menuitem"], [role="heading"]',
+      );
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('aria-labelledby') ??
+        element.getAttribute('placeholder') ??
+        (fromContent ? element.textContent : '') ??
+        '';
       return {
         html: element.outerHTML.slice(0, 120),
-        shown: element.checkVisibility() && element.getBoundingClientRect().width > 0,
+        shown: element.checkVisibility() && box.width > 0,
         inert: Boolean(element.closest('[inert]')),
+        inView: box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth,
+        named: name.trim() !== '',
       };
     });
     if (!stop) continue;
-    if (!stop.shown || stop.inert) hidden.push(stop.html);
+    if (!stop.shown || stop.inert) faults.push(`hidden: ${stop.html}`);
+    if (!stop.inView) faults.push(`out of view: ${stop.html}`);
+    if (!stop.named) faults.push(`unnamed: ${stop.html}`);
   }
-  void first;
-  expect(hidden).toEqual([]);
-});
+  expect(faults).toEqual([]);
+}
 
 /** Where keyboard focus is: in the page's main region, the tab bar, or an overlay above them. */
 function focusPlace(page: Page) {
