@@ -163,7 +163,7 @@ const PLACES: Place[] = [
         .getByRole('button', { name: 'View applicants', exact: true })
         .click();
       await openStatusDialog(page, 'Update Status');
-      await button(page, 'Not selected').click();
+      await page.getByRole('radio', { name: 'Not selected' }).click();
       await button(page, 'Select reason').click();
       await expect(page.getByRole('menuitemradio', { name: 'Position filled' })).toBeVisible();
     },

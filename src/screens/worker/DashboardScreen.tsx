@@ -171,8 +171,10 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
                   <Pressable
                     key={jobKey(job, index)}
                     onPress={open}
-                    // The card's own buttons carry the names for screen readers.
+                    // The card's own buttons carry the names for screen readers and the
+                    // keyboard.
                     accessible={false}
+                    tabIndex={-1}
                     testID="dashboard-job-card"
                     style={({ pressed }) => pressed && styles.pressed}
                   >
