@@ -526,3 +526,63 @@ test.describe('a radio group is one tab stop whose arrow keys move and check', (
     });
   }
 });
+
+test("the calendar's days are one tab stop crossed with the arrows, Home and End", async ({
+  page,
+  api: _api,
+}) => {
+  await openMyJobs(page);
+  await button(page, 'Create job').click();
+  await button(page, 'Application deadline').click();
+  await expect(shown(page, 'Select Date')).toBeVisible();
+  // Next month has every day open to choose.
+  await button(page, 'Next month').click();
+  const now = new Date();
+  const shownMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const monthName = shownMonth.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const days = page.getByRole('radiogroup', { name: monthName });
+  await expect(days.getByRole('radio', { name: `1 ${monthName}`, exact: true })).toBeVisible();
+  const state = () =>
+    days.evaluate((grid) => {
+      const radios = Array.from(grid.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const dayOf = (radio: HTMLElement | undefined) =>
+        radio ? Number.parseInt(radio.getAttribute('aria-label') ?? '', 10) : null;
+      return {
+        stops: radios.filter((radio) => radio.tabIndex === 0).map(dayOf),
+        focused: dayOf(radios.find((radio) => radio === document.activeElement)),
+        checked: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').length,
+      };
+    });
+  expect(await state()).toEqual({ stops: [1], focused: null, checked: 0 });
+
+  // Monday first: the first's weekday tells where its week ends.
+  const endOfFirstWeek = 7 - ((shownMonth.getDay() + 6) % 7);
+  await days.getByRole('radio', { name: `1 ${monthName}`, exact: true }).focus();
+  const moves: Array<[key: string, day: number]> = [
+    ['ArrowRight', 2],
+    ['ArrowDown', 9],
+    ['ArrowUp', 2],
+    ['ArrowLeft', 1],
+    ['ArrowLeft', 1],
+    ['End', endOfFirstWeek],
+    ['Home', 1],
+    ['ArrowDown', 8],
+  ];
+  for (const [key, day] of moves) {
+    await page.keyboard.press(key);
+    await expect
+      .poll(state, { message: `${key} to ${day}` })
+      .toEqual({ stops: [day], focused: day, checked: 0 });
+  }
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Select Date')).toHaveCount(0);
+  const chosen = new Date(shownMonth.getFullYear(), shownMonth.getMonth(), 8);
+  const [year, month, date] = [
+    chosen.getFullYear(),
+    String(chosen.getMonth() + 1).padStart(2, '0'),
+    String(chosen.getDate()).padStart(2, '0'),
+  ];
+  await expect(page.getByLabel('Application deadline', { exact: true }).last()).toHaveValue(
+    `${date}-${month}-${year}`,
+  );
+});

@@ -9,12 +9,12 @@ import { appVersionTag } from '../../app/appInfo';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { AccountFormFrame } from './AccountFormFrame';
-import { AccountPageHeader } from './AccountPageHeader';
 import {
   canSubmit,
   choicesOf,
@@ -142,8 +142,10 @@ export function FeedbackScreen() {
   return (
     <AccountFormFrame
       header={
-        <AccountPageHeader
+        <PortalStackHeader
           title="Give feedback"
+          backLabel="Go back"
+          wrapSubtitle
           subtitle="Pick one and how you feel — message is optional."
           onBack={() => navigation.goBack()}
         />

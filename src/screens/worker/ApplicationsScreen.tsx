@@ -2,18 +2,16 @@ import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { jobService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
-import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
+import type {
+  ApplicationsParams,
+  UserStackScreenProps,
+  WorkerTabScreenProps,
+} from '../../app/navigation/routes';
+import { openJobDetails, workerTabs } from '../../app/navigation/tabRoutes';
 import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
 import { FilterMenu } from '../../components/lists/FilterMenu';
 import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
@@ -26,7 +24,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { PortalSectionCard, portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
@@ -69,7 +67,11 @@ const FILTER_ITEMS = APPLICATION_STATUS_FILTERS.map(({ value, label }) => ({
 }));
 
 export function ApplicationsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Shown as the applications tab and inside the worker's home stack.
+  const navigation = useNavigation<
+    | WorkerTabScreenProps<'Applications'>['navigation']
+    | UserStackScreenProps<'MyApplications'>['navigation']
+  >();
   const route = useRoute<ApplicationsRoute>();
   const insets = useSafeAreaInsets();
   const initialFilter = route.params?.initialFilter;
@@ -108,7 +110,7 @@ export function ApplicationsScreen() {
   }, [loadPage]);
 
   // Other tabs are reached through the tab layout, also from the home stack's copy of this screen.
-  const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.worker) ?? navigation;
+  const tabs = workerTabs(navigation);
 
   const chooseFilter = (value: string) => {
     setStatus(value);
@@ -195,8 +197,7 @@ export function ApplicationsScreen() {
             icon="eye"
             disabled={jobId === null}
             onPress={() => {
-              if (jobId !== null)
-                tabs.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+              if (jobId !== null && tabs) openJobDetails(tabs, jobId);
             }}
           />
           {jobId !== null && withdrawId !== null ? (
@@ -230,7 +231,7 @@ export function ApplicationsScreen() {
           title="No applications yet"
           message="You haven't applied to any jobs yet"
           actionLabel="Browse jobs"
-          onAction={() => tabs.navigate('Jobs')}
+          onAction={() => tabs?.navigate('Jobs')}
         />
       );
     }
@@ -249,7 +250,7 @@ export function ApplicationsScreen() {
             icon="star-outline"
             style={styles.workReviews}
             onPress={() =>
-              tabs.navigate('UserProfile', {
+              tabs?.navigate('UserProfile', {
                 screen: 'WorkReviews',
                 params: { subjectId: undefined },
               })
@@ -313,8 +314,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   summary: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center', gap: 2 },
-  cellValue: { fontSize: 20, fontFamily: fonts.bold, fontWeight: '700' },
-  cellLabel: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  cellValue: { fontSize: typeScale.xl, fontFamily: fonts.bold, fontWeight: '700' },
+  cellLabel: { fontSize: typeScale.micro, color: colors.textSecondary, textAlign: 'center' },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -323,20 +324,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  count: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  count: { flex: 1, fontSize: typeScale.xs, color: colors.textSecondary },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   workReviews: { alignSelf: 'flex-start' },
   card: { padding: 14, gap: 8 },
   cardTitle: {
-    fontSize: 16,
+    fontSize: typeScale.md,
     lineHeight: 22,
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.text,
   },
-  applied: { fontSize: 13, color: colors.textSecondary },
+  applied: { fontSize: typeScale.note, color: colors.textSecondary },
   badgeRow: { flexDirection: 'row' },
-  smallNote: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
-  note: { fontSize: 13, lineHeight: 18, color: colors.text },
+  smallNote: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
+  note: { fontSize: typeScale.note, lineHeight: 18, color: colors.text },
 });

@@ -3,11 +3,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id, WorkerApplication } from '../../api/types';
+import type { UserStackScreenProps } from '../../app/navigation/routes';
 import {
-  TAB_NAVIGATOR_IDS,
-  type UserStackScreenProps,
-  type WorkerTabScreenProps,
-} from '../../app/navigation/routes';
+  openJobDetails as openJobDetailsIn,
+  openProfileDetails as openProfileDetailsIn,
+  workerTabs,
+} from '../../app/navigation/tabRoutes';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppliedFilters } from '../../components/jobs/AppliedFilters';
 import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
@@ -21,7 +22,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { useAuth } from '../../session/AuthProvider';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
 import { emptyJobFilters, hasFilters, type JobFilterField } from '../../utils/jobFilters';
 import {
@@ -35,8 +36,6 @@ import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/Dashboa
 import { findQuickBrowseTrade } from './dashboard/quickBrowse';
 import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
 import { isUsableId } from '../../utils/guards';
-
-type WorkerTabNavigation = WorkerTabScreenProps<'UserHome'>['navigation'];
 
 const NO_ROLES: readonly string[] = [];
 
@@ -79,14 +78,14 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
 
   // Every target is a tab of the worker's layout, addressed there so that names the home stack
   // also holds (the profile) still reach the tab.
-  const tabs = () =>
-    navigation.getParent<WorkerTabNavigation | undefined>(TAB_NAVIGATOR_IDS.worker);
+  const tabs = () => workerTabs(navigation);
   const openNotifications = () => tabs()?.navigate('Notifications');
-  const openProfileDetails = () => tabs()?.navigate('UserProfile', { screen: 'ProfileInfo' });
+  const openProfileDetails = () => openProfileDetailsIn(navigation, false);
   const openApplications = () => tabs()?.navigate('Applications');
   const openJobList = () => tabs()?.navigate('Jobs');
   const openJobDetails = (jobId: Id | null | undefined) => {
-    if (isUsableId(jobId)) tabs()?.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+    const found = tabs();
+    if (isUsableId(jobId) && found) openJobDetailsIn(found, jobId);
   };
   const openJob = (application: WorkerApplication) => openJobDetails(application.job?.id);
 
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   block: { marginHorizontal: 16, marginTop: 12 },
   section: { gap: 10 },
-  countLine: { fontSize: 14, color: colors.textSecondary },
+  countLine: { fontSize: typeScale.xs, color: colors.textSecondary },
   pressed: { opacity: 0.85 },
   empty: { padding: 20, alignItems: 'center', gap: 8 },
   emptyIcon: {
@@ -255,8 +254,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: typeScale.md,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontSize: typeScale.xs,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   emptyActions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,8 @@
+import { useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,8 +14,15 @@ import { useDrawnOnly } from '../../../components/kit/drawnOnly';
 import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { touchSlop } from '../../../components/kit/touchTarget';
-import { colors, fonts, formStyles } from '../../../theme';
-import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
+import { colors, fonts, formStyles, typeScale } from '../../../theme';
+import {
+  calendarKeyStart,
+  calendarMonth,
+  dayAfterKey,
+  formatDateDisplay,
+  WEEKDAY_LETTERS,
+  type CalendarMonth,
+} from './deadlineCalendar';
 import { TextField } from '../../../components/kit/TextField';
 
 export type DeadlineFieldProps = { deadline: string; onPress: () => void };
@@ -71,8 +80,10 @@ export function DeadlineCalendar({
   onClose,
 }: DeadlineCalendarProps) {
   const { width, height } = useWindowDimensions();
+  const keys = useDayKeys();
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
+  const days = keys.forMonth(month);
 
   return (
     <Modal
@@ -132,7 +143,12 @@ export function DeadlineCalendar({
                 <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
               </Pressable>
             </View>
-            <View style={styles.grid}>
+            <View
+              style={styles.grid}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={month.title}
+              {...days.grid}
+            >
               {WEEKDAY_LETTERS.map((letter, index) => (
                 <View key={`weekday-${index}`} style={styles.weekday}>
                   <Text style={styles.weekdayText}>{letter}</Text>
@@ -155,6 +171,7 @@ export function DeadlineCalendar({
                   aria-checked={cell.selected}
                   aria-disabled={cell.disabled}
                   {...keyPressProps(cell.disabled ? undefined : () => onSelectDay(cell.day), SPACE)}
+                  {...days.day(cell.day)}
                 >
                   <View
                     style={[
@@ -184,6 +201,44 @@ export function DeadlineCalendar({
   );
 }
 
+type KeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * The browser's keys of the month grid: one tab stop for the days, and the arrows, Home and End
+ * move between them (a choice closes the calendar, so moving does not choose; Enter and Space
+ * do). On the phone it adds nothing.
+ */
+function useDayKeys() {
+  const [focus, setFocus] = useState<{ month: string; day: number } | null>(null);
+  const nodes = useRef(new Map<number, HTMLElement>());
+  return {
+    forMonth(month: CalendarMonth) {
+      if (Platform.OS !== 'web') return { grid: {}, day: (_day: number) => ({}) };
+      const current = focus?.month === month.title ? focus.day : calendarKeyStart(month);
+      const onKeyDown = (event: KeyEvent) => {
+        const next = dayAfterKey(event.key, current, month);
+        if (next === null) return;
+        event.preventDefault();
+        setFocus({ month: month.title, day: next });
+        nodes.current.get(next)?.focus();
+      };
+      return {
+        grid: { onKeyDown },
+        day: (day: number) => ({
+          tabIndex: day === current ? (0 as const) : (-1 as const),
+          ref: (node: unknown) => {
+            if (node instanceof HTMLElement) nodes.current.set(day, node);
+            else nodes.current.delete(day);
+          },
+          onFocus: () => {
+            if (day !== current) setFocus({ month: month.title, day });
+          },
+        }),
+      };
+    },
+  };
+}
+
 const CELL = `${100 / 7}%` as const;
 const MONTH_BUTTON = 36;
 const MONTH_HIT_SLOP = touchSlop(MONTH_BUTTON, MONTH_BUTTON);
@@ -191,7 +246,7 @@ const MONTH_HIT_SLOP = touchSlop(MONTH_BUTTON, MONTH_BUTTON);
 const CLOSE_HIT_SLOP = touchSlop(22, 22);
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: colors.surface, fontSize: 16 },
+  field: { backgroundColor: colors.surface, fontSize: typeScale.base },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -200,11 +255,21 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  title: {
+    fontSize: typeScale.title,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   monthTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  monthText: { fontSize: 16, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  monthText: {
+    fontSize: typeScale.md,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
   monthButton: {
     width: MONTH_BUTTON,
     height: MONTH_BUTTON,
@@ -216,12 +281,12 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   weekday: { width: CELL, alignItems: 'center', paddingVertical: 6 },
-  weekdayText: { fontSize: 12, color: colors.textSecondary, fontWeight: '600' },
+  weekdayText: { fontSize: typeScale.micro, color: colors.textSecondary, fontWeight: '600' },
   cell: { width: CELL, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   todayMark: { backgroundColor: colors.primaryLight },
   selectedMark: { backgroundColor: colors.primary },
-  dayText: { fontSize: 14, color: colors.text },
+  dayText: { fontSize: typeScale.xs, color: colors.text },
   disabledText: { opacity: 0.4, color: colors.textSecondary },
   todayText: { color: colors.primary, fontFamily: fonts.semiBold, fontWeight: '600' },
   selectedText: { color: colors.surface, fontFamily: fonts.semiBold, fontWeight: '600' },
