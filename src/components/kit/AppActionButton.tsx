@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii } from '../../theme';
+import { colors, controlSizes, radii, typeScale } from '../../theme';
 import { keyPressProps, SPACE } from './keyPress';
 import type { RadioKeyProps } from './radioGroup';
 import { ACTION_HIT_SLOP } from './touchTarget';
@@ -41,7 +41,7 @@ const DANGER = '#b42318';
 const ON_PRIMARY = '#ffffff';
 
 export const actionLabelStyle: TextStyle = {
-  fontSize: 14,
+  fontSize: typeScale.xs,
   fontWeight: '600',
   color: colors.text,
   textAlign: 'center',

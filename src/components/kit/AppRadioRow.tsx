@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { keyPressProps, SPACE } from './keyPress';
 import type { RadioKeyProps } from './radioGroup';
 
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.7 },
-  label: { flex: 1, fontSize: 14, color: colors.text, textAlign: 'left' },
+  label: { flex: 1, fontSize: typeScale.xs, color: colors.text, textAlign: 'left' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, iconSizes, typography } from '../../theme';
+import { colors, iconSizes, typography, typeScale } from '../../theme';
 import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalStackHeaderProps = {
@@ -82,5 +82,10 @@ const styles = StyleSheet.create({
   side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
   title: { ...typography.heading, color: colors.text, textAlign: 'center' },
-  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  subtitle: {
+    fontSize: typeScale.xs,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

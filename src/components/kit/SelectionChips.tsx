@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii } from '../../theme';
+import { colors, controlSizes, radii, typeScale } from '../../theme';
 import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type SelectionChipItem<V = string> = { value: V; label: string };
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.primaryLight,
   },
-  label: { flexShrink: 1, fontSize: 13, color: colors.primary },
+  label: { flexShrink: 1, fontSize: typeScale.note, color: colors.primary },
 });
