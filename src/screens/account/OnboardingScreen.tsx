@@ -20,7 +20,7 @@ import { LogoIcon } from '../../components/kit/Logo';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles, radii, typography } from '../../theme';
+import { colors, formStyles, radii, typography, typeScale } from '../../theme';
 import {
   EmployerFields,
   SavedNumberBanner,
@@ -345,16 +345,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerSide: { width: 64, alignItems: 'center' },
-  logoutText: { fontSize: 12, color: colors.error, marginTop: 2 },
+  logoutText: { fontSize: typeScale.micro, color: colors.error, marginTop: 2 },
   headerCentre: { flex: 1, alignItems: 'center', gap: 4 },
   headerTitle: { ...typography.subheading, fontWeight: '600', color: colors.text },
   content: { padding: 16 },
   title: { ...formStyles.screenTitle, marginBottom: 4 },
-  subtitle: { fontSize: 14, color: colors.textSecondary, marginBottom: 16 },
+  subtitle: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   progress: { marginBottom: 16 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.gray200, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.primary },
-  stepText: { marginTop: 8, fontSize: 13, color: colors.textSecondary },
+  stepText: { marginTop: 8, fontSize: typeScale.note, color: colors.textSecondary },
   card: {
     padding: 16,
     borderRadius: radii.card,

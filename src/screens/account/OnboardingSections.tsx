@@ -17,7 +17,7 @@ import {
   ONBOARDING_EXPERIENCE_OPTIONS,
   PORTAL_SALARY_RANGES,
 } from '../../data/profileOptions';
-import { colors, controlSizes, formStyles, radii } from '../../theme';
+import { colors, controlSizes, formStyles, radii, typeScale } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 import { touchSlop } from '../../components/kit/touchTarget';
@@ -284,7 +284,7 @@ export function SavedNumberBanner({ mobile }: { mobile: string }) {
 
 const styles = StyleSheet.create({
   select: { marginBottom: 8 },
-  note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
+  note: { fontSize: typeScale.micro, color: colors.textSecondary, marginBottom: 16 },
   resume: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   resumeDisabled: { opacity: 0.5 },
   resumeLabel: {
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: typeScale.xs,
     lineHeight: 20,
     fontWeight: '500',
     color: colors.primary,
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.statusAcceptedBg,
   },
-  pickedText: { fontSize: 13, color: colors.statusAccepted },
+  pickedText: { fontSize: typeScale.note, color: colors.statusAccepted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,5 +322,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.statusAcceptedBg,
   },
-  bannerText: { flex: 1, fontSize: 14, color: colors.text },
+  bannerText: { flex: 1, fontSize: typeScale.xs, color: colors.text },
 });
