@@ -1,6 +1,6 @@
 // The axe pass over the employer's side.
 import type { Page } from '@playwright/test';
-import { axePass, inErrorRed, type Place } from './axe';
+import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
   button,
@@ -42,16 +42,12 @@ async function openStatusDialog(page: Page, opener: string) {
   await expect(shown(page, 'Update application status')).toBeVisible();
 }
 
-// The gate's sign-out word is drawn in the error red, like the icon above it.
-const GATE_LOGOUT = [inErrorRed('Logout')];
-
 const PLACES: Place[] = [
   [
     "the employer's onboarding",
     async (page) => {
       await openEmployerOnboarding(page);
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the employer type sheet open",
@@ -60,7 +56,6 @@ const PLACES: Place[] = [
       await button(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the city picker open",
@@ -70,7 +65,6 @@ const PLACES: Place[] = [
       await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna');
       await expect(button(page, 'Use Patna')).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's home with its recent jobs and applicants",
@@ -121,8 +115,6 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(shown(page, 'Delete Job')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Delete')],
   ],
   [
     'create job',
@@ -162,8 +154,6 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Pause', exact: true }).click();
       await expect(page.getByRole('alertdialog', { name: 'Pause Job' })).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Pause')],
   ],
   [
     'edit job with the job status sheet open',

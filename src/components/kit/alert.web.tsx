@@ -70,7 +70,7 @@ export function AlertHost() {
             {alert.buttons.map((button, index) => (
               <Button
                 key={`${index}-${button.text ?? ''}`}
-                textColor={button.style === 'destructive' ? colors.error : colors.primary}
+                textColor={button.style === 'destructive' ? colors.errorText : colors.primary}
                 onPress={() => press(alert, button)}
               >
                 {button.text ?? 'OK'}

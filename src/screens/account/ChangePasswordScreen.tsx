@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   intro: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   input: { backgroundColor: colors.surface },
-  message: { marginTop: 4, fontSize: typeScale.note, color: colors.error },
+  message: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
   link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
   linkText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
   hint: { fontSize: typeScale.note, color: colors.textSecondary, marginBottom: 16 },

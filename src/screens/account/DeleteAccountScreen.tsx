@@ -137,7 +137,7 @@ export function DeleteAccountScreen() {
 
       <AppButton
         mode="contained"
-        buttonColor={colors.error}
+        buttonColor={colors.errorText}
         textColor="#ffffff"
         onPress={handleSubmit}
         disabled={busy}
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  warningTitle: { fontSize: typeScale.md, fontWeight: '700', color: colors.error },
+  warningTitle: { fontSize: typeScale.md, fontWeight: '700', color: colors.errorText },
   warningText: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
   input: { backgroundColor: colors.surface },
-  error: { marginTop: 4, fontSize: typeScale.note, color: colors.error },
+  error: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
   account: { marginBottom: 12 },
   button: { marginBottom: 12 },
 });

@@ -258,6 +258,6 @@ const styles = StyleSheet.create({
   chosenLabel: { color: colors.primary, fontWeight: '600' },
   emoji: { fontSize: typeScale.display },
   input: { backgroundColor: colors.surface, minHeight: 120 },
-  error: { marginTop: 8, fontSize: typeScale.xs, color: colors.error },
+  error: { marginTop: 8, fontSize: typeScale.xs, color: colors.errorText },
   send: { marginTop: 16 },
 });

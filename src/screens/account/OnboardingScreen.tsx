@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerSide: { width: 64, alignItems: 'center' },
-  logoutText: { fontSize: typeScale.micro, color: colors.error, marginTop: 2 },
+  logoutText: { fontSize: typeScale.micro, color: colors.errorText, marginTop: 2 },
   headerCentre: { flex: 1, alignItems: 'center', gap: 4 },
   headerTitle: { ...typography.subheading, fontWeight: '600', color: colors.text },
   content: { padding: 16 },

@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   hint: { fontSize: typeScale.note, color: colors.textSecondary },
   step: { fontSize: typeScale.xs, color: colors.text },
   sent: { fontSize: typeScale.xs, color: colors.statusAccepted },
-  error: { fontSize: typeScale.xs, color: colors.error },
+  error: { fontSize: typeScale.xs, color: colors.errorText },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

@@ -376,7 +376,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.gray50 },
   rowTexts: { flex: 1, gap: 2 },
   rowTitle: { color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.item },
-  dangerTitle: { color: colors.error, fontFamily: fonts.semiBold },
+  dangerTitle: { color: colors.errorText, fontFamily: fonts.semiBold },
   rowSubtitle: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: typeScale.note },
   badge: {
     flexDirection: 'row',

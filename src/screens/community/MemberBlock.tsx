@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   name: { fontSize: typeScale.xxl, lineHeight: 28, fontFamily: fonts.bold, color: colors.text },
   subtitle: { fontSize: typeScale.note, color: colors.textSecondary, marginTop: 2 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  verifiedText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: typeScale.note },
+  verifiedText: { color: colors.successText, fontFamily: fonts.semiBold, fontSize: typeScale.note },
   small: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary, marginTop: 4 },
   bio: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text, marginTop: 10 },
   rule: { height: 1, backgroundColor: colors.border, marginVertical: 14 },

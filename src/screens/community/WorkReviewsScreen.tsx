@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   error: { marginBottom: 12, gap: 8 },
-  errorText: { color: colors.error, fontSize: typeScale.xs },
+  errorText: { color: colors.errorText, fontSize: typeScale.xs },
   retry: { alignSelf: 'flex-start' },
   spinner: { marginTop: 24 },
   note: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary, marginBottom: 12 },

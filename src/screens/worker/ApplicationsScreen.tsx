@@ -279,7 +279,7 @@ export function ApplicationsScreen() {
           <SummaryCell value={summary.total} label="Sent" color={colors.primary} />
           <SummaryCell value={summary.waiting} label="Waiting" color={colors.statusReviewing} />
           <SummaryCell value={summary.accepted} label="Selected" color={colors.statusAccepted} />
-          <SummaryCell value={summary.rejected} label="Not selected" color={colors.error} />
+          <SummaryCell value={summary.rejected} label="Not selected" color={colors.errorText} />
         </PortalSectionCard>
       ) : null}
       <View style={styles.filterRow}>

@@ -201,7 +201,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
                 mode="outlined"
                 compact
                 icon="flag"
-                textColor={colors.error}
+                textColor={colors.errorText}
                 accessibilityLabel="Report employer"
                 onPress={() => setEmployerReportShown(true)}
                 style={styles.reportEmployer}
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
     fontSize: typeScale.micro,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
-    color: colors.error,
+    color: colors.errorText,
   },
   cardTitle: {
     ...typography.subheadingLarge,
