@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { axePass, inErrorRed, type Place } from './axe';
 import { field, openProfileTab } from './accountSteps';
-import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown } from './fixtures';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, select, shown } from './fixtures';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -86,7 +86,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await expect(button(page, 'Expected pay')).toBeVisible();
+      await expect(select(page, 'Expected pay')).toBeVisible();
     },
   ],
   [

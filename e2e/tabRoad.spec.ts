@@ -1,7 +1,7 @@
 // Forms filled as a keyboard-only user does: Tab to each control, type, Enter or Space to choose.
 // A field reached with Tab often scrolls into view first; the typing must still arrive.
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openApp, openMyJobs, shown, test } from './fixtures';
+import { button, expect, openApp, openMyJobs, shown, test, select } from './fixtures';
 import { field } from './accountSteps';
 
 /** Presses Tab until `target` has the focus. */
@@ -27,7 +27,7 @@ async function typeInto(page: Page, label: string, text: string) {
 
 /** Opens a select from its field, types the search when given, and picks a row with Space. */
 async function chooseByKeys(page: Page, label: string, option: string, search?: string) {
-  await tabTo(page, button(page, label));
+  await tabTo(page, select(page, label));
   await page.keyboard.press('Enter');
   if (search !== undefined) {
     const box = field(page, `Search ${label}`);
@@ -126,7 +126,7 @@ test("the employer's onboarding is filled from the keyboard alone", async ({ pag
   await chooseByKeys(page, 'Employer type', 'Household');
   await typeInto(page, 'Your household or business name', 'Das Household');
   await typeInto(page, 'What type of business?', 'Home kitchen');
-  await tabTo(page, button(page, 'City or area *'));
+  await tabTo(page, select(page, 'City or area *'));
   await page.keyboard.press('Enter');
   await tabTo(page, field(page, 'Search City or area *'));
   await page.keyboard.type('Patna, Bihar');
