@@ -90,6 +90,24 @@ const PLACES: Place[] = [
     },
   ],
   [
+    "the worker's profile details in edit mode with the current job sheet open",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
+      await button(page, 'Edit profile').click();
+      await button(page, 'Current job title').click();
+      await expect(page.getByRole('dialog', { name: 'Current job title' })).toBeVisible();
+    },
+  ],
+  [
+    "the worker's profile details in edit mode with the work type sheet open",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
+      await button(page, 'Edit profile').click();
+      await button(page, 'Work type').click();
+      await expect(page.getByRole('dialog', { name: 'Select job types you want' })).toBeVisible();
+    },
+  ],
+  [
     "the employer's profile details",
     async (page) => {
       await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
@@ -104,6 +122,15 @@ const PLACES: Place[] = [
       await button(page, 'Browse for photo').click();
       await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
       await expect(button(page, 'Upload')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's profile details in edit mode with the employer type sheet open",
+    async (page) => {
+      await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
+      await button(page, 'Edit profile').click();
+      await button(page, 'Employer type').click();
+      await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
   ],
   [
@@ -195,6 +222,36 @@ const PLACES: Place[] = [
     },
     // The alert's destructive button is drawn in the error red.
     [inErrorRed('Delete')],
+  ],
+  [
+    "an employer's delete account asking to confirm",
+    async (page) => {
+      await openAccountRow(page, 'Delete account', ACCOUNTS.employer);
+      await field(page, 'Type DELETE to confirm').fill('DELETE');
+      await field(page, 'Current password').fill(DEMO_PASSWORD);
+      await button(page, 'Delete my account').click();
+      await expect(shown(page, 'Delete account permanently?')).toBeVisible();
+    },
+    // The alert's destructive button is drawn in the error red.
+    [inErrorRed('Delete')],
+  ],
+  [
+    'change password with its done alert',
+    async (page) => {
+      await openAccountRow(page, 'Change password');
+      await field(page, 'Current password *').fill(DEMO_PASSWORD);
+      await field(page, 'New password *').fill('Another#123');
+      await field(page, 'Confirm password *').fill('Another#123');
+      await button(page, 'Change password').click();
+      await expect(page.getByRole('alertdialog', { name: 'Password Changed' })).toBeVisible();
+    },
+  ],
+  [
+    "the employer's feedback",
+    async (page) => {
+      await openAccountRow(page, 'Give feedback', ACCOUNTS.employer);
+      await expect(button(page, 'Send feedback')).toBeVisible();
+    },
   ],
   [
     'feedback',

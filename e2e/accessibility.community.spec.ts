@@ -141,6 +141,14 @@ const PLACES: Place[] = [
     },
   ],
   [
+    "a work card's sharing alert",
+    async (page) => {
+      await openSafetyPanel(page);
+      await workCard(page).getByRole('button', { name: 'Share contact details' }).click();
+      await expect(alertTitle(page, 'Sharing details')).toBeVisible();
+    },
+  ],
+  [
     "a work card's confirm alert",
     async (page) => {
       await openWorkReviews(page, ACCOUNTS.worker);

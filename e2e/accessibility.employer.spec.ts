@@ -146,6 +146,35 @@ const PLACES: Place[] = [
     },
   ],
   [
+    "the employer's jobs with the pause alert",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1).getByRole('button', { name: 'Pause', exact: true }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Pause Job' })).toBeVisible();
+    },
+    // The alert's destructive button is drawn in the error red.
+    [inErrorRed('Pause')],
+  ],
+  [
+    'edit job with the job status sheet open',
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1).getByRole('button', { name: 'Edit', exact: true }).click();
+      await button(page, 'Job status').click();
+      await expect(page.getByRole('dialog', { name: 'Job status' })).toBeVisible();
+    },
+  ],
+  [
+    "a job's applicants",
+    async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await expect(shown(page, 'Asha Patil')).toBeVisible();
+    },
+  ],
+  [
     "a job's applicants with the status dialog open",
     async (page) => {
       await openMyJobs(page);
@@ -164,7 +193,7 @@ const PLACES: Place[] = [
         .getByRole('button', { name: 'View applicants', exact: true })
         .click();
       await openStatusDialog(page, 'Update Status');
-      await button(page, 'Not selected').click();
+      await page.getByRole('radio', { name: 'Not selected' }).click();
       await button(page, 'Select reason').click();
       await expect(page.getByRole('menuitemradio', { name: 'Position filled' })).toBeVisible();
     },

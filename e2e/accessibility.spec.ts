@@ -28,30 +28,69 @@ test('the page title names the screen shown', async ({ page, api: _api }) => {
   await expect(page).toHaveTitle('Jobs · Quillora');
 });
 
-test('the tabs that are not shown stay out of the keyboard order', async ({ page, api: _api }) => {
-  await signInToTabs(page);
-  await expect(shown(page, 'Jobs for you')).toBeVisible();
-  await openJobList(page);
-  // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar.
-  const first = await page.evaluate(() => document.activeElement?.outerHTML ?? '');
-  const hidden: string[] = [];
+const walkedScreens: Array<[screen: string, open: (page: Page) => Promise<void>]> = [
+  [
+    "the worker's home",
+    async (page) => {
+      await signInToTabs(page);
+      await expect(shown(page, 'Jobs for you')).toBeVisible();
+    },
+  ],
+  [
+    'the job list',
+    async (page) => {
+      await signInToTabs(page);
+      await expect(shown(page, 'Jobs for you')).toBeVisible();
+      await openJobList(page);
+    },
+  ],
+];
+
+test.describe('every tab stop is on the screen shown, in view and named', () => {
+  for (const [screen, open] of walkedScreens) {
+    test(screen, async ({ page, api: _api }) => {
+      await open(page);
+      await walkTabStops(page);
+    });
+  }
+});
+
+async function walkTabStops(page: Page) {
+  // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar, lies in
+  // the window once focused, and has a name.
+  const faults: string[] = [];
   for (let press = 0; press < 80; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      // A plain box takes no name from what it holds; controls and headings do.
+      const fromContent = element.matches(
+        'a, button, h1, h2, h3, h4, h5, h6, [role="button"], [role="link"], [role="tab"], ' +
+          '[role="radio"], [role="checkbox"], [role="switch"], [role^="menuitem"], [role="heading"]',
+      );
+      const name =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('aria-labelledby') ??
+        element.getAttribute('placeholder') ??
+        (fromContent ? element.textContent : '') ??
+        '';
       return {
         html: element.outerHTML.slice(0, 120),
-        shown: element.checkVisibility() && element.getBoundingClientRect().width > 0,
+        shown: element.checkVisibility() && box.width > 0,
         inert: Boolean(element.closest('[inert]')),
+        inView: box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth,
+        named: name.trim() !== '',
       };
     });
     if (!stop) continue;
-    if (!stop.shown || stop.inert) hidden.push(stop.html);
+    if (!stop.shown || stop.inert) faults.push(`hidden: ${stop.html}`);
+    if (!stop.inView) faults.push(`out of view: ${stop.html}`);
+    if (!stop.named) faults.push(`unnamed: ${stop.html}`);
   }
-  void first;
-  expect(hidden).toEqual([]);
-});
+  expect(faults).toEqual([]);
+}
 
 /** Where keyboard focus is: in the page's main region, the tab bar, or an overlay above them. */
 function focusPlace(page: Page) {
@@ -397,4 +436,153 @@ test('a failure toast stands in an alert region, a success toast in a status reg
   await expect(
     page.getByRole('status').filter({ hasText: 'All notifications marked as read' }),
   ).toHaveCount(1);
+});
+
+/** The names of a radio group's radios, the checked ones and the tab stops among them. */
+function radioGroupState(page: Page, group: Locator) {
+  return group.evaluate((element) => {
+    const radios = Array.from(element.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const named = (list: HTMLElement[]) => list.map((radio) => radio.getAttribute('aria-label'));
+    return {
+      names: named(radios),
+      checked: named(radios.filter((radio) => radio.getAttribute('aria-checked') === 'true')),
+      stops: named(radios.filter((radio) => radio.tabIndex === 0)),
+      focused: radios.indexOf(document.activeElement as HTMLElement),
+    };
+  });
+}
+
+const radioGroups: Array<{
+  group: string;
+  open(page: Page): Promise<Locator>;
+}> = [
+  {
+    group: 'the report reasons',
+    open: async (page) => {
+      await signInToTabs(page);
+      await openNewestJob(page);
+      await button(page, 'Report this job').click();
+      return page.getByRole('radiogroup', { name: 'Reason' });
+    },
+  },
+  {
+    group: 'the status of an application',
+    open: async (page) => {
+      await openMyJobs(page);
+      await creatorJobCard(page, 1)
+        .getByRole('button', { name: 'View applicants', exact: true })
+        .click();
+      await button(page, 'Update Status').first().click();
+      return page.getByRole('radiogroup', { name: 'Select status:' });
+    },
+  },
+  {
+    group: 'the feedback topics',
+    open: async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Give feedback').click();
+      await expect(button(page, 'Send feedback')).toBeVisible();
+      return page.getByRole('radiogroup').first();
+    },
+  },
+  {
+    group: 'the roles of a new account',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('link', { name: 'Create one' }).click();
+      return page.getByRole('radiogroup').first();
+    },
+  },
+];
+
+test.describe('a radio group is one tab stop whose arrow keys move and check', () => {
+  for (const { group: name, open } of radioGroups) {
+    test(name, async ({ page, api: _api }) => {
+      const group = await open(page);
+      await expect(group.getByRole('radio').nth(1)).toBeVisible();
+      const { names, checked } = await radioGroupState(page, group);
+      const last = names.length - 1;
+      // One stop: the checked radio, else the first.
+      const start = checked.length ? names.indexOf(checked[0]!) : 0;
+      expect((await radioGroupState(page, group)).stops).toEqual([names[start]]);
+
+      await group.getByRole('radio').nth(start).focus();
+      const steps: Array<[key: string, to: number]> = [
+        ['ArrowDown', (start + 1) % names.length],
+        ['ArrowRight', (start + 2) % names.length],
+        ['ArrowUp', (start + 1) % names.length],
+        ['ArrowLeft', start],
+      ];
+      if (start === 0) steps.push(['ArrowUp', last], ['ArrowDown', 0]);
+      for (const [key, to] of steps) {
+        await page.keyboard.press(key);
+        await expect
+          .poll(() => radioGroupState(page, group), { message: `${key} to ${names[to]}` })
+          .toEqual({ names, checked: [names[to]], stops: [names[to]], focused: to });
+      }
+      // Tab leaves the group.
+      await page.keyboard.press('Tab');
+      expect((await radioGroupState(page, group)).focused).toBe(-1);
+    });
+  }
+});
+
+test("the calendar's days are one tab stop crossed with the arrows, Home and End", async ({
+  page,
+  api: _api,
+}) => {
+  await openMyJobs(page);
+  await button(page, 'Create job').click();
+  await button(page, 'Application deadline').click();
+  await expect(shown(page, 'Select Date')).toBeVisible();
+  // Next month has every day open to choose.
+  await button(page, 'Next month').click();
+  const now = new Date();
+  const shownMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const monthName = shownMonth.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const days = page.getByRole('radiogroup', { name: monthName });
+  await expect(days.getByRole('radio', { name: `1 ${monthName}`, exact: true })).toBeVisible();
+  const state = () =>
+    days.evaluate((grid) => {
+      const radios = Array.from(grid.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const dayOf = (radio: HTMLElement | undefined) =>
+        radio ? Number.parseInt(radio.getAttribute('aria-label') ?? '', 10) : null;
+      return {
+        stops: radios.filter((radio) => radio.tabIndex === 0).map(dayOf),
+        focused: dayOf(radios.find((radio) => radio === document.activeElement)),
+        checked: radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').length,
+      };
+    });
+  expect(await state()).toEqual({ stops: [1], focused: null, checked: 0 });
+
+  // Monday first: the first's weekday tells where its week ends.
+  const endOfFirstWeek = 7 - ((shownMonth.getDay() + 6) % 7);
+  await days.getByRole('radio', { name: `1 ${monthName}`, exact: true }).focus();
+  const moves: Array<[key: string, day: number]> = [
+    ['ArrowRight', 2],
+    ['ArrowDown', 9],
+    ['ArrowUp', 2],
+    ['ArrowLeft', 1],
+    ['ArrowLeft', 1],
+    ['End', endOfFirstWeek],
+    ['Home', 1],
+    ['ArrowDown', 8],
+  ];
+  for (const [key, day] of moves) {
+    await page.keyboard.press(key);
+    await expect
+      .poll(state, { message: `${key} to ${day}` })
+      .toEqual({ stops: [day], focused: day, checked: 0 });
+  }
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Select Date')).toHaveCount(0);
+  const chosen = new Date(shownMonth.getFullYear(), shownMonth.getMonth(), 8);
+  const [year, month, date] = [
+    chosen.getFullYear(),
+    String(chosen.getMonth() + 1).padStart(2, '0'),
+    String(chosen.getDate()).padStart(2, '0'),
+  ];
+  await expect(page.getByLabel('Application deadline', { exact: true }).last()).toHaveValue(
+    `${date}-${month}-${year}`,
+  );
 });

@@ -197,6 +197,41 @@ const PLACES: Place[] = [
     },
   ],
   [
+    'the job list',
+    async (page) => {
+      await signInToTabs(page);
+      await openJobList(page);
+      await expect(button(page, 'Filter jobs')).toBeVisible();
+    },
+  ],
+  [
+    'the filter dialog with its work location sheet open',
+    async (page) => {
+      await signInToTabs(page);
+      await openJobList(page);
+      await page.getByRole('button', { name: 'Filter jobs' }).click();
+      await button(page, 'Work location').click();
+      await expect(page.getByRole('dialog', { name: 'Work location' })).toBeVisible();
+    },
+  ],
+  [
+    'job details',
+    async (page) => {
+      await signInToTabs(page);
+      await openNewestJob(page);
+      await expect(shown(page, 'Job information')).toBeVisible();
+    },
+  ],
+  [
+    'applications with the status filter open',
+    async (page) => {
+      await signInToTabs(page);
+      await page.getByRole('tab', { name: 'Applications' }).click();
+      await button(page, 'All statuses').click();
+      await expect(page.getByRole('menuitemradio').first()).toBeVisible();
+    },
+  ],
+  [
     'applications',
     async (page) => {
       await signInToTabs(page);

@@ -60,7 +60,7 @@ test('an employer selects one applicant with instructions and rejects another wi
 
   await card(page, 'Asha Patil').getByRole('button', { name: 'Update Status' }).click();
   await expect(shown(page, 'Update application status')).toBeVisible();
-  await button(page, 'Selected').click();
+  await page.getByRole('radio', { name: 'Selected', exact: true }).click();
   await page.getByLabel('Instructions').fill('Come to gate 2 at 9 AM');
   await expect(page.getByLabel('Phone')).toHaveValue('9822012345');
   await page.getByLabel('Email (optional)').fill('  hr@sharma-facility.example ');
@@ -82,7 +82,7 @@ test('an employer selects one applicant with instructions and rejects another wi
   await expect(card(page, 'Asha Patil').getByText('worker@quillora.test')).toBeVisible();
 
   await card(page, 'Ravi Kumar').getByRole('button', { name: 'Update Status' }).click();
-  await button(page, 'Not selected').click();
+  await page.getByRole('radio', { name: 'Not selected' }).click();
   await button(page, 'Select reason').click();
   await page.getByRole('menuitemradio', { name: 'Position filled' }).click();
   await expect(button(page, 'Position filled')).toBeVisible();

@@ -109,12 +109,59 @@ export type Place = [
   partColours?: readonly PartColour[],
 ];
 
-/** One browser test per place: reach it, then no serious or critical violation. */
+/**
+ * The open dialogs a screen reader would not announce with their title: every modal layer on
+ * the page must be a dialog or alert dialog, flagged modal, and named, by its title when it
+ * shows one (its first heading). The box of the kit's overlay layer, which by itself has no
+ * role, must hold such a dialog.
+ */
+export function unannouncedDialogs(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 && element.checkVisibility();
+    const textOf = (element: Element | null) => element?.textContent?.trim() ?? '';
+    const faults: string[] = [];
+    for (const box of Array.from(document.querySelectorAll('[data-testid="modal-surface"]'))) {
+      if (shown(box) && !box.querySelector('[role="dialog"], [role="alertdialog"]')) {
+        faults.push(`a layer without a dialog: "${textOf(box).slice(0, 40)}"`);
+      }
+    }
+    const layers = document.querySelectorAll(
+      '[role="dialog"], [role="alertdialog"], [aria-modal="true"]',
+    );
+    for (const layer of Array.from(layers).filter(shown)) {
+      const role = layer.getAttribute('role');
+      const labelledBy = layer.getAttribute('aria-labelledby');
+      const name = (
+        layer.getAttribute('aria-label') ??
+        (labelledBy
+          ? labelledBy
+              .split(/\s+/)
+              .map((id) => textOf(document.getElementById(id)))
+              .join(' ')
+          : '')
+      ).trim();
+      const title = textOf(layer.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6'));
+      const modal = layer.getAttribute('aria-modal') === 'true';
+      if (role !== 'dialog' && role !== 'alertdialog') faults.push(`no dialog role: "${name}"`);
+      if (!modal) faults.push(`not modal: "${name}"`);
+      if (!name) faults.push(`no name: a ${role} titled "${title}"`);
+      else if (title && name !== title) faults.push(`named "${name}", titled "${title}"`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * One browser test per place: reach it, then no serious or critical violation, and every open
+ * dialog is announced with its title.
+ */
 export function axePass(places: readonly Place[]) {
   for (const [name, reach, partColours] of places) {
     test(`${name}: no serious or critical accessibility violation`, async ({ page, api }) => {
       await reach(page, api);
       expect(await seriousViolations(page, partColours)).toEqual([]);
+      expect(await unannouncedDialogs(page)).toEqual([]);
     });
   }
 }

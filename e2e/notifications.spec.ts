@@ -63,7 +63,7 @@ test('an application reaches the employer, and the selection reaches the worker'
   await expect(shown(employer, WORKER_NAME)).toBeVisible();
   await button(employer, 'Update Status').first().click();
   await expect(shown(employer, 'Update application status')).toBeVisible();
-  await button(employer, 'Selected').click();
+  await employer.getByRole('radio', { name: 'Selected', exact: true }).click();
   await employer.getByLabel('Instructions').fill('Come to the garage at 10.');
   await button(employer, 'Update').click();
   await expect(shown(employer, 'Application status updated')).toBeVisible();

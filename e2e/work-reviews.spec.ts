@@ -202,7 +202,7 @@ test('once the employer selects the worker, both confirm the new work and may re
     .filter({ has: button(page, 'Update Status') })
     .last();
   await asha.getByRole('button', { name: 'Update Status' }).click();
-  await button(page, 'Selected').click();
+  await page.getByRole('radio', { name: 'Selected', exact: true }).click();
   await page.getByLabel('Instructions').fill('Come to gate 2 at 9 AM');
   await button(page, 'Update').click();
   await expect(shown(page, 'Application status updated')).toBeVisible();

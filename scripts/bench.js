@@ -26,7 +26,7 @@ async function main() {
   );
 
   // Browser measures live beside this file, one module each.
-  for (const name of ['bench-startup.js', 'bench-jobs.js']) {
+  for (const name of ['bench-startup.js', 'bench-jobs.js', 'bench-applicants.js']) {
     const file = path.join(__dirname, name);
     if (!fs.existsSync(file)) continue;
     const measure = require(file);

@@ -7,7 +7,7 @@ import axios, {
 import { DeviceEventEmitter } from 'react-native';
 import { clearSession, readToken, sessionGeneration } from '../session/sessionStore';
 import { API_BASE_URL } from './config';
-import { getApiErrorMessage, type ApiErrorBody } from './errors';
+import { getApiErrorMessage, SERVICE_UNAVAILABLE_CODE, type ApiErrorBody } from './errors';
 import { showToast } from '../components/kit/toast';
 import { isRefusedRefresh, refreshAccessToken, SessionChangedError } from './tokenRefresh';
 
@@ -26,6 +26,9 @@ declare module 'axios' {
 
 export const SESSION_EXPIRED_EVENT = 'sessionExpired';
 
+/** What the session-expired event carries: the generation of the session that ended. */
+export type SessionExpiredEvent = { generation: number };
+
 const CONNECTION_TOAST_INTERVAL_MS = 5000;
 const SESSION_TOAST_INTERVAL_MS = 3000;
 
@@ -42,6 +45,7 @@ export const apiClient = axios.create({
 });
 
 let lastConnectionToastAt = 0;
+let lastUnavailableToastAt = 0;
 let lastSessionToastAt: number | null = null;
 
 async function addBearer(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -85,6 +89,13 @@ function reportFailure(error: AxiosError<ApiErrorBody>): void {
   }
   if (!error.request) return;
   const now = Date.now();
+  // Every request waiting on one failed refresh fails with it: one toast says so for them all.
+  if (error.code === SERVICE_UNAVAILABLE_CODE) {
+    if (now - lastUnavailableToastAt < CONNECTION_TOAST_INTERVAL_MS) return;
+    lastUnavailableToastAt = now;
+    showToast({ type: 'error', title: 'Error', message: getApiErrorMessage(error) });
+    return;
+  }
   if (now - lastConnectionToastAt < CONNECTION_TOAST_INTERVAL_MS) return;
   lastConnectionToastAt = now;
   showToast({ type: 'error', title: 'Cannot connect', message: getApiErrorMessage(error) });
@@ -105,7 +116,9 @@ async function endSession(startedIn: number): Promise<void> {
     lastSessionToastAt = now;
     showToast({ type: 'error', title: 'Session Expired', message: 'Please login again' });
   }
-  DeviceEventEmitter.emit(SESSION_EXPIRED_EVENT);
+  DeviceEventEmitter.emit(SESSION_EXPIRED_EVENT, {
+    generation: startedIn,
+  } satisfies SessionExpiredEvent);
 }
 
 /**
@@ -125,18 +138,25 @@ async function storedTokenFor(config: InternalAxiosRequestConfig): Promise<strin
 }
 
 /**
- * A refresh that did not get through (no connection, a 5xx, the deadline) says nothing about the
- * session: the waiting request fails as a connection or time-out failure, and the session stays.
+ * A refresh that did not get through (no connection, a 429 or 5xx, the deadline) says nothing
+ * about the session: the waiting request fails as a time-out, as a service that could not serve
+ * the refresh (any answer that is not a refusal), or as no connection; the session stays.
  */
-function connectionFailure(
+function transientFailure(
   refreshError: unknown,
   refused: AxiosError<ApiErrorBody>,
 ): AxiosError<ApiErrorBody> {
+  const answered = axios.isAxiosError(refreshError) && !!refreshError.response;
   const code = axios.isAxiosError(refreshError) ? refreshError.code : undefined;
   const timedOut = code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT;
+  const [message, failureCode] = timedOut
+    ? ['The session refresh timed out', AxiosError.ECONNABORTED]
+    : answered
+      ? ['The service could not refresh the session', SERVICE_UNAVAILABLE_CODE]
+      : ['The session refresh could not reach the service', AxiosError.ERR_NETWORK];
   const failure = new AxiosError<ApiErrorBody>(
-    timedOut ? 'The session refresh timed out' : 'The session refresh could not reach the service',
-    timedOut ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK,
+    message,
+    failureCode,
     refused.config,
     refused.request,
   );
@@ -174,7 +194,7 @@ async function handleFailure(error: unknown): Promise<AxiosResponse> {
       await endSession(startedIn);
       throw refreshError;
     }
-    const failure = connectionFailure(refreshError, error);
+    const failure = transientFailure(refreshError, error);
     reportFailure(failure);
     throw failure;
   }

@@ -23,6 +23,9 @@ export const CONNECTION_MESSAGE =
 export const SERVER_DOWN_MESSAGE =
   'The service is temporarily unavailable. Please try again later.';
 
+/** The code of a request that failed because the service could not serve its session refresh. */
+export const SERVICE_UNAVAILABLE_CODE = 'ERR_SERVICE_UNAVAILABLE';
+
 /** The answer status of a failure, when the service answered. */
 export function getErrorStatus(error: unknown): number | undefined {
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
@@ -58,6 +61,7 @@ export function failureKind(error: unknown): FailureKind {
   const { code, request, response } = error;
   if (isCancel(error) || code === 'ERR_CANCELED') return 'cancelled';
   if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'timeout';
+  if (code === SERVICE_UNAVAILABLE_CODE) return 'server';
   if (!response && (request || code === 'ERR_NETWORK')) return 'offline';
   const status = getErrorStatus(error);
   if (status === undefined) return 'other';

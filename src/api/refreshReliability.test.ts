@@ -9,6 +9,7 @@ import {
   watchToasts,
 } from '../test/session';
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
+import { SERVER_DOWN_MESSAGE, SERVICE_UNAVAILABLE_CODE } from './errors';
 
 const BURST = 100;
 const PROFILE = '/user/profile';
@@ -89,7 +90,7 @@ it(`with the refresh refused, ${BURST} requests fail with 1 "Session Expired" an
   expect(log.filter((entry) => entry.path === PROFILE)).toHaveLength(BURST);
 }, 30000);
 
-it(`with the refresh service down, ${BURST} requests fail as connection failures and the session stays`, async () => {
+it(`with the refresh service down, ${BURST} requests fail with one "unavailable" and the session stays`, async () => {
   await expiredSession();
   const before = await deviceSession();
   await api.script({ method: 'POST', path: '/auth/refresh', status: 503, times: 'always' });
@@ -105,20 +106,20 @@ it(`with the refresh service down, ${BURST} requests fail as connection failures
 
   const log = await api.log();
   const refreshes = log.filter((entry) => entry.path === '/auth/refresh').length;
-  const asConnection = outcomes.filter(
-    (outcome) => outcome.status === 'rejected' && outcome.reason?.code === 'ERR_NETWORK',
+  const asUnavailable = outcomes.filter(
+    (outcome) => outcome.status === 'rejected' && outcome.reason?.code === SERVICE_UNAVAILABLE_CODE,
   ).length;
   const titles = toasts.shown().map((toast) => toast.title);
   const kept = (await deviceSession()).refresh_token === before.refresh_token;
   report(
-    `refresh unavailable: ${BURST} sent, ${refreshes} refresh, ${asConnection} failed as connection ` +
-      `failures, ${titles.length} toast (${titles.join(', ')}), ${events} "sessionExpired" events, ` +
+    `refresh unavailable: ${BURST} sent, ${refreshes} refresh, ${asUnavailable} failed as the ` +
+      `service unavailable, ${titles.length} toast (${titles.join(', ')}), ${events} "sessionExpired" events, ` +
       `refresh token kept: ${kept}`,
   );
 
   expect(refreshes).toBe(1);
-  expect(asConnection).toBe(BURST);
-  expect(titles).toEqual(['Cannot connect']);
+  expect(asUnavailable).toBe(BURST);
+  expect(toasts.shown()).toEqual([{ type: 'error', title: 'Error', message: SERVER_DOWN_MESSAGE }]);
   expect(events).toBe(0);
   expect(await deviceSession()).toEqual(before);
 }, 30000);

@@ -31,8 +31,8 @@ export class RefreshRefusedError extends Error {
 }
 
 // Only these answers of the refresh path say the refresh token itself is no good; anything else
-// (no connection, a 5xx, the deadline) may pass, and the token is kept.
-const REFUSING_STATUSES = new Set([400, 401, 403]);
+// (no connection, a 429, a 5xx, the deadline) may pass, and the token is kept.
+const REFUSING_STATUSES = new Set([400, 401, 403, 422]);
 
 /** True when a refresh failed because the service refused the session, not the network. */
 export function isRefusedRefresh(error: unknown): boolean {

@@ -340,13 +340,6 @@ export interface MessageResponse {
   data?: unknown;
 }
 
-export interface ProfileResponse {
-  data?: Profile & { profile?: Profile };
-  profile?: Profile;
-  features?: AppFeatures;
-  message?: string;
-}
-
 export interface EmailVerificationStatusResponse {
   email_verification?: EmailVerificationState;
   message?: string;

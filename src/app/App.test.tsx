@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, Text, useWindowDimensions } from 'react-native';
 import { clearDeviceStores, storeDeviceSession } from '../test/session';
+import { sessionGeneration } from '../session/sessionStore';
 import App from './App';
 import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 
@@ -74,7 +75,7 @@ describe('start-up', () => {
     await render(<App />);
     await screen.findByText('UserDashboard');
     await act(async () => {
-      DeviceEventEmitter.emit('sessionExpired');
+      DeviceEventEmitter.emit('sessionExpired', { generation: sessionGeneration() });
     });
     expect(await screen.findByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
   });

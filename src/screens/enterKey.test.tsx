@@ -182,7 +182,7 @@ const ROWS: Row[] = [
       await fireEvent.press(
         applicantCard('Asha Patil').getByRole('button', { name: 'Update Status' }),
       );
-      await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     },
     fill: () => type('Email (optional)', 'hr@shop.example'),
     field: 'Email (optional)',

@@ -14,6 +14,7 @@ import {
   DEMO_PASSWORD,
 } from '../test/session';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+import { sessionGeneration } from './sessionStore';
 
 const api = startTestApiForFile();
 watchToasts();
@@ -308,22 +309,37 @@ describe('leaving the session', () => {
     const hook = await signedIn();
 
     await act(async () => {
-      DeviceEventEmitter.emit('sessionExpired');
+      DeviceEventEmitter.emit('sessionExpired', { generation: sessionGeneration() });
     });
     expect(hook.result.current.user).toBeNull();
     expect(await deviceSession()).toEqual({});
 
     await act(async () => {
-      DeviceEventEmitter.emit('sessionExpired');
+      DeviceEventEmitter.emit('sessionExpired', { generation: sessionGeneration() });
     });
     expect(hook.result.current.user).toBeNull();
+  });
+
+  it.each<[string, () => unknown]>([
+    ['an earlier session', () => ({ generation: sessionGeneration() - 1 })],
+    ['no session named', () => undefined],
+  ])('"sessionExpired" of %s keeps the member signed in now', async (_case, event) => {
+    const hook = await signedIn();
+    const stored = await deviceSession();
+
+    await act(async () => {
+      DeviceEventEmitter.emit('sessionExpired', event());
+    });
+
+    expect(hook.result.current.user).not.toBeNull();
+    expect(await deviceSession()).toEqual(stored);
   });
 
   it('stops listening once unmounted', async () => {
     const hook = await signedIn();
     await hook.unmount();
 
-    DeviceEventEmitter.emit('sessionExpired');
+    DeviceEventEmitter.emit('sessionExpired', { generation: sessionGeneration() });
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(Object.keys(await deviceSession()).sort()).toEqual(['refresh_token', 'token', 'user']);

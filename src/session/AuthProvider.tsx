@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { SESSION_EXPIRED_EVENT } from '../api/apiClient';
+import { SESSION_EXPIRED_EVENT, type SessionExpiredEvent } from '../api/apiClient';
 import { getErrorBody, getApiErrorMessage, readFailure } from '../api/errors';
 import { finiteNumber } from '../utils/guards';
 import {
@@ -22,6 +22,7 @@ import {
   endSessionOnDevice,
   getStoredUser,
   isAuthenticated,
+  sessionGeneration,
   storeTokens,
   writeStoredUser,
 } from './sessionStore';
@@ -200,10 +201,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(SESSION_EXPIRED_EVENT, () => {
-      setUser(null);
-      clearSession().catch(() => undefined);
-    });
+    // Only the session that ended is dropped: a member signed in since then stays.
+    const subscription = DeviceEventEmitter.addListener(
+      SESSION_EXPIRED_EVENT,
+      (event?: SessionExpiredEvent) => {
+        const ended = event?.generation;
+        if (ended === undefined || ended !== sessionGeneration()) return;
+        setUser(null);
+        clearSession(ended).catch(() => undefined);
+      },
+    );
     checkAuth();
     return () => subscription.remove();
   }, [checkAuth, setUser]);

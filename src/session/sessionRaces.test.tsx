@@ -245,17 +245,30 @@ describe('signing out while a refresh is out', () => {
 
 describe('a refresh exchange that does not get through', () => {
   const connection = 'Cannot connect to the server. Check your connection and try again.';
-  it.each<[string, ScriptRule, string]>([
-    ['a 503', { method: 'POST', path: REFRESH, status: 503 }, connection],
+  const unavailable = 'The service is temporarily unavailable. Please try again later.';
+  it.each<[string, ScriptRule, string, string]>([
+    ['a 503', { method: 'POST', path: REFRESH, status: 503 }, 'Error', unavailable],
     [
       'a 502 page',
       { method: 'POST', path: REFRESH, status: 502, body: '<html>Bad Gateway</html>' },
+      'Error',
+      unavailable,
+    ],
+    [
+      'a 429',
+      { method: 'POST', path: REFRESH, status: 429, body: { message: 'Too many requests.' } },
+      'Error',
+      unavailable,
+    ],
+    [
+      'a dropped connection',
+      { method: 'POST', path: REFRESH, drop: true },
+      'Cannot connect',
       connection,
     ],
-    ['a dropped connection', { method: 'POST', path: REFRESH, drop: true }, connection],
   ])(
-    'keeps the session after %s and fails the request as a connection failure',
-    async (_case, rule, message) => {
+    'keeps the session after %s and fails the request with the toast %p',
+    async (_case, rule, title, message) => {
       const hook = await signedInAsA();
       const before = await deviceSession();
       await api.script([{ method: 'GET', path: PROFILE, status: 401 }, rule]);
@@ -266,7 +279,7 @@ describe('a refresh exchange that does not get through', () => {
       const error = outcome.ok ? null : outcome.error;
       expect(error).not.toHaveProperty('response');
       expect(getApiErrorMessage(error)).toBe(message);
-      expect(toasts.shown()).toEqual([{ type: 'error', title: 'Cannot connect', message }]);
+      expect(toasts.shown()).toEqual([{ type: 'error', title, message }]);
       expect(await deviceSession()).toEqual(before);
       expect(sessionEvents).toBe(0);
       expect(hook.result.current.user).toMatchObject({ email: WORKER });
@@ -314,6 +327,7 @@ describe('a refresh exchange that does not get through', () => {
     ['refused with 401', { method: 'POST', path: REFRESH, status: 401 }],
     ['refused with 403', { method: 'POST', path: REFRESH, status: 403 }],
     ['refused with 400', { method: 'POST', path: REFRESH, status: 400 }],
+    ['refused with 422', { method: 'POST', path: REFRESH, status: 422 }],
     [
       'answered without a token pair',
       { method: 'POST', path: REFRESH, status: 200, body: { message: 'ok' } },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { typography } from './tokens';
+import { typography, typeScale } from './tokens';
 
 export const formStyles = StyleSheet.create({
   screen: { padding: 16 },
@@ -30,14 +30,14 @@ export const formStyles = StyleSheet.create({
     ...typography.subheading,
     color: colors.text,
     fontWeight: '500',
-    fontSize: 14,
+    fontSize: typeScale.xs,
     marginBottom: 8,
   },
   dropdownLabel: {
     ...typography.subheading,
     color: colors.text,
     fontWeight: '500',
-    fontSize: 14,
+    fontSize: typeScale.xs,
     marginBottom: 8,
     paddingHorizontal: 4,
   },
@@ -45,6 +45,11 @@ export const formStyles = StyleSheet.create({
   cardPadding: { padding: 16 },
   dropdownButton: { width: '100%' },
   dropdownInput: { backgroundColor: colors.surface },
-  menuItemText: { fontSize: 14, fontWeight: '400', color: colors.text, textAlign: 'left' },
+  menuItemText: {
+    fontSize: typeScale.xs,
+    fontWeight: '400',
+    color: colors.text,
+    textAlign: 'left',
+  },
   menuItemActive: { backgroundColor: colors.gray50 },
 });

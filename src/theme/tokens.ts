@@ -6,15 +6,28 @@ export const controlSizes = { action: 38 } as const;
 
 export const iconSizes = { list: 20, header: 22, tab: 24, large: 24 } as const;
 
+/** Font sizes, smallest first; every size a screen draws has its step here. */
 export const typeScale = {
+  /** Number badges. */
+  nano: 10,
+  /** Eyebrows, tab labels, small counts. */
+  tiny: 11,
   micro: 12,
+  /** Secondary lines: notes, hints, meta text. */
+  note: 13,
   xs: 14,
+  /** List rows, options and card titles. */
+  item: 15,
   sm: 16,
   base: 16,
   md: 16,
   lg: 17,
+  /** Sheet and dialog titles, names. */
+  title: 18,
   xl: 20,
   xxl: 22,
+  /** Page titles and emoji on choice cards. */
+  display: 28,
 } as const;
 
 export const fontWeights = {

@@ -1,10 +1,8 @@
-/** The shortest password the service takes, in UTF-16 code units. */
-export const PASSWORD_MIN_LENGTH = 8;
-
 export const PASSWORD_TOO_SHORT = 'Password must be at least 8 characters';
 
 // Only the ASCII letters and digits and these eight symbols count for their class.
 const PASSWORD_RULES: readonly [RegExp, string][] = [
+  // The service counts the length in UTF-16 code units, as the pattern does.
   [/^[\s\S]{8,}$/, PASSWORD_TOO_SHORT],
   [/[A-Z]/, 'Password must contain uppercase letter'],
   [/[a-z]/, 'Password must contain lowercase letter'],

@@ -22,13 +22,14 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' }
 
 /**
  * The parts of an absolute address, or null when it is not one a link may carry: nothing before
- * the host (no "user:password@"), no blank, control character or backslash anywhere (parsers
- * disagree on where such an address leads), and a host of plain name or address characters.
+ * the host (no "user:password@"), no control character anywhere, and a host of plain name or
+ * address characters only (no blank or backslash, on which parsers disagree about the host).
  */
 export function readWebAddress(value: unknown): WebAddress | null {
   const text = textOf(value);
+  // Parsers drop tabs and line breaks at will, so the host read here might not be theirs.
   // eslint-disable-next-line no-control-regex
-  if (/[\s\\\u0000-\u001f\u007f]/.test(text)) return null;
+  if (/[\u0000-\u001f\u007f]/.test(text)) return null;
   const match = ABSOLUTE.exec(text);
   if (!match) return null;
   const scheme = (match[1] ?? '').toLowerCase();

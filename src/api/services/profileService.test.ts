@@ -1,7 +1,7 @@
 import { installNativeFormData } from '../../test/nativeFormData';
 import { EMPLOYER, freshClientSignIn, NEW_WORKER, WORKER } from '../../test/session';
 import { startTestApiForFile, type LoggedPart } from '../../test/devApi';
-import { profileService, resumeContentType } from './profileService';
+import { profileService, readProfile, resumeContentType } from './profileService';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
@@ -221,5 +221,30 @@ describe('profileService trust photos', () => {
       body: { success: true },
     });
     await expect(profileService.listTrustPhotos()).resolves.toEqual([]);
+  });
+});
+
+describe('readProfile', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['the profile under data', { data: { full_name: 'A' } }, 'A'],
+    ['data.profile first', { data: { profile: { full_name: 'C' }, full_name: 'D' } }, 'C'],
+    ['then profile', { data: { full_name: 'A' }, profile: { full_name: 'B' } }, 'B'],
+    ['a profile at the top level', { full_name: 'Top' }, 'Top'],
+    ['data that is no record', { data: 'x', full_name: 'Top' }, undefined],
+    ['a list', [{ full_name: 'A' }], undefined],
+    ['no body', null, undefined],
+  ])('reads %s', (_case, body, name) => {
+    expect(readProfile(body).profile.full_name).toBe(name);
+  });
+
+  it.each<[unknown, object]>([
+    [
+      { data: {}, features: { resume_uploads: true, trust_photos_max: 5 } },
+      { resume_uploads: true, trust_photos_max: 5 },
+    ],
+    [{ data: {}, features: 'on' }, {}],
+    [{ data: {} }, {}],
+  ])('passes the switches of %j on as sent', (body, features) => {
+    expect(readProfile(body).features).toEqual(features);
   });
 });

@@ -3,14 +3,7 @@ import { API_ENDPOINTS } from '../endpoints';
 import { isRecord } from '../../utils/guards';
 import { appendFilePart, locationFileName } from '../filePart';
 import { hasFile, type FileSource } from '../fileSource';
-import type {
-  AppFeatures,
-  Id,
-  MessageResponse,
-  Profile,
-  ProfileResponse,
-  TrustPhoto,
-} from '../types';
+import type { AppFeatures, Id, MessageResponse, Profile, TrustPhoto } from '../types';
 import { requireId } from '../ids';
 import { multipartOptions } from './multipart';
 
@@ -38,6 +31,28 @@ function partText(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
 }
 
+/** A profile answer as the screens use it: the member's profile and the server's switches. */
+export interface LoadedProfile {
+  profile: Profile;
+  /** As sent; an absent switch is off. */
+  features: AppFeatures;
+}
+
+/**
+ * A profile answer. Current answers hold the profile at `data`; older shapes put it at
+ * `data.profile`, at `profile`, or send it as the body itself. Anything else is an empty profile.
+ */
+export function readProfile(body: unknown): LoadedProfile {
+  if (!isRecord(body)) return { profile: {}, features: {} };
+  const { data } = body;
+  const features = isRecord(body.features) ? (body.features as AppFeatures) : {};
+  let profile: unknown = body;
+  if (isRecord(data) && isRecord(data.profile)) profile = data.profile;
+  else if (isRecord(body.profile)) profile = body.profile;
+  else if ('data' in body) profile = data;
+  return { profile: isRecord(profile) ? (profile as Profile) : {}, features };
+}
+
 export const profileService = {
   /** The server's switches; a missing record gives the defaults, a present one is passed on as sent. */
   async getAppFeatures(): Promise<AppFeatures> {
@@ -47,9 +62,9 @@ export const profileService = {
     return { ...DEFAULT_APP_FEATURES };
   },
 
-  async getProfile(): Promise<ProfileResponse> {
-    const response = await apiClient.get<ProfileResponse>(API_ENDPOINTS.USER_PROFILE);
-    return response.data;
+  async getProfile(): Promise<LoadedProfile> {
+    const response = await apiClient.get<unknown>(API_ENDPOINTS.USER_PROFILE);
+    return readProfile(response.data);
   },
 
   /**

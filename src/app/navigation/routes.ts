@@ -25,6 +25,20 @@ export type ApplicationsParams =
 
 export type ProfileInfoParams = { focusEmail?: boolean } | undefined;
 
+/** The account pages every stack that shows the profile hub also holds. */
+export type AccountParamList = {
+  ProfileInfo: ProfileInfoParams;
+  WorkReviews: WorkReviewsParams;
+  PasswordRecovery: undefined;
+  ChangePassword: undefined;
+};
+
+/** What the hub opens in its own stack: the account pages, and in the profile tab two more. */
+export type HubStackParamList = AccountParamList & {
+  Feedback: undefined;
+  DeleteAccount: undefined;
+};
+
 export type AuthStackParamList = {
   Login: undefined;
   Register: undefined;

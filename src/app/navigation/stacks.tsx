@@ -2,15 +2,14 @@ import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memberProfileOptions, stackScreenOptions, withStackHeader } from './navigationOptions';
 import type {
+  AccountParamList,
   CreatorJobsStackParamList,
   CreatorProfileStackParamList,
   CreatorStackParamList,
   JobsStackParamList,
   MemberProfileParams,
-  ProfileInfoParams,
   ProfileStackParamList,
   UserStackParamList,
-  WorkReviewsParams,
 } from './routes';
 import { sceneLayout } from './SceneLayout';
 import { screens } from './screens';
@@ -31,13 +30,6 @@ export function memberProfileRoute<ParamList extends { MemberProfile: MemberProf
     />
   );
 }
-
-type AccountParamList = {
-  ProfileInfo: ProfileInfoParams;
-  WorkReviews: WorkReviewsParams;
-  PasswordRecovery: undefined;
-  ChangePassword: undefined;
-};
 
 /** The account pages the profile page opens; the home tabs reach the profile page too. */
 function accountRoutes<ParamList extends AccountParamList>(Stack: NativeStack<ParamList>) {

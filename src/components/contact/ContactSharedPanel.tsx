@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, theme } from '../../theme';
+import { colors, radii, theme, typeScale } from '../../theme';
 import { getStatusStyle, statusKey } from '../../utils/status';
 import type { IconName } from '../kit/AppActionButton';
 import { SectionTitle } from '../kit/SectionTitle';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+  title: { flex: 1, fontSize: typeScale.xs, fontWeight: '600', color: colors.text },
   instructions: {
     fontSize: theme.fonts.bodySmall.fontSize,
     lineHeight: theme.fonts.bodySmall.lineHeight,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { hasText } from '../../utils/text';
 import { AppActionButton } from '../kit/AppActionButton';
 import { StatusBadge } from '../kit/StatusBadge';
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 12, gap: 8 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
   texts: { gap: 2 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.text },
-  meta: { fontSize: 13, color: colors.textSecondary },
+  title: { fontSize: typeScale.item, fontWeight: '600', color: colors.text },
+  meta: { fontSize: typeScale.note, color: colors.textSecondary },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, iconSizes, typography } from '../../theme';
+import { colors, iconSizes, typography, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { JobSearchBar } from '../jobs/JobSearchBar';
 import { portalCardStyle } from '../kit/PortalSectionCard';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   when: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   eyebrow: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontWeight: '600',
     letterSpacing: 0.4,
     textTransform: 'uppercase',
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.error,
   },
-  badgeText: { fontSize: 10, fontWeight: '700', color: '#ffffff' },
+  badgeText: { fontSize: typeScale.nano, fontWeight: '700', color: '#ffffff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...typography.headingLarge, color: colors.text, flexShrink: 1 },
   pill: {
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.primaryLight,
   },
-  pillText: { fontSize: 12, fontWeight: '600', color: colors.primary },
-  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  pillText: { fontSize: typeScale.micro, fontWeight: '600', color: colors.primary },
+  subtitle: { fontSize: typeScale.xs, lineHeight: 20, color: colors.textSecondary },
   search: { marginTop: 4 },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { touchSlop } from '../kit/touchTarget';
 import { textOf } from '../../utils/text';
 
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  value: { fontSize: 20, fontWeight: 'bold', color: colors.text },
-  label: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  value: { fontSize: typeScale.xl, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: typeScale.micro, color: colors.textSecondary, textAlign: 'center' },
   profile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     backgroundColor: colors.primaryLight,
   },
-  profileText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  profileText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
   pressed: { opacity: 0.7 },
 });

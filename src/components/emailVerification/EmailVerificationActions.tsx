@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readFailure, isCancelled } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import { showToast } from '../kit/toast';
-import { colors, controlSizes, radii } from '../../theme';
+import { colors, controlSizes, radii, typeScale } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { touchSlop } from '../kit/touchTarget';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   primary: { borderColor: colors.primary },
   neutral: { borderColor: colors.border },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  label: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text, textAlign: 'center' },
   primaryLabel: { color: colors.primary },
   pressed: { opacity: 0.7 },
   busy: { opacity: 0.6 },

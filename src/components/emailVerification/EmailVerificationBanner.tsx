@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { getErrorBody, getErrorStatus } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import type { EmailVerificationState, Profile } from '../../api/types';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { displayEmail } from '../../utils/formatting';
 import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
 import { EmailVerificationActions } from './EmailVerificationActions';
@@ -140,9 +140,9 @@ const styles = StyleSheet.create({
   compact: { marginHorizontal: 16, marginTop: 8 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  message: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
-  sentTo: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  title: { fontSize: typeScale.item, fontWeight: 'bold', color: colors.text },
+  message: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary },
+  sentTo: { fontSize: typeScale.micro, lineHeight: 16, color: colors.textSecondary },
   close: {
     width: 28,
     height: 28,

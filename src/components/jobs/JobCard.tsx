@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Job } from '../../api/types';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { isBlank, textOf } from '../../utils/text';
 import {
@@ -174,29 +174,29 @@ const styles = StyleSheet.create({
     borderRadius: radii.badge,
     backgroundColor: colors.primaryLight,
   },
-  typeText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  typeText: { fontSize: typeScale.micro, fontWeight: '600', color: colors.primary },
   deadline: {
     flex: 1,
     flexShrink: 1,
     textAlign: 'right',
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontWeight: '600',
     color: colors.warning,
   },
-  title: { fontSize: 17, lineHeight: 23, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: typeScale.lg, lineHeight: 23, fontWeight: 'bold', color: colors.text },
   highlights: { gap: 6 },
   fact: { flexDirection: 'row', alignItems: 'flex-start' },
   factIcon: { width: 22, paddingTop: 2 },
   factText: {
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.xs,
     lineHeight: 19,
     fontWeight: '500',
     color: colors.textSecondary,
   },
   factTextProminent: {
     flex: 1,
-    fontSize: 15,
+    fontSize: typeScale.item,
     lineHeight: 20,
     fontWeight: '600',
     color: colors.text,

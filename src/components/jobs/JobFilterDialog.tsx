@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { JOB_TYPES, SKILLS_OPTIONS } from '../../data/options';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
 import { isListField, type JobListField, type JobSearchFilters } from '../../utils/jobFilters';
 import { AppActionButton } from '../kit/AppActionButton';
@@ -155,5 +155,5 @@ export function JobFilterDialog({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  caption: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  caption: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text, marginBottom: 6 },
 });

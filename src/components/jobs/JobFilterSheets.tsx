@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { selectedFirst } from '../../utils/filterChips';
 import {
   toggleEntry,
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 8,
   },
-  sheetTitle: { flex: 1, fontSize: 20, fontWeight: '600', color: colors.text },
+  sheetTitle: { flex: 1, fontSize: typeScale.xl, fontWeight: '600', color: colors.text },
   search: { marginBottom: 8, backgroundColor: colors.surface },
   list: { flexGrow: 0, flexShrink: 1 },
   row: {
@@ -206,8 +206,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   rowChosen: { backgroundColor: colors.primaryLight },
-  rowText: { flex: 1, fontSize: 15, color: colors.text },
+  rowText: { flex: 1, fontSize: typeScale.item, color: colors.text },
   rowTextChosen: { color: colors.primary, fontWeight: '600' },
   pressed: { opacity: 0.7 },
-  empty: { paddingVertical: 16, textAlign: 'center', fontSize: 14, color: colors.textSecondary },
+  empty: {
+    paddingVertical: 16,
+    textAlign: 'center',
+    fontSize: typeScale.xs,
+    color: colors.textSecondary,
+  },
 });

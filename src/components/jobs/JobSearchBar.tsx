@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { touchSlop } from '../kit/touchTarget';
 
 export type JobSearchBarProps = {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: CONTROL_HEIGHT,
     paddingVertical: 0,
-    fontSize: 15,
+    fontSize: typeScale.item,
     color: colors.text,
   },
   clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SafetyNote } from '../../api/types';
-import { colors, fonts, radii } from '../../theme';
+import { colors, fonts, radii, typeScale } from '../../theme';
 
 // A job may carry its own safety advice under `apply_safety_note`.
 export type { SafetyNote };
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderLeftColor: colors.info,
   },
-  icon: { fontSize: 18, lineHeight: 22 },
-  text: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.text },
+  icon: { fontSize: typeScale.title, lineHeight: 22 },
+  text: { flex: 1, fontSize: typeScale.note, lineHeight: 19, color: colors.text },
   label: { fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
 });

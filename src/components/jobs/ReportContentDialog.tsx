@@ -16,6 +16,7 @@ import {
 } from '../kit/AppDialog';
 import { AppActionButton } from '../kit/AppActionButton';
 import { AppRadioRow } from '../kit/AppRadioRow';
+import { useRadioGroup } from '../kit/radioGroup';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import { TextField } from '../kit/TextField';
 
@@ -105,6 +106,11 @@ export function ReportContentDialog({
     setReason(key);
     setError('');
   };
+  const reasonKeys = useRadioGroup(
+    reasons.map((item) => item.key),
+    reason,
+    choose,
+  );
 
   const handleSubmit = async () => {
     if (!reason) {
@@ -141,13 +147,14 @@ export function ReportContentDialog({
             />
           </View>
         ) : (
-          <View accessibilityRole="radiogroup" accessibilityLabel="Reason">
-            {reasons.map((item) => (
+          <View accessibilityRole="radiogroup" accessibilityLabel="Reason" {...reasonKeys.group}>
+            {reasons.map((item, index) => (
               <AppRadioRow
                 key={item.key}
                 label={item.label}
                 checked={item.key === reason}
                 onPress={() => choose(item.key)}
+                {...reasonKeys.radio(index)}
               />
             ))}
           </View>

@@ -7,7 +7,7 @@ import {
   requestLocationPermissions,
   type NearbyAreaError,
 } from '../../platform/nearbyArea';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { AppActionButton } from '../kit/AppActionButton';
 import { nonBlankText } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  message: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  label: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
+  message: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary },
   settings: { alignSelf: 'flex-start' },
 });

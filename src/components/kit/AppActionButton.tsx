@@ -10,14 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii } from '../../theme';
+import { colors, controlSizes, radii, typeScale } from '../../theme';
+import { keyPressProps, SPACE } from './keyPress';
+import type { RadioKeyProps } from './radioGroup';
 import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type AppActionButtonVariant = 'neutral' | 'primary' | 'danger';
 
-export type AppActionButtonProps = {
+export type AppActionButtonProps = RadioKeyProps & {
   label?: string;
   icon?: IconName;
   onPress?: () => void;
@@ -28,6 +30,8 @@ export type AppActionButtonProps = {
   variant?: AppActionButtonVariant | (string & Record<never, never>);
   size?: 'default' | 'large' | (string & Record<never, never>);
   accessibilityLabel?: string;
+  /** Given, the button is one choice of a radio group, checked or not; `variant` draws it. */
+  checked?: boolean;
   testID?: string;
 };
 
@@ -37,7 +41,7 @@ const DANGER = '#b42318';
 const ON_PRIMARY = '#ffffff';
 
 export const actionLabelStyle: TextStyle = {
-  fontSize: 14,
+  fontSize: typeScale.xs,
   fontWeight: '600',
   color: colors.text,
   textAlign: 'center',
@@ -101,21 +105,29 @@ export function AppActionButton({
   variant = 'neutral',
   size = 'default',
   accessibilityLabel,
+  checked,
   testID,
+  ref,
+  tabIndex,
 }: AppActionButtonProps) {
   const look = lookOf(variant);
   const inactive = disabled || loading;
   const content = children ?? label;
   const hasContent =
     content !== undefined && content !== null && content !== '' && content !== false;
+  const radio = checked !== undefined;
 
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       testID={testID}
       onPress={onPress}
       disabled={inactive}
       hitSlop={ACTION_HIT_SLOP}
-      accessibilityRole="button"
+      accessibilityRole={radio ? 'radio' : 'button'}
+      aria-checked={checked}
+      {...(radio ? keyPressProps(inactive ? undefined : onPress, SPACE) : {})}
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={inactive}
       aria-busy={loading}

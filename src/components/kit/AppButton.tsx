@@ -1,7 +1,7 @@
 import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { controlSizes, radii } from '../../theme';
+import { controlSizes, radii, typeScale } from '../../theme';
 import { touchSlop } from './touchTarget';
 
 export type AppButtonProps = ComponentProps<typeof Button>;
@@ -15,7 +15,7 @@ const fixed = StyleSheet.create({
     paddingVertical: 0,
   },
   content: { minHeight: controlSizes.action, height: 'auto', paddingVertical: 0 },
-  label: { fontSize: 14, lineHeight: 20, marginVertical: 6 },
+  label: { fontSize: typeScale.xs, lineHeight: 20, marginVertical: 6 },
 });
 
 // Drawn at the action height: the press area reaches a finger's height above and below it.

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dialog, Portal } from 'react-native-paper';
-import { colors, fonts, radii, typography } from '../../theme';
+import { colors, fonts, radii, typography, typeScale } from '../../theme';
 import { AppActionButton } from './AppActionButton';
 import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   headBlock: { paddingHorizontal: 24, paddingBottom: 12 },
   closeRoom: { marginRight: CLOSE_ROOM },
   eyebrow: {
-    fontSize: 11,
+    fontSize: typeScale.tiny,
     fontWeight: '600',
     color: colors.textSecondary,
     letterSpacing: 0.5,
@@ -237,5 +237,5 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   loading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  loadingText: { fontSize: 14, color: colors.textSecondary },
+  loadingText: { fontSize: typeScale.xs, color: colors.textSecondary },
 });

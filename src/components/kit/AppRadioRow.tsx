@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { keyPressProps, SPACE } from './keyPress';
+import type { RadioKeyProps } from './radioGroup';
 
-export type AppRadioRowProps = {
+export type AppRadioRowProps = RadioKeyProps & {
   label: string;
   checked: boolean;
   onPress: () => void;
@@ -21,9 +22,13 @@ export function AppRadioRow({
   onPress,
   disabled = false,
   style,
+  ref,
+  tabIndex,
 }: AppRadioRowProps) {
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       onPress={onPress}
       {...keyPressProps(disabled ? undefined : onPress, SPACE)}
       disabled={disabled}
@@ -53,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   pressed: { opacity: 0.7 },
-  label: { flex: 1, fontSize: 14, color: colors.text, textAlign: 'left' },
+  label: { flex: 1, fontSize: typeScale.xs, color: colors.text, textAlign: 'left' },
 });

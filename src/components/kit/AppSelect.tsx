@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { selectedFirst } from '../../utils/filterChips';
 import { AppActionButton } from './AppActionButton';
 import { BottomSheet } from './BottomSheet';
@@ -267,7 +267,7 @@ export function AppSelect(props: AppSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 8 },
+  caption: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text, marginBottom: 8 },
   chips: { marginTop: 8 },
   head: {
     flexDirection: 'row',
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: '600', color: colors.text },
+  title: { flex: 1, fontSize: typeScale.xl, fontWeight: '600', color: colors.text },
   search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: colors.surface },
   list: { flexGrow: 0, flexShrink: 1 },
   row: {
@@ -287,8 +287,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   rowSelected: { backgroundColor: colors.primaryLight },
-  rowText: { fontSize: 15, color: colors.text },
-  empty: { padding: 16, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  rowText: { fontSize: typeScale.item, color: colors.text },
+  empty: { padding: 16, fontSize: typeScale.xs, color: colors.textSecondary, textAlign: 'center' },
   custom: { marginHorizontal: 16, marginTop: 8, alignSelf: 'flex-start' },
-  hint: { fontSize: 14, color: colors.textSecondary, paddingHorizontal: 16, paddingTop: 12 },
+  hint: {
+    fontSize: typeScale.xs,
+    color: colors.textSecondary,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
 });

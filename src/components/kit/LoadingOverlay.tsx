@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 export type LoadingOverlayProps = { visible?: boolean; message?: string };
 
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  message: { color: colors.text, fontSize: 14, textAlign: 'center' },
+  message: { color: colors.text, fontSize: typeScale.xs, textAlign: 'center' },
 });

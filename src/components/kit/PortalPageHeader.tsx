@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography, typeScale } from '../../theme';
 import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalPageHeaderProps = {
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   title: { ...typography.heading, color: colors.text },
-  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, marginTop: 2 },
+  subtitle: { fontSize: typeScale.xs, lineHeight: 20, color: colors.textSecondary, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typography } from '../../theme';
+import { colors, typography, typeScale } from '../../theme';
 import { AppActionButton } from './AppActionButton';
 import { SectionTitle } from './SectionTitle';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   texts: { flex: 1, minWidth: 0 },
   eyebrow: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontWeight: '600',
     color: colors.textSecondary,
     letterSpacing: 0.4,

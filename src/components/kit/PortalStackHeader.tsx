@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, iconSizes, typography } from '../../theme';
+import { colors, iconSizes, typography, typeScale } from '../../theme';
 import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalStackHeaderProps = {
   title?: string;
   subtitle?: string;
   onBack?: () => void;
+  /** The back button's spoken name. */
+  backLabel?: string;
+  /** A long subtitle takes the lines it needs instead of being cut. */
+  wrapSubtitle?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -14,7 +18,14 @@ const SIDE = 40;
 const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** The header row of a pushed screen; equal room on both sides keeps the title centred. */
-export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStackHeaderProps) {
+export function PortalStackHeader({
+  title,
+  subtitle,
+  onBack,
+  backLabel = 'Back',
+  wrapSubtitle = false,
+  style,
+}: PortalStackHeaderProps) {
   const focusTarget = useScreenFocusTarget();
   return (
     <View style={[styles.row, style]}>
@@ -24,7 +35,7 @@ export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStac
           onPress={onBack}
           hitSlop={BACK_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={backLabel}
           style={styles.side}
         >
           <MaterialCommunityIcons name="arrow-left" size={iconSizes.header} color={colors.text} />
@@ -45,7 +56,11 @@ export function PortalStackHeader({ title, subtitle, onBack, style }: PortalStac
           </Text>
         ) : null}
         {subtitle ? (
-          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.subtitle}
+            numberOfLines={wrapSubtitle ? undefined : 1}
+            ellipsizeMode="tail"
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -67,5 +82,10 @@ const styles = StyleSheet.create({
   side: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
   title: { ...typography.heading, color: colors.text, textAlign: 'center' },
-  subtitle: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  subtitle: {
+    fontSize: typeScale.xs,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
 });

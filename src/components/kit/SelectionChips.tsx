@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii } from '../../theme';
+import { colors, controlSizes, radii, typeScale } from '../../theme';
 import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type SelectionChipItem<V = string> = { value: V; label: string };
@@ -12,7 +12,7 @@ export type SelectionChipsProps<V = string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A wrapping row of chips that each take one value out. */
+/** A wrapping row of chips that each take one value out, or only show the values. */
 export function SelectionChips<V = string>({
   items = [],
   onRemove,
@@ -20,29 +20,40 @@ export function SelectionChips<V = string>({
   style,
 }: SelectionChipsProps<V>) {
   if (!items.length) return null;
-  const inactive = disabled || !onRemove;
   return (
     <View style={[styles.row, style]}>
-      {items.map((item, index) => (
-        <Pressable
-          // The index keeps keys unique when a list holds one value twice.
-          key={`${index}:${String(item.value)}`}
-          onPress={inactive ? undefined : () => onRemove(item.value)}
-          disabled={disabled}
-          hitSlop={ACTION_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${item.label}`}
-          aria-disabled={disabled}
-          style={styles.chip}
-        >
+      {items.map((item, index) => {
+        // The index keeps keys unique when a list holds one value twice.
+        const key = `${index}:${String(item.value)}`;
+        const label = (
           <Text style={styles.label} numberOfLines={1}>
             {item.label}
           </Text>
-          {onRemove ? (
+        );
+        // Without an action a chip is only the value, shown as text.
+        if (!onRemove) {
+          return (
+            <View key={key} style={styles.chip}>
+              {label}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={key}
+            onPress={disabled ? undefined : () => onRemove(item.value)}
+            disabled={disabled}
+            hitSlop={ACTION_HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${item.label}`}
+            aria-disabled={disabled}
+            style={styles.chip}
+          >
+            {label}
             <MaterialCommunityIcons name="close" size={16} color={colors.primary} />
-          ) : null}
-        </Pressable>
-      ))}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -61,5 +72,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.primaryLight,
   },
-  label: { flexShrink: 1, fontSize: 13, color: colors.primary },
+  label: { flexShrink: 1, fontSize: typeScale.note, color: colors.primary },
 });

@@ -64,15 +64,10 @@ describe('SelectionChips', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('without onRemove shows no close glyph and reports no disabled state', async () => {
-    const { rerender } = await renderWithProviders(
-      <SelectionChips items={[{ value: 'a', label: 'Alpha' }]} onRemove={() => {}} />,
-    );
-    const withClose = screen.getByRole('button', { name: 'Remove Alpha' }).children.length;
-    await rerender(<SelectionChips items={[{ value: 'a', label: 'Alpha' }]} />);
-    const chip = screen.getByRole('button', { name: 'Remove Alpha' });
-    expect(chip.children.length).toBe(withClose - 1);
-    expect(chip).not.toBeDisabled();
+  it('without onRemove shows the values as text, no control', async () => {
+    await renderWithProviders(<SelectionChips items={[{ value: 'a', label: 'Alpha' }]} />);
+    expect(screen.getByText('Alpha')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('passes back the value, not the label', async () => {

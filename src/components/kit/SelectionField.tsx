@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import type { IconName } from './AppActionButton';
 import { SelectionChips } from './SelectionChips';
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   disabled: { opacity: 0.5 },
-  text: { flex: 1, fontSize: 15, color: colors.text },
+  text: { flex: 1, fontSize: typeScale.item, color: colors.text },
   placeholder: { color: colors.textSecondary },
   chips: { marginTop: 8 },
 });

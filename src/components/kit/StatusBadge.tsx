@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { getStatusLabel, getStatusStyle } from '../../utils/status';
 import type { IconName } from './AppActionButton';
 
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: `${colors.success}15`,
     borderColor: 'transparent',
   },
-  uploadedText: { fontSize: 11, fontWeight: '600', color: colors.success },
+  uploadedText: { fontSize: typeScale.tiny, fontWeight: '600', color: colors.success },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { colors, formStyles } from '../../theme';
+import { colors, formStyles, typeScale } from '../../theme';
 import type { IconName } from './AppActionButton';
 import { decorativeFieldIcon } from './fieldIcon';
 import type { FieldKeys } from './fieldKeys';
@@ -108,5 +108,5 @@ export function EmailField({
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error, fontSize: 12, marginTop: 4 },
+  error: { color: colors.error, fontSize: typeScale.micro, marginTop: 4 },
 });

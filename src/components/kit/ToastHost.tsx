@@ -35,11 +35,16 @@ function toastOf(kind: keyof typeof EDGE) {
           text2Style={styles.message}
           text1NumberOfLines={2}
           text2NumberOfLines={3}
+          touchableContainerProps={NO_TAB_STOP}
         />
       </View>
     );
   };
 }
+
+// The library draws the toast as a pressable that stays, out of sight above the screen, between
+// toasts: without this it is a tab stop on every screen. A toast only tells; nothing to press.
+const NO_TAB_STOP = { focusable: false };
 
 const config: ToastConfig = {
   success: toastOf('success'),

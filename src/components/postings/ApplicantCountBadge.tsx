@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radii } from '../../theme';
+import { colors, fonts, radii, typeScale } from '../../theme';
 import { numberFrom } from '../../utils/guards';
 
 export type ApplicantCountBadgeProps = { count?: number };
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: {
-    fontSize: 11,
+    fontSize: typeScale.tiny,
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.primary,

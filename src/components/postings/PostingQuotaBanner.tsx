@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isRecord, nonBlankText, numberFrom } from '../../utils/guards';
 import type { PostingQuota } from '../../api/types';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 
 export type PostingQuotaLine = {
   active: number;
@@ -109,20 +109,30 @@ const styles = StyleSheet.create({
     gap: 5,
   },
   compact: { marginBottom: 2 },
-  line: { fontSize: 12 },
-  counts: { fontSize: 12, fontFamily: fonts.bold, fontWeight: '700', color: colors.text },
+  line: { fontSize: typeScale.micro },
+  counts: {
+    fontSize: typeScale.micro,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    color: colors.text,
+  },
   activeWord: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontFamily: fonts.regular,
     fontWeight: '400',
     color: colors.textSecondary,
   },
-  separator: { fontSize: 12, color: colors.textSecondary, opacity: 0.6 },
+  separator: { fontSize: typeScale.micro, color: colors.textSecondary, opacity: 0.6 },
   left: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontFamily: fonts.medium,
     fontWeight: '500',
     color: colors.textSecondary,
   },
-  reason: { fontSize: 12, fontFamily: fonts.medium, fontWeight: '500', color: colors.warning },
+  reason: {
+    fontSize: typeScale.micro,
+    fontFamily: fonts.medium,
+    fontWeight: '500',
+    color: colors.warning,
+  },
 });

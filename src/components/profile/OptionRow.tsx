@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { keyPressProps, SPACE } from '../kit/keyPress';
 
 type Props = {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   chosen: { backgroundColor: colors.primaryLight },
-  text: { flex: 1, fontSize: 15, color: colors.text },
+  text: { flex: 1, fontSize: typeScale.item, color: colors.text },
 });

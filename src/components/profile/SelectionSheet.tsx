@@ -11,7 +11,7 @@ import {
 import type { IconName } from '../kit/AppActionButton';
 import { BottomSheet } from '../kit/BottomSheet';
 import { SelectionField } from '../kit/SelectionField';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { useLocationOptions } from '../../utils/useLocationOptions';
 import { FieldLabel } from '../kit/FieldLabel';
 import { OptionRow } from './OptionRow';
@@ -134,5 +134,5 @@ export function SelectionSheet({
 const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginVertical: 12, backgroundColor: colors.surface },
   list: { maxHeight: 320, flexGrow: 0 },
-  empty: { padding: 16, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  empty: { padding: 16, fontSize: typeScale.xs, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 /** The picker sheets dim the screen with black at half opacity. */
 export const SHEET_BACKDROP = 'rgba(0,0,0,0.5)';
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: colors.text },
-  done: { fontSize: 16, fontWeight: '600', color: colors.primary },
+  title: { flex: 1, fontSize: typeScale.title, fontWeight: '600', color: colors.text },
+  done: { fontSize: typeScale.md, fontWeight: '600', color: colors.primary },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import type { TrustBadge, TrustSummary } from '../../api/types';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import type { IconName } from '../kit/AppActionButton';
 import { EmployerAvatar } from './EmployerAvatar';
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   metricChipHighlight: { borderColor: HIGHLIGHT_BORDER, backgroundColor: HIGHLIGHT_BACKGROUND },
-  metricText: { flexShrink: 1, fontSize: 12, color: colors.text },
+  metricText: { flexShrink: 1, fontSize: typeScale.micro, color: colors.text },
   metricTextHighlight: { color: colors.success },
   badge: {
     flexDirection: 'row',
@@ -242,17 +242,17 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   badgeSmall: { maxWidth: '46%', gap: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { flexShrink: 1, fontSize: 12, fontWeight: '600' },
+  badgeText: { flexShrink: 1, fontSize: typeScale.micro, fontWeight: '600' },
   block: { gap: 10 },
   compactRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   brandSmall: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   brandText: { flexShrink: 1 },
-  companyName: { fontSize: 14, fontWeight: '600', color: colors.text },
-  industry: { fontSize: 12, color: colors.textSecondary, marginTop: 2 },
+  companyName: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text },
+  industry: { fontSize: typeScale.micro, color: colors.textSecondary, marginTop: 2 },
   verifiedLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  verifiedText: { fontSize: 13, fontWeight: '600', color: colors.success },
+  verifiedText: { fontSize: typeScale.note, fontWeight: '600', color: colors.success },
   pillRow: { flexDirection: 'row' },
   badgeRow: { flexDirection: 'row' },
   toggle: {
@@ -262,6 +262,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: 4,
   },
-  toggleText: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  toggleText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReviewSummary } from '../../api/types';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { numberFrom } from '../../utils/guards';
 import { touchSlop } from '../kit/touchTarget';
 
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     minHeight: ROW_HEIGHT,
     maxWidth: '50%',
   },
-  text: { fontSize: 12, color: colors.textSecondary, flexShrink: 1 },
+  text: { fontSize: typeScale.micro, color: colors.textSecondary, flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

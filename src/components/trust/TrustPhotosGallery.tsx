@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TrustPhoto } from '../../api/types';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { remoteImageAddress } from '../../utils/webAddress';
 
 export type TrustPhotosGalleryProps = {
@@ -104,7 +104,7 @@ export function TrustPhotosGallery({ photos, compact = false }: TrustPhotosGalle
 const styles = StyleSheet.create({
   wrap: { gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
+  label: { fontSize: typeScale.note, fontWeight: '600', color: colors.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   thumb: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.gray50 },
   fill: { width: '100%', height: '100%' },

@@ -15,7 +15,7 @@ import type { PickedFile } from '../../api/fileSource';
 import { profileService } from '../../api/services/profileService';
 import { showToast } from '../kit/toast';
 import type { Id, TrustPhoto } from '../../api/types';
-import { colors, radii } from '../../theme';
+import { colors, radii, typeScale } from '../../theme';
 import { nonBlankText } from '../../utils/guards';
 import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
@@ -280,15 +280,15 @@ const FILE_FIELD_HEIGHT = 44;
 
 const styles = StyleSheet.create({
   wrap: { gap: 10 },
-  heading: { fontSize: 16, fontWeight: '600', color: colors.text },
-  muted: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  heading: { fontSize: typeScale.md, fontWeight: '600', color: colors.text },
+  muted: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary },
   stacked: { flexDirection: 'column', gap: 16 },
   sideBySide: { flexDirection: 'row', gap: 16 },
   half: { flex: 1, flexBasis: 0 },
   fullWidth: { alignSelf: 'stretch', width: '100%' },
   columnGap: { gap: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
+  label: { fontSize: typeScale.note, fontWeight: '600', color: colors.textSecondary },
   emptyBox: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -337,7 +337,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  browseText: { fontSize: 13, fontWeight: '600', color: colors.text },
-  fileName: { flex: 1, fontSize: 13, color: colors.textSecondary },
+  browseText: { fontSize: typeScale.note, fontWeight: '600', color: colors.text },
+  fileName: { flex: 1, fontSize: typeScale.note, color: colors.textSecondary },
   pressed: { opacity: 0.7 },
 });

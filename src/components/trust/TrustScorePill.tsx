@@ -9,7 +9,7 @@ import {
   type ColorValue,
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { trustScoreTier, trustScoreTiersForDisplay, trustTierRange } from '../../utils/trust';
 import { AppActionButton } from '../kit/AppActionButton';
 import { tierColor } from './trustLook';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.gray50,
   },
-  pillText: { fontSize: 12, fontWeight: 'bold', color: SCORE_TEXT },
+  pillText: { fontSize: typeScale.micro, fontWeight: 'bold', color: SCORE_TEXT },
   sheetRoot: {
     flex: 1,
     backgroundColor: SHEET_BACKDROP,
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   sheetContent: { padding: 20, gap: 10 },
-  sheetTitle: { fontSize: 17, fontWeight: '600', color: colors.text },
-  sheetText: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  sheetTitle: { fontSize: typeScale.lg, fontWeight: '600', color: colors.text },
+  sheetText: { fontSize: typeScale.xs, lineHeight: 20, color: colors.textSecondary },
   tierRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   tierRowActive: { backgroundColor: ACTIVE_TIER_BACKGROUND },
-  tierLabel: { flex: 1, fontSize: 14, color: colors.text },
+  tierLabel: { flex: 1, fontSize: typeScale.xs, color: colors.text },
   tierLabelActive: { color: colors.primary, fontWeight: '600' },
-  tierRange: { fontSize: 13, color: colors.textSecondary },
+  tierRange: { fontSize: typeScale.note, color: colors.textSecondary },
   sheetClose: { marginTop: 6, alignSelf: 'flex-end' },
 });

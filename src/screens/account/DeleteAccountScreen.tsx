@@ -8,11 +8,11 @@ import { showAlert } from '../../components/kit/alert';
 import { AppButton } from '../../components/kit/AppButton';
 import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles, radii } from '../../theme';
 import { AccountFormFrame } from './AccountFormFrame';
-import { AccountPageHeader } from './AccountPageHeader';
 import {
   deletionAlertMessage,
   deletionFailure,
@@ -71,7 +71,13 @@ export function DeleteAccountScreen() {
 
   return (
     <AccountFormFrame
-      header={<AccountPageHeader title="Delete account" onBack={() => navigation.goBack()} />}
+      header={
+        <PortalStackHeader
+          title="Delete account"
+          backLabel="Go back"
+          onBack={() => navigation.goBack()}
+        />
+      }
       contentStyle={styles.content}
       overlay={<LoadingOverlay visible={busy} message="Deleting account..." />}
     >

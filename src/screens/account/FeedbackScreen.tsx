@@ -9,11 +9,12 @@ import { appVersionTag } from '../../app/appInfo';
 import { AppButton } from '../../components/kit/AppButton';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
+import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
+import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
 import { showToast } from '../../components/kit/toast';
 import { colors, formStyles, radii } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { AccountFormFrame } from './AccountFormFrame';
-import { AccountPageHeader } from './AccountPageHeader';
 import {
   canSubmit,
   choicesOf,
@@ -29,7 +30,7 @@ import { TextField } from '../../components/kit/TextField';
 
 type Choice = { key: string; label: string };
 
-type ChoiceCardProps = {
+type ChoiceCardProps = RadioKeyProps & {
   choice: Choice;
   chosen: boolean;
   disabled: boolean;
@@ -39,9 +40,20 @@ type ChoiceCardProps = {
 };
 
 /** A topic or mood card: a radio button that stays chosen once pressed. */
-function ChoiceCard({ choice, chosen, disabled, onPress, children, style }: ChoiceCardProps) {
+function ChoiceCard({
+  choice,
+  chosen,
+  disabled,
+  onPress,
+  children,
+  style,
+  ref,
+  tabIndex,
+}: ChoiceCardProps) {
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="radio"
@@ -70,6 +82,9 @@ export function FeedbackScreen() {
   const [error, setError] = useState('');
   const editable = canSubmit(quota);
   const hint = editable ? quotaHint(quota) : null;
+  const keysOf = (choices: Choice[]) => choices.map((choice) => choice.key);
+  const topicKeys = useRadioGroup(keysOf(topics), topic, setTopic, !editable);
+  const moodKeys = useRadioGroup(keysOf(moods), mood, setMood, !editable);
 
   useEffect(() => {
     let current = true;
@@ -127,8 +142,10 @@ export function FeedbackScreen() {
   return (
     <AccountFormFrame
       header={
-        <AccountPageHeader
+        <PortalStackHeader
           title="Give feedback"
+          backLabel="Go back"
+          wrapSubtitle
           subtitle="Pick one and how you feel — message is optional."
           onBack={() => navigation.goBack()}
         />
@@ -151,8 +168,8 @@ export function FeedbackScreen() {
           {hint ? <Text style={styles.hint}>{hint}</Text> : null}
 
           <Text style={formStyles.label}>Pick one *</Text>
-          <View style={styles.topics} accessibilityRole="radiogroup">
-            {topics.map((choice) => (
+          <View style={styles.topics} accessibilityRole="radiogroup" {...topicKeys.group}>
+            {topics.map((choice, index) => (
               <ChoiceCard
                 key={choice.key}
                 choice={choice}
@@ -160,6 +177,7 @@ export function FeedbackScreen() {
                 disabled={!editable}
                 onPress={() => setTopic(choice.key)}
                 style={styles.topic}
+                {...topicKeys.radio(index)}
               >
                 <MaterialCommunityIcons
                   name={topicIcon(choice.key)}
@@ -171,8 +189,8 @@ export function FeedbackScreen() {
           </View>
 
           <Text style={formStyles.label}>How do you feel?</Text>
-          <View style={styles.moods} accessibilityRole="radiogroup">
-            {moods.map((choice) => (
+          <View style={styles.moods} accessibilityRole="radiogroup" {...moodKeys.group}>
+            {moods.map((choice, index) => (
               <ChoiceCard
                 key={choice.key}
                 choice={choice}
@@ -180,6 +198,7 @@ export function FeedbackScreen() {
                 disabled={!editable}
                 onPress={() => setMood(choice.key)}
                 style={styles.mood}
+                {...moodKeys.radio(index)}
               >
                 <Text style={styles.emoji}>{moodEmoji(choice.key)}</Text>
               </ChoiceCard>

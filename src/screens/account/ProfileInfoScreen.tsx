@@ -12,10 +12,10 @@ import {
   useNavigation,
   useRoute,
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
+import type { AccountParamList, ProfileInfoParams } from '../../app/navigation/routes';
+import { openProfilePage } from '../../app/navigation/tabRoutes';
 import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -54,7 +54,7 @@ const DEFAULT_BAR_HEIGHT = 128;
 
 /** The member's own profile: shown, and edited in place. */
 export function ProfileInfoScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AccountParamList, 'ProfileInfo'>>();
   const route = useRoute<ProfileInfoRoute>();
   const { user } = useAuth();
   const keyboardHeight = useKeyboardHeight();
@@ -112,11 +112,7 @@ export function ProfileInfoScreen() {
       navigation.goBack();
       return;
     }
-    const tabs = navigation.getParent<NavigationProp<ParamListBase> | undefined>(
-      employer ? TAB_NAVIGATOR_IDS.creator : TAB_NAVIGATOR_IDS.worker,
-    );
-    if (employer) tabs?.navigate('CreatorProfile', { screen: 'CreatorProfileMain' });
-    else tabs?.navigate('UserProfile', { screen: 'ProfileMain' });
+    openProfilePage(navigation, employer, 'main');
   }
 
   async function pickResume() {

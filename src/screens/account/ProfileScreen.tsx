@@ -2,15 +2,11 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { PUBLIC_DOCS_URL } from '../../api/config';
 import { profileService } from '../../api/services';
-import { TAB_NAVIGATOR_IDS, type ProfileInfoParams } from '../../app/navigation/routes';
+import type { HubStackParamList } from '../../app/navigation/routes';
+import { openProfileDetails, openProfilePage } from '../../app/navigation/tabRoutes';
 import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
 import { showAlert } from '../../components/kit/alert';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
@@ -35,15 +31,6 @@ import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useHubProfile } from './useHubProfile';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The routes every stack that shows the hub holds. */
-type HubStackParamList = {
-  WorkReviews: { subjectId?: null } | undefined;
-  ProfileInfo: ProfileInfoParams;
-  ChangePassword: undefined;
-  Feedback: undefined;
-  DeleteAccount: undefined;
-};
 
 type ProfileTabScreen = 'ProfileInfo' | 'Feedback' | 'DeleteAccount';
 
@@ -130,14 +117,9 @@ export function ProfileScreen() {
       navigation.navigate(screen);
       return;
     }
-    const tabs = navigation.getParent<NavigationProp<ParamListBase> | undefined>(
-      employer ? TAB_NAVIGATOR_IDS.creator : TAB_NAVIGATOR_IDS.worker,
-    );
-    const tab = employer ? 'CreatorProfile' : 'UserProfile';
-    (tabs ?? navigation.getParent<NavigationProp<ParamListBase> | undefined>())?.navigate(tab, {
-      screen,
-      initial: false,
-    });
+    if (screen === 'ProfileInfo')
+      openProfileDetails(navigation, employer, undefined, { initial: false });
+    else openProfilePage(navigation, employer, screen, { initial: false });
   }
 
   // A picked resume goes to the service at once, alone but for the name of a fresh load: a copy of

@@ -63,7 +63,8 @@ export function shownValue(
 }
 
 function listLine(value: unknown): string {
-  return Array.isArray(value) && value.length > 0 ? value.join(', ') : 'Not specified';
+  const items = Array.isArray(value) ? value.map(textOf).filter(Boolean) : [];
+  return items.length > 0 ? items.join(', ') : 'Not specified';
 }
 
 const MENU_FIELDS = [

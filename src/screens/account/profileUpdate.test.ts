@@ -1,8 +1,7 @@
+import type { AppFeatures } from '../../api/types';
 import type { Profile } from '../../api/types';
 import {
-  detailsProfileOf,
   emptyProfileForm,
-  hubProfileOf,
   profileFeaturesOf,
   profileFormComplete,
   profileFormFrom,
@@ -269,23 +268,12 @@ describe('the checks before a save', () => {
 
 describe('profile answers', () => {
   it.each([
-    [{ data: { full_name: 'A' }, profile: { full_name: 'B' } }, 'A', 'B'],
-    [{ data: { profile: { full_name: 'C' }, full_name: 'D' } }, 'D', 'C'],
-    [{ profile: { full_name: 'B' } }, 'B', 'B'],
-    [{ full_name: 'Top' }, 'Top', undefined],
-    [null, undefined, undefined],
-  ])('%j: details read %j, the hub %j', (answer, details, hub) => {
-    expect(detailsProfileOf(answer).full_name).toBe(details);
-    expect(hubProfileOf(answer).full_name).toBe(hub);
-  });
-
-  it.each([
     [{ trust_photos_max: '5', trust_photos: 1, resume_uploads: 'yes' }, 5, true, true],
     [{ trust_photos_max: 0 }, 3, false, false],
     [{ trust_photos_max: 'many' }, 3, false, false],
     [undefined, 3, false, false],
   ])('features %j give a limit of %i', (features, max, photos, resumes) => {
-    const read = profileFeaturesOf({ features }, {});
+    const read = profileFeaturesOf((features ?? {}) as AppFeatures, {});
     expect(read).toEqual({
       trustPhotosMax: max,
       trustPhotos: photos,

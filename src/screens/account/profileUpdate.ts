@@ -1,7 +1,7 @@
 import { getErrorStatus, isCancelled, readFailure } from '../../api/errors';
 import type { Toast } from '../../components/kit/toast';
 import { isRecord } from '../../utils/guards';
-import type { Profile, ProfileResponse, TrustPhoto } from '../../api/types';
+import type { AppFeatures, Profile, TrustPhoto } from '../../api/types';
 import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
 import type { SessionUser } from '../../session/types';
 import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
@@ -170,23 +170,6 @@ export function profileFormComplete(form: ProfileUpdate, employer: boolean): boo
   return EMPLOYER_REQUIRED_FIELDS.every((field) => hasText(form[field]));
 }
 
-/** The profile in a details answer: `data`, else `profile`, else the answer itself. */
-export function detailsProfileOf(answer: unknown): Profile {
-  if (!isRecord(answer)) return {};
-  if (isRecord(answer.data)) return answer.data as Profile;
-  if (isRecord(answer.profile)) return answer.profile as Profile;
-  return answer as Profile;
-}
-
-/** The profile in the account hub's answer: `data.profile`, else `profile`, else `data`. */
-export function hubProfileOf(answer: ProfileResponse | unknown): Profile {
-  if (!isRecord(answer)) return {};
-  if (isRecord(answer.data) && isRecord(answer.data.profile)) return answer.data.profile as Profile;
-  if (isRecord(answer.profile)) return answer.profile as Profile;
-  if (isRecord(answer.data)) return answer.data as Profile;
-  return {};
-}
-
 export interface ProfileFeatures {
   resumeUploads: boolean;
   trustPhotos: boolean;
@@ -195,8 +178,7 @@ export interface ProfileFeatures {
 }
 
 /** The switches of a profile answer (absent is off) and the photo list of its profile. */
-export function profileFeaturesOf(answer: unknown, profile: Profile): ProfileFeatures {
-  const features = isRecord(answer) && isRecord(answer.features) ? answer.features : {};
+export function profileFeaturesOf(features: AppFeatures, profile: Profile): ProfileFeatures {
   const max = Number(features.trust_photos_max);
   return {
     resumeUploads: Boolean(features.resume_uploads),

@@ -6,7 +6,6 @@ import type { Profile } from '../../api/types';
 import { showToast } from '../../components/kit/toast';
 import { textOf } from '../../utils/text';
 import { useLatestRequest } from '../../utils/useLatestRequest';
-import { hubProfileOf } from './profileUpdate';
 
 export interface HubProfile {
   profile: Profile | null;
@@ -39,10 +38,10 @@ export function useHubProfile(): HubProfile {
     try {
       const answer = await profileService.getProfile();
       if (!request.isCurrent()) return null;
-      const loaded = hubProfileOf(answer);
+      const loaded = answer.profile;
       newest.current = { profile: loaded, failed: false };
       setProfile(loaded);
-      setResumeUploads(Boolean(answer?.features?.resume_uploads));
+      setResumeUploads(Boolean(answer.features.resume_uploads));
       return loaded;
     } catch (error) {
       if (!request.isCurrent()) return null;

@@ -7,7 +7,6 @@ import { useAuth } from '../../session/AuthProvider';
 import { textOf } from '../../utils/text';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import {
-  detailsProfileOf,
   emptyProfileForm,
   isEmployer,
   profileFeaturesOf,
@@ -82,8 +81,8 @@ export function useProfileDetails(): ProfileDetails {
       try {
         const answer = await profileService.getProfile();
         if (!request.isCurrent()) return;
-        const next = detailsProfileOf(answer);
-        const features = profileFeaturesOf(answer, next);
+        const next = answer.profile;
+        const features = profileFeaturesOf(answer.features, next);
         applyProfile(next, keepForm);
         setResumeUploads(features.resumeUploads);
         setTrustPhotos(features.trustPhotos);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
+import { useRadioGroup } from '../../components/kit/radioGroup';
 
 export type Choice<T extends string> = { value: T; emoji: string; label: string };
 
@@ -14,9 +15,14 @@ const SELECTED_FILL = '#e8e8ff';
 
 /** Cards side by side, an emoji above a label; the picked one is outlined in the brand colour. */
 export function ChoiceCards<T extends string>({ choices, selected, onSelect }: Props<T>) {
+  const keys = useRadioGroup(
+    choices.map((choice) => choice.value),
+    selected,
+    onSelect,
+  );
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {choices.map((choice) => {
+    <View style={styles.row} accessibilityRole="radiogroup" {...keys.group}>
+      {choices.map((choice, index) => {
         const picked = choice.value === selected;
         return (
           <Pressable
@@ -26,6 +32,7 @@ export function ChoiceCards<T extends string>({ choices, selected, onSelect }: P
             aria-checked={picked}
             onPress={() => onSelect(choice.value)}
             {...keyPressProps(() => onSelect(choice.value), SPACE)}
+            {...keys.radio(index)}
             style={[styles.card, picked && styles.cardPicked]}
           >
             <Text style={styles.emoji}>{choice.emoji}</Text>

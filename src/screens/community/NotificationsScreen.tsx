@@ -2,18 +2,14 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorTabParamList,
-  type WorkerTabParamList,
-} from '../../app/navigation/routes';
+  creatorTabs,
+  openAllApplicants,
+  openApplicants,
+  openProfileDetails,
+  workerTabs,
+} from '../../app/navigation/tabRoutes';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppIconActionButton } from '../../components/kit/AppIconActionButton';
 import { EmptyState } from '../../components/kit/EmptyState';
@@ -80,7 +76,7 @@ export function EmailVerificationInlineNote({
 }
 
 export function NotificationsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
@@ -110,44 +106,25 @@ export function NotificationsScreen() {
 
   // From a home-stack route the other tabs are reached through the tab layout above it; under the
   // tab itself the lookup finds the tab layout's own navigation.
-  const creatorTabs = () =>
-    navigation.getParent<NavigationProp<CreatorTabParamList> | undefined>(
-      TAB_NAVIGATOR_IDS.creator,
-    ) ?? (navigation as unknown as NavigationProp<CreatorTabParamList>);
-  const workerTabs = () =>
-    navigation.getParent<NavigationProp<WorkerTabParamList> | undefined>(
-      TAB_NAVIGATOR_IDS.worker,
-    ) ?? (navigation as unknown as NavigationProp<WorkerTabParamList>);
-
   const handleNotificationPress = (notification: HeldNotification) => {
     if (isUnread(notification)) void handleMarkAsRead(notification.id);
     const target = notificationTarget(notification, isCreator);
-    // `initial: false` keeps the tab's first screen below the one opened, so back leads to it.
+    const employerTabs = creatorTabs(navigation);
     if (target.route === 'Applicants') {
-      creatorTabs().navigate('CreatorJobs', {
-        screen: 'Applicants',
-        params: { jobId: target.jobId, returnTo: 'Notifications' },
-        initial: false,
-      });
+      if (employerTabs) openApplicants(employerTabs, target.jobId, 'Notifications');
     } else if (target.route === 'AllApplicants') {
-      creatorTabs().navigate('CreatorJobs', {
-        screen: 'AllApplicants',
-        params: { returnTo: 'Notifications' },
-        initial: false,
-      });
+      if (employerTabs) openAllApplicants(employerTabs, { returnTo: 'Notifications' });
     } else {
-      workerTabs().navigate('Applications', {
+      workerTabs(navigation)?.navigate('Applications', {
         applicationId: target.applicationId,
         initialFilter: '',
       });
     }
   };
 
-  const openProfileEmail = () => {
-    const nested = { screen: 'ProfileInfo', params: { focusEmail: true }, initial: false } as const;
-    if (isCreator) creatorTabs().navigate('CreatorProfile', nested);
-    else workerTabs().navigate('UserProfile', nested);
-  };
+  // `initial: false` keeps the tab's first page below the one opened, so back leads to it.
+  const openProfileEmail = () =>
+    openProfileDetails(navigation, isCreator, { focusEmail: true }, { initial: false });
 
   const renderNotificationItem = ({ item }: { item: HeldNotification }) => {
     const unread = isUnread(item);

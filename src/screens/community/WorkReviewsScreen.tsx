@@ -224,7 +224,7 @@ export function WorkReviewsScreen() {
         testID="member-sheet-backdrop"
         style={styles.fill}
         onPress={goBack}
-        focusable={false}
+        tabIndex={-1}
         accessible={false}
         aria-hidden
       />

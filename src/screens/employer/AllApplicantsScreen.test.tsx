@@ -129,7 +129,7 @@ describe('AllApplicantsScreen', () => {
     await openAllApplicants();
     await fireEvent.press(cardOf('Imran Shaikh').getByRole('button', { name: 'Update status' }));
     expect(screen.getByText('Update application status')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Under review' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Under review' }));
     await api.clearLog();
     await settleAfter(api, () => fireEvent.press(screen.getByRole('button', { name: 'Update' })));
     await settle();

@@ -14,7 +14,8 @@ import {
   applicantSubjectId,
   type ApplicantWithJob,
 } from './applicants/applicantRecords';
-import { allApplicantsBack, creatorTabs } from './applicants/applicantsNavigation';
+import { allApplicantsBack } from './applicants/applicantsNavigation';
+import { creatorTabs } from '../../app/navigation/tabRoutes';
 import { ApplicantsPage } from './applicants/ApplicantsPage';
 import type { FilterItem } from './applicants/StatusFilterMenu';
 import { openEditJob } from './jobForm/jobFormRoutes';

@@ -20,7 +20,10 @@ describe("the status dialog of a job's applicants", () => {
     await openApplicants(1);
     await fireEvent.press(card('Asha Patil').getByRole('button', { name: 'Update Status' }));
     expect(screen.getByText('Update application status')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'Selected' }),
+    ]);
     // The employer's own contact stands in while nothing was shared yet.
     expect(screen.getByLabelText('Phone').props.value).toBe('9822012345');
     expect(screen.getByLabelText('Email (optional)').props.value).toBe('employer@quillora.test');
@@ -52,7 +55,7 @@ describe("the status dialog of a job's applicants", () => {
   it('refuses a broken contact e-mail and keeps the dialog open', async () => {
     await openApplicants(1);
     await fireEvent.press(card('Asha Patil').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     await fireEvent.changeText(screen.getByLabelText('Email (optional)'), 'hr@shop');
     await api.clearLog();
     await press('Update');
@@ -70,7 +73,7 @@ describe("the status dialog of a job's applicants", () => {
   it('rejects without a reason, and shows the reason panel of an earlier rejection', async () => {
     await openApplicants(1);
     await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Not selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Not selected' }));
     expect(screen.getByText('Reason for rejection (optional)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select reason' })).toBeTruthy();
     await press('Update');
@@ -145,7 +148,7 @@ describe("the status dialog of a job's applicants", () => {
       body: { message: 'The worker withdrew this application.' },
     });
     await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Call me');
     await press('Update');
     await settle();
@@ -170,7 +173,7 @@ describe("the status dialog of a job's applicants", () => {
       body: { message: 'The worker withdrew this application.' },
     });
     await fireEvent.press(card('Ravi Kumar').getByRole('button', { name: 'Update Status' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Selected' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Selected' }));
     await fireEvent.changeText(screen.getByLabelText('Instructions'), 'Call me');
     await fireEvent.changeText(screen.getByLabelText('Phone'), '9000000001');
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));

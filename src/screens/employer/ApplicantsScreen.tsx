@@ -63,6 +63,7 @@ export function ApplicantsScreen({ navigation, route }: CreatorJobsStackScreenPr
       refreshing={refreshing}
       onRefresh={() => void refresh()}
       dialog={dialog}
+      windowed
     />
   );
 }

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id, Job } from '../../api/types';
 import type { JobFilter, CreatorStackScreenProps, ReturnTo } from '../../app/navigation/routes';
+import { creatorTabs, openAllApplicants, openApplicants } from '../../app/navigation/tabRoutes';
 import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
 import { DashboardHero } from '../../components/dashboard/DashboardHero';
 import { DashboardStatsStrip } from '../../components/dashboard/DashboardStatsStrip';
@@ -21,7 +22,6 @@ import { isUsableId } from '../../utils/guards';
 import { getGreetingName } from '../../utils/profileCompletion';
 import { textOf } from '../../utils/text';
 import { applicantName } from './applicants/applicantRecords';
-import { creatorTabs } from './applicants/applicantsNavigation';
 import {
   applicationsCount,
   recentApplicantMeta,
@@ -87,14 +87,14 @@ export function CreatorDashboardScreen({
       params: initialFilter ? { initialFilter } : undefined,
       pop: true,
     });
-  const openAllApplicants = () =>
-    tabs()?.navigate('CreatorJobs', { screen: 'AllApplicants', initial: false, pop: true });
-  const navigateToApplicants = (jobId: Id, returnTo: ReturnTo = 'CreatorDashboard') =>
-    tabs()?.navigate('CreatorJobs', {
-      screen: 'Applicants',
-      params: { jobId, returnTo },
-      initial: false,
-    });
+  const showAllApplicants = () => {
+    const found = tabs();
+    if (found) openAllApplicants(found, { pop: true });
+  };
+  const navigateToApplicants = (jobId: Id, returnTo: ReturnTo = 'CreatorDashboard') => {
+    const found = tabs();
+    if (found) openApplicants(found, jobId, returnTo);
+  };
 
   const postingBlocked = isPostingBlocked(quota);
   const postJob = () => {
@@ -191,7 +191,7 @@ export function CreatorDashboardScreen({
               {
                 value: stats.totalApplicants,
                 label: 'Applicants',
-                onPress: openAllApplicants,
+                onPress: showAllApplicants,
               },
             ]}
           />
@@ -228,7 +228,7 @@ export function CreatorDashboardScreen({
             eyebrow="Applications"
             title="Recent Applicants"
             actionLabel="View all"
-            onActionPress={openAllApplicants}
+            onActionPress={showAllApplicants}
           />
           {recentApplicants.length === 0 ? (
             <EmptyCard

@@ -2,18 +2,16 @@ import { isCancelled } from '../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { jobService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
 import type { Id, WorkerApplication } from '../../api/types';
-import { TAB_NAVIGATOR_IDS, type ApplicationsParams } from '../../app/navigation/routes';
+import type {
+  ApplicationsParams,
+  UserStackScreenProps,
+  WorkerTabScreenProps,
+} from '../../app/navigation/routes';
+import { openJobDetails, workerTabs } from '../../app/navigation/tabRoutes';
 import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
 import { FilterMenu } from '../../components/lists/FilterMenu';
 import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
@@ -69,7 +67,11 @@ const FILTER_ITEMS = APPLICATION_STATUS_FILTERS.map(({ value, label }) => ({
 }));
 
 export function ApplicationsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Shown as the applications tab and inside the worker's home stack.
+  const navigation = useNavigation<
+    | WorkerTabScreenProps<'Applications'>['navigation']
+    | UserStackScreenProps<'MyApplications'>['navigation']
+  >();
   const route = useRoute<ApplicationsRoute>();
   const insets = useSafeAreaInsets();
   const initialFilter = route.params?.initialFilter;
@@ -108,7 +110,7 @@ export function ApplicationsScreen() {
   }, [loadPage]);
 
   // Other tabs are reached through the tab layout, also from the home stack's copy of this screen.
-  const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.worker) ?? navigation;
+  const tabs = workerTabs(navigation);
 
   const chooseFilter = (value: string) => {
     setStatus(value);
@@ -195,8 +197,7 @@ export function ApplicationsScreen() {
             icon="eye"
             disabled={jobId === null}
             onPress={() => {
-              if (jobId !== null)
-                tabs.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+              if (jobId !== null && tabs) openJobDetails(tabs, jobId);
             }}
           />
           {jobId !== null && withdrawId !== null ? (
@@ -230,7 +231,7 @@ export function ApplicationsScreen() {
           title="No applications yet"
           message="You haven't applied to any jobs yet"
           actionLabel="Browse jobs"
-          onAction={() => tabs.navigate('Jobs')}
+          onAction={() => tabs?.navigate('Jobs')}
         />
       );
     }
@@ -249,7 +250,7 @@ export function ApplicationsScreen() {
             icon="star-outline"
             style={styles.workReviews}
             onPress={() =>
-              tabs.navigate('UserProfile', {
+              tabs?.navigate('UserProfile', {
                 screen: 'WorkReviews',
                 params: { subjectId: undefined },
               })

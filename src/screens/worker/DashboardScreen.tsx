@@ -3,11 +3,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Id, WorkerApplication } from '../../api/types';
+import type { UserStackScreenProps } from '../../app/navigation/routes';
 import {
-  TAB_NAVIGATOR_IDS,
-  type UserStackScreenProps,
-  type WorkerTabScreenProps,
-} from '../../app/navigation/routes';
+  openJobDetails as openJobDetailsIn,
+  openProfileDetails as openProfileDetailsIn,
+  workerTabs,
+} from '../../app/navigation/tabRoutes';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppliedFilters } from '../../components/jobs/AppliedFilters';
 import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
@@ -35,8 +36,6 @@ import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/Dashboa
 import { findQuickBrowseTrade } from './dashboard/quickBrowse';
 import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
 import { isUsableId } from '../../utils/guards';
-
-type WorkerTabNavigation = WorkerTabScreenProps<'UserHome'>['navigation'];
 
 const NO_ROLES: readonly string[] = [];
 
@@ -79,14 +78,14 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
 
   // Every target is a tab of the worker's layout, addressed there so that names the home stack
   // also holds (the profile) still reach the tab.
-  const tabs = () =>
-    navigation.getParent<WorkerTabNavigation | undefined>(TAB_NAVIGATOR_IDS.worker);
+  const tabs = () => workerTabs(navigation);
   const openNotifications = () => tabs()?.navigate('Notifications');
-  const openProfileDetails = () => tabs()?.navigate('UserProfile', { screen: 'ProfileInfo' });
+  const openProfileDetails = () => openProfileDetailsIn(navigation, false);
   const openApplications = () => tabs()?.navigate('Applications');
   const openJobList = () => tabs()?.navigate('Jobs');
   const openJobDetails = (jobId: Id | null | undefined) => {
-    if (isUsableId(jobId)) tabs()?.navigate('Jobs', { screen: 'JobDetails', params: { jobId } });
+    const found = tabs();
+    if (isUsableId(jobId) && found) openJobDetailsIn(found, jobId);
   };
   const openJob = (application: WorkerApplication) => openJobDetails(application.job?.id);
 
@@ -172,8 +171,10 @@ export function DashboardScreen({ navigation }: UserStackScreenProps<'UserDashbo
                   <Pressable
                     key={jobKey(job, index)}
                     onPress={open}
-                    // The card's own buttons carry the names for screen readers.
+                    // The card's own buttons carry the names for screen readers and the
+                    // keyboard.
                     accessible={false}
+                    tabIndex={-1}
                     testID="dashboard-job-card"
                     style={({ pressed }) => pressed && styles.pressed}
                   >

@@ -75,7 +75,9 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByRole('header', { name: 'Driver' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'What you will do' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Skills needed' })).toBeTruthy();
+    // A skill is shown, not pressed: text, no button.
     expect(screen.getByText('Route Knowledge')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Route Knowledge' })).toBeNull();
     expect(screen.getByRole('header', { name: 'Work terms' })).toBeTruthy();
     expect(screen.getByText('Tools and materials')).toBeTruthy();
     expect(screen.getByText('Payment date')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Chip, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { contentReportService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
 import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
 import { AppButton } from '../../components/kit/AppButton';
+import { InfoChip } from '../../components/kit/InfoChip';
 import { EmployerTrust } from '../../components/trust/EmployerTrust';
 import { JobHighlights } from '../../components/jobs/JobCard';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
@@ -171,14 +172,12 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
             <SectionTitle style={styles.cardTitle}>Skills needed</SectionTitle>
             <View style={styles.chips}>
               {skills.map((skill, index) => (
-                <Chip
+                <InfoChip
                   key={`${index}-${textOf(skill)}`}
-                  compact
+                  label={textOf(skill)}
                   style={styles.chip}
                   textStyle={styles.chipText}
-                >
-                  {textOf(skill)}
-                </Chip>
+                />
               ))}
             </View>
           </PortalSectionCard>

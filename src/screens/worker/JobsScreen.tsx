@@ -34,8 +34,10 @@ const JobRow = memo(function JobRow({ job, onOpen }: JobRowProps) {
   return (
     <Pressable
       onPress={open}
-      // The card's own buttons carry the names for screen readers; the area is a larger target.
+      // The card's own buttons carry the names for screen readers and the keyboard; the area is
+      // a larger target for the pointer.
       accessible={false}
+      tabIndex={-1}
       testID="job-card"
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -37,8 +37,8 @@ export function useJobDetails(jobId: Id | undefined, onMissing: () => void) {
     const profileAnswer = profileResult.status === 'fulfilled' ? profileResult.value : undefined;
     setJob(loaded);
     setApplied(Boolean(loaded.has_applied));
-    setProfile(profileAnswer?.data ?? null);
-    setResumeUploadsOn(Boolean(profileAnswer?.features?.resume_uploads));
+    setProfile(profileAnswer?.profile ?? null);
+    setResumeUploadsOn(Boolean(profileAnswer?.features.resume_uploads));
     setPageLoading(false);
   }, [jobId, onMissing, latest]);
 

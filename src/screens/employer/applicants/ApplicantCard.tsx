@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Chip, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import type { EmployerApplication } from '../../../api/types';
 import { ContactCallEmailActions } from '../../../components/contact/ContactCallEmailActions';
 import { ContactSharedPanel } from '../../../components/contact/ContactSharedPanel';
 import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../../components/kit/StatusBadge';
+import { InfoChip } from '../../../components/kit/InfoChip';
 import { MemberRating } from '../../../components/trust/MemberRating';
 import { colors, fonts, radii } from '../../../theme';
 import { hasText, textOf } from '../../../utils/text';
@@ -122,9 +123,7 @@ export function ApplicantCard({
           <SectionTitle style={styles.sectionTitle}>Skills</SectionTitle>
           <View style={styles.skills}>
             {skills.map((skill, index) => (
-              <Chip key={`${skill}-${index}`} compact style={styles.skill}>
-                {skill}
-              </Chip>
+              <InfoChip key={`${skill}-${index}`} label={skill} style={styles.skill} />
             ))}
           </View>
         </>

@@ -26,7 +26,16 @@ type ApplicantsPageProps<T> = {
   refreshing: boolean;
   onRefresh: () => void;
   dialog: StatusUpdateDialogState;
+  /**
+   * Keeps only the cards near the shown ones mounted: for cards as tall and heavy as a job's
+   * applicant cards.
+   */
+  windowed?: boolean;
 };
+
+// A few cards fill the screen; the list draws them a few at a time and lets go of those two
+// screens away, as the job lists do.
+const WINDOWED = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 /** A page of applicants: the header, the status filter, the list (or its loading and empty look) and the status dialog. */
 export function ApplicantsPage<T>({
@@ -45,6 +54,7 @@ export function ApplicantsPage<T>({
   refreshing,
   onRefresh,
   dialog,
+  windowed = false,
 }: ApplicantsPageProps<T>) {
   const insets = useSafeAreaInsets();
 
@@ -60,6 +70,7 @@ export function ApplicantsPage<T>({
         keyExtractor={keyOf}
         renderItem={renderApplicant}
         contentContainerStyle={styles.list}
+        {...(windowed ? WINDOWED : null)}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

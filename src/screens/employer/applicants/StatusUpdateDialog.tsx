@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { AppActionButton } from '../../../components/kit/AppActionButton';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../../components/kit/AppDialog';
 import { AppMenu } from '../../../components/kit/AppMenu';
 import { nextFieldKeys, submitFieldKeys } from '../../../components/kit/fieldKeys';
+import { useRadioGroup } from '../../../components/kit/radioGroup';
 import { formStyles } from '../../../theme';
 import { getStatusLabel } from '../../../utils/status';
 import { DIALOG_STATUSES, REJECTION_REASONS } from './statusUpdate';
@@ -21,22 +22,35 @@ import { TextField } from '../../../components/kit/TextField';
 export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState }) {
   const { fields, setField, sending } = dialog;
   const emailField = useRef<NativeTextInput>(null);
+  const statusHintId = useId();
   const chooseReason = (value: string) => {
     setField('reason', value);
     dialog.setReasonMenuOpen(false);
   };
+  const statusKeys = useRadioGroup(DIALOG_STATUSES, fields.status, (status) =>
+    setField('status', status),
+  );
   return (
     <AppDialog visible={dialog.visible} onDismiss={dialog.close} title="Update application status">
       <AppDialogScrollArea>
-        <Text style={appDialogStyles.hint}>Select status:</Text>
-        <View style={styles.statusGrid}>
-          {DIALOG_STATUSES.map((status) => (
+        <Text style={appDialogStyles.hint} nativeID={statusHintId}>
+          Select status:
+        </Text>
+        <View
+          style={styles.statusGrid}
+          accessibilityRole="radiogroup"
+          aria-labelledby={statusHintId}
+          {...statusKeys.group}
+        >
+          {DIALOG_STATUSES.map((status, index) => (
             <AppActionButton
               key={status}
               label={getStatusLabel(status)}
               variant={fields.status === status ? 'primary' : 'neutral'}
+              checked={fields.status === status}
               style={styles.statusButton}
               onPress={() => setField('status', status)}
+              {...statusKeys.radio(index)}
             />
           ))}
         </View>

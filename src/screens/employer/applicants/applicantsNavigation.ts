@@ -1,23 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorTabParamList,
-  type ReturnTo,
-} from '../../../app/navigation/routes';
+import type { ReturnTo } from '../../../app/navigation/routes';
+import { creatorTabs, type TabLookup } from '../../../app/navigation/tabRoutes';
 
-type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'getParent'>;
-type TabNavigation = Pick<NavigationProp<CreatorTabParamList>, 'navigate'>;
+type AnyNavigation = TabLookup & { canGoBack(): boolean; goBack(): void };
 
 const RETURN_TARGETS: readonly ReturnTo[] = ['CreatorDashboard', 'AllApplicants', 'Notifications'];
 
 /** A `returnTo` the applicant screens honour; anything else counts as none. */
 export function readReturnTo(value: unknown): ReturnTo | null {
   return RETURN_TARGETS.find((target) => target === value) ?? null;
-}
-
-/** The employer's tab layout above a screen of one of its stacks. */
-export function creatorTabs(navigation: AnyNavigation): TabNavigation | undefined {
-  return navigation.getParent<NavigationProp<CreatorTabParamList>>(TAB_NAVIGATOR_IDS.creator);
 }
 
 function plainBack(navigation: AnyNavigation) {

@@ -1,4 +1,4 @@
-import type { EmployerApplication, Job, Notification } from '../../../api/types';
+import type { EmployerApplication, Job, Notification, Profile } from '../../../api/types';
 import {
   jobStats,
   jobsWithApplicants,
@@ -109,14 +109,12 @@ it.each<[Notification[], number]>([
   [[], 0],
 ])('counts %j as %i unread', (list, count) => expect(unreadCount(list)).toBe(count));
 
-it.each<[unknown, string | null]>([
+it.each<[Profile, string | null]>([
   [{ full_name: '  Rajesh Sharma ' }, 'Rajesh Sharma'],
-  [{ data: { full_name: 'Rajesh' } }, 'Rajesh'],
-  [{ full_name: ' ', data: { full_name: 'Rajesh' } }, 'Rajesh'],
-  [{ data: { full_name: '   ' } }, null],
-  [{ data: { full_name: 42 } }, null],
-  [null, null],
-])('reads the greeting name of %j', (body, name) => expect(profileFullName(body)).toBe(name));
+  [{ full_name: '   ' }, null],
+  [{ full_name: 42 as never }, null],
+  [{}, null],
+])('reads the greeting name of %j', (profile, name) => expect(profileFullName(profile)).toBe(name));
 
 describe('row meta lines', () => {
   it.each<[Job, string]>([

@@ -1,4 +1,4 @@
-import type { EmployerApplication, Id, Job, Notification } from '../../../api/types';
+import type { EmployerApplication, Id, Job, Notification, Profile } from '../../../api/types';
 import { formatDate } from '../../../utils/formatting';
 import { isRecord, nonBlankText, numberFrom } from '../../../utils/guards';
 import { textOf } from '../../../utils/text';
@@ -54,11 +54,9 @@ export function unreadCount(notifications: readonly Notification[]): number {
   return notifications.filter((item) => isRecord(item) && !nonBlankText(item.read_at)).length;
 }
 
-/** The employer's full name from a profile answer, at its top level or under `data`, trimmed. */
-export function profileFullName(body: unknown): string | null {
-  if (!isRecord(body)) return null;
-  const data = isRecord(body.data) ? body.data : {};
-  const name = nonBlankText(body.full_name) ?? nonBlankText(data.full_name);
+/** The employer's full name from the profile, trimmed; none when it is blank. */
+export function profileFullName(profile: Profile): string | null {
+  const name = nonBlankText(profile.full_name);
   return name === null ? null : name.trim();
 }
 

@@ -76,7 +76,7 @@ export function useCreatorDashboard() {
 
   const loadGreetingName = useCallback(async () => {
     try {
-      const name = profileFullName(await profileService.getProfile());
+      const name = profileFullName((await profileService.getProfile()).profile);
       if (name !== null) setGreetingSource(name);
     } catch {
       setGreetingSource(null);

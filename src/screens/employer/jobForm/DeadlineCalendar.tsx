@@ -1,6 +1,8 @@
+import { useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +15,14 @@ import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { touchSlop } from '../../../components/kit/touchTarget';
 import { colors, fonts, formStyles } from '../../../theme';
-import { calendarMonth, formatDateDisplay, WEEKDAY_LETTERS } from './deadlineCalendar';
+import {
+  calendarKeyStart,
+  calendarMonth,
+  dayAfterKey,
+  formatDateDisplay,
+  WEEKDAY_LETTERS,
+  type CalendarMonth,
+} from './deadlineCalendar';
 import { TextField } from '../../../components/kit/TextField';
 
 export type DeadlineFieldProps = { deadline: string; onPress: () => void };
@@ -71,8 +80,10 @@ export function DeadlineCalendar({
   onClose,
 }: DeadlineCalendarProps) {
   const { width, height } = useWindowDimensions();
+  const keys = useDayKeys();
   if (!visible) return null;
   const month = calendarMonth(shownMonth, deadline, now ?? new Date(), todayAllowed);
+  const days = keys.forMonth(month);
 
   return (
     <Modal
@@ -132,7 +143,12 @@ export function DeadlineCalendar({
                 <MaterialCommunityIcons name="chevron-right" size={22} color={colors.text} />
               </Pressable>
             </View>
-            <View style={styles.grid}>
+            <View
+              style={styles.grid}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={month.title}
+              {...days.grid}
+            >
               {WEEKDAY_LETTERS.map((letter, index) => (
                 <View key={`weekday-${index}`} style={styles.weekday}>
                   <Text style={styles.weekdayText}>{letter}</Text>
@@ -155,6 +171,7 @@ export function DeadlineCalendar({
                   aria-checked={cell.selected}
                   aria-disabled={cell.disabled}
                   {...keyPressProps(cell.disabled ? undefined : () => onSelectDay(cell.day), SPACE)}
+                  {...days.day(cell.day)}
                 >
                   <View
                     style={[
@@ -182,6 +199,44 @@ export function DeadlineCalendar({
       </View>
     </Modal>
   );
+}
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+/**
+ * The browser's keys of the month grid: one tab stop for the days, and the arrows, Home and End
+ * move between them (a choice closes the calendar, so moving does not choose; Enter and Space
+ * do). On the phone it adds nothing.
+ */
+function useDayKeys() {
+  const [focus, setFocus] = useState<{ month: string; day: number } | null>(null);
+  const nodes = useRef(new Map<number, HTMLElement>());
+  return {
+    forMonth(month: CalendarMonth) {
+      if (Platform.OS !== 'web') return { grid: {}, day: (_day: number) => ({}) };
+      const current = focus?.month === month.title ? focus.day : calendarKeyStart(month);
+      const onKeyDown = (event: KeyEvent) => {
+        const next = dayAfterKey(event.key, current, month);
+        if (next === null) return;
+        event.preventDefault();
+        setFocus({ month: month.title, day: next });
+        nodes.current.get(next)?.focus();
+      };
+      return {
+        grid: { onKeyDown },
+        day: (day: number) => ({
+          tabIndex: day === current ? (0 as const) : (-1 as const),
+          ref: (node: unknown) => {
+            if (node instanceof HTMLElement) nodes.current.set(day, node);
+            else nodes.current.delete(day);
+          },
+          onFocus: () => {
+            if (day !== current) setFocus({ month: month.title, day });
+          },
+        }),
+      };
+    },
+  };
 }
 
 const CELL = `${100 / 7}%` as const;

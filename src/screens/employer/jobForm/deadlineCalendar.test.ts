@@ -1,5 +1,7 @@
 import {
+  calendarKeyStart,
   calendarMonth,
+  dayAfterKey,
   formatDate,
   formatDateDisplay,
   getDaysInMonth,
@@ -88,4 +90,42 @@ describe('calendarMonth', () => {
   ])('starts %s with its empty cells', (_label, shown, leading) =>
     expect(calendarMonth(shown, '', now, false).leading).toBe(leading),
   );
+});
+
+describe('the keys of the month grid', () => {
+  // January 2025 starts on a Wednesday and has 31 days.
+  const now = new Date(2025, 0, 15, 12, 0);
+  const january = calendarMonth(new Date(2025, 0, 1), '', now, false);
+
+  it.each([
+    ['ArrowRight', 10, 11],
+    ['ArrowLeft', 10, 9],
+    ['ArrowDown', 24, 31],
+    ['ArrowUp', 8, 1],
+    // Out of the month the focus stays.
+    ['ArrowLeft', 1, 1],
+    ['ArrowRight', 31, 31],
+    ['ArrowUp', 5, 5],
+    ['ArrowDown', 28, 28],
+    // Home and End keep to the day's week, and to the month.
+    ['Home', 8, 6],
+    ['End', 8, 12],
+    ['Home', 3, 1],
+    ['End', 1, 5],
+    ['End', 29, 31],
+    ['Enter', 8, null],
+  ])('%s from day %p goes to %p', (key, from, to) => {
+    expect(dayAfterKey(key, from, january)).toBe(to);
+  });
+
+  it.each([
+    ['the chosen day', '2025-01-20', 20],
+    ['without one, the first day open to choose', '', 16],
+  ])('starts on %s', (_case, deadline, day) => {
+    expect(calendarKeyStart(calendarMonth(new Date(2025, 0, 1), deadline, now, false))).toBe(day);
+  });
+
+  it('starts on the first day of a month closed to choosing', () => {
+    expect(calendarKeyStart(calendarMonth(new Date(2024, 11, 1), '', now, false))).toBe(1);
+  });
 });

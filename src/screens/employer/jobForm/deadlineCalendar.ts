@@ -99,3 +99,33 @@ export function calendarMonth(
     days,
   };
 }
+
+/** The day the keyboard starts on in a month: the chosen day, else the first one open to choose. */
+export function calendarKeyStart(month: CalendarMonth): number {
+  const start =
+    month.days.find((cell) => cell.selected) ?? month.days.find((cell) => !cell.disabled);
+  return start?.day ?? 1;
+}
+
+const KEY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+/**
+ * Where a key moves the keyboard from `day`: the arrows a day or a week, Home and End to the
+ * start and end of its week. A move out of the month stays put (the month buttons turn the page);
+ * null for a key the grid does not take.
+ */
+export function dayAfterKey(key: string, day: number, month: CalendarMonth): number | null {
+  const last = month.days.length;
+  const weekday = (month.leading + day - 1) % 7;
+  if (key === 'Home') return Math.max(1, day - weekday);
+  if (key === 'End') return Math.min(last, day + 6 - weekday);
+  const step = KEY_STEPS[key];
+  if (step === undefined) return null;
+  const next = day + step;
+  return next >= 1 && next <= last ? next : day;
+}

@@ -1,13 +1,9 @@
-import type { NavigationProp } from '@react-navigation/native';
-import {
-  TAB_NAVIGATOR_IDS,
-  type CreatorJobsStackScreenProps,
-  type CreatorTabParamList,
-  type ReturnTo,
-  type RouteId,
+import type {
+  CreatorJobsStackScreenProps,
+  ReturnTo,
+  RouteId,
 } from '../../../app/navigation/routes';
-
-type Tabs = Pick<NavigationProp<CreatorTabParamList>, 'navigate'>;
+import { creatorTabs, type CreatorTabs as Tabs } from '../../../app/navigation/tabRoutes';
 
 // From another tab the forms open above the job list (initial: false), so back and the exit
 // after a save land on the list and a sent form never stays on top of the tab.
@@ -41,7 +37,7 @@ export function leaveJobForm(navigation: FormNavigation, returnTo: ReturnTo | un
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('CreatorJobsList');
   };
-  const tabs = navigation.getParent(TAB_NAVIGATOR_IDS.creator);
+  const tabs = creatorTabs(navigation);
   if (returnTo === 'CreatorDashboard' && tabs) {
     tabs.navigate('CreatorHome', { screen: 'CreatorDashboard' });
     leaveStack();

@@ -147,6 +147,12 @@ describe('jobFormFromJob', () => {
       { skills_required: ['Cooking', 'Cleaning'] },
     ],
     [
+      'skills that are not texts',
+      { skills_required: [{ text: 'Cooking' }, 'Cleaning', 7] as unknown as string[] },
+      { skills_required: ['Cleaning', '7'] },
+    ],
+    ['a title sent as a record', { title: { text: 'Cook' } as unknown as string }, { title: '' }],
+    [
       'a stored deadline with a time part',
       { application_deadline: '2025-03-10T00:00:00.000000Z' },
       { application_deadline: '2025-03-10T00:00:00.000000Z' },

@@ -89,15 +89,16 @@ function textField(value: unknown): string {
 }
 
 function skillsOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value as string[];
+  // A skill that is not text (a record) is left out rather than drawn or sent back.
+  if (Array.isArray(value)) return value.map(textOf).filter((skill) => skill !== '');
   if (typeof value === 'string') {
     return value
       .split(',')
       .map((skill) => skill.trim())
       .filter((skill) => skill !== '');
   }
-  if (value === null || value === undefined) return [];
-  return [value as string];
+  const text = textOf(value);
+  return text === '' ? [] : [text];
 }
 
 /** The edit form filled from a loaded job; none when the answer holds no job. */

@@ -8,7 +8,6 @@ import {
   jobCountLine,
   jobKey,
   openJobsTotal,
-  profileFrom,
   plainText,
   recommendedJobsFrom,
   type RecommendedCriteria,
@@ -227,30 +226,6 @@ describe('recommendedJobsFrom', () => {
     'an answer without a list (%p) gives none',
     (body) => {
       expect(recommendedJobsFrom(body as never, criteria())).toEqual([]);
-    },
-  );
-});
-
-describe('profileFrom', () => {
-  it.each([
-    [
-      'data.profile first',
-      {
-        data: { full_name: 'Outer', profile: { full_name: 'Inner' } },
-        profile: { full_name: 'Top' },
-      },
-      'Inner',
-    ],
-    ['then profile', { data: { full_name: 'Outer' }, profile: { full_name: 'Top' } }, 'Top'],
-    ['then data', { data: { full_name: 'Outer' } }, 'Outer'],
-  ])('%s', (_case, body, name) => {
-    expect(profileFrom(body).full_name).toBe(name);
-  });
-
-  it.each([[undefined], [{}], [{ data: [] }], [{ data: 'x' }]])(
-    'else an empty record (%p)',
-    (body) => {
-      expect(profileFrom(body as never)).toEqual({});
     },
   );
 });

@@ -3,8 +3,6 @@ import type {
   Job,
   JobListResponse,
   MyApplicationsResponse,
-  Profile,
-  ProfileResponse,
   WorkerApplication,
 } from '../../../api/types';
 import { filterQueryFields, type JobSearchFilters } from '../../../utils/jobFilters';
@@ -71,16 +69,6 @@ export function recommendedJobsFrom(
   const jobs: unknown = isRecord(body) ? body.data : undefined;
   if (!Array.isArray(jobs)) return [];
   return filterRecommendedJobs(jobs as Job[], criteria).slice(0, RECOMMENDED_SHOWN);
-}
-
-/** The profile inside the answer, wherever the service put it. */
-export function profileFrom(body: ProfileResponse | null | undefined): Profile {
-  if (!isRecord(body)) return {};
-  const data: unknown = body.data;
-  if (isRecord(data) && isRecord(data.profile)) return data.profile as Profile;
-  if (isRecord(body.profile)) return body.profile as Profile;
-  if (isRecord(data)) return data as Profile;
-  return {};
 }
 
 /** The total number of open jobs the service reports; 0 for anything that is not a number. */

@@ -11,7 +11,6 @@ import {
   applicationStatsFrom,
   buildRecommendedJobsQuery,
   openJobsTotal,
-  profileFrom,
   recommendedJobsFrom,
   type RecommendedCriteria,
 } from './dashboardRules';
@@ -57,7 +56,7 @@ export function useWorkerDashboard() {
   // Each loader reports nothing itself: the HTTP client's toast covers the failure.
   const loadProfile = useCallback(async () => {
     try {
-      setProfile(profileFrom(await profileService.getProfile()));
+      setProfile((await profileService.getProfile()).profile);
     } catch {
       // keeps the profile loaded before
     }
