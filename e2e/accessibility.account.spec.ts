@@ -103,7 +103,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Work type').click();
+      await select(page, 'Work type').click();
       await expect(page.getByRole('dialog', { name: 'Select job types you want' })).toBeVisible();
     },
   ],
@@ -129,7 +129,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
       await button(page, 'Edit profile').click();
-      await button(page, 'Employer type').click();
+      await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
   ],

@@ -160,7 +160,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1).getByRole('button', { name: 'Edit', exact: true }).click();
-      await button(page, 'Job status').click();
+      await select(page, 'Job status').click();
       await expect(page.getByRole('dialog', { name: 'Job status' })).toBeVisible();
     },
   ],
