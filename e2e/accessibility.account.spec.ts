@@ -94,7 +94,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Current job title').click();
+      await select(page, 'Current job title').click();
       await expect(page.getByRole('dialog', { name: 'Current job title' })).toBeVisible();
     },
   ],
