@@ -1,6 +1,6 @@
 // The axe pass over the employer's side.
 import type { Page } from '@playwright/test';
-import { axePass, inErrorRed, type Place } from './axe';
+import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
   button,
@@ -43,16 +43,12 @@ async function openStatusDialog(page: Page, opener: string) {
   await expect(shown(page, 'Update application status')).toBeVisible();
 }
 
-// The gate's sign-out word is drawn in the error red, like the icon above it.
-const GATE_LOGOUT = [inErrorRed('Logout')];
-
 const PLACES: Place[] = [
   [
     "the employer's onboarding",
     async (page) => {
       await openEmployerOnboarding(page);
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the employer type sheet open",
@@ -61,7 +57,6 @@ const PLACES: Place[] = [
       await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the city picker open",
@@ -71,7 +66,6 @@ const PLACES: Place[] = [
       await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna');
       await expect(button(page, 'Use Patna')).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's home with its recent jobs and applicants",
@@ -86,6 +80,17 @@ const PLACES: Place[] = [
     async (page) => {
       await signInToTabs(page, ACCOUNTS.employer);
       await page.getByRole('tab', { name: /Notifications/ }).click();
+      await expect(shown(page, '3 unread notifications')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's notifications opened from the home's bell",
+    async (page) => {
+      await openCreatorHome(page);
+      await page
+        .getByRole('button', { name: /notifications/i })
+        .first()
+        .click();
       await expect(shown(page, '3 unread notifications')).toBeVisible();
     },
   ],
@@ -111,8 +116,6 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(shown(page, 'Delete Job')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Delete')],
   ],
   [
     'create job',
@@ -152,8 +155,6 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Pause', exact: true }).click();
       await expect(page.getByRole('alertdialog', { name: 'Pause Job' })).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Pause')],
   ],
   [
     'edit job with the job status sheet open',

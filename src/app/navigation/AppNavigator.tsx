@@ -12,7 +12,7 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import {
   TAB_NAVIGATOR_IDS,
   type CreatorTabParamList,
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   // bottom edge at this height, and cut the longer labels short on a narrow phone.
   button: { paddingVertical: 0, paddingHorizontal: 0 },
   label: {
-    fontSize: 11,
+    fontSize: typeScale.tiny,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
     marginBottom: Platform.OS === 'android' ? 2 : 0,

@@ -151,7 +151,8 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.error,
+    // White text on it: the text shade, not the palette's red.
+    backgroundColor: colors.errorText,
   },
   badgeText: { fontSize: typeScale.nano, fontWeight: '700', color: '#ffffff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

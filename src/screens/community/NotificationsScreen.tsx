@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { formatRelativeTime } from '../../utils/formatting';
 import {
   getNotificationColor,
@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.primaryLight,
   },
-  noteText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text },
+  noteText: { flex: 1, fontSize: typeScale.note, lineHeight: 18, color: colors.text },
   noteLink: { color: colors.primary, fontFamily: fonts.bold, fontWeight: '700' },
   unreadBar: {
     flexDirection: 'row',
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: 8,
   },
-  unreadText: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  unreadText: { flex: 1, fontSize: typeScale.xs, color: colors.textSecondary },
   body: { flex: 1 },
   list: { padding: 16, gap: 10 },
   // The card look is taken into this sheet so that the unread stripe's left border wins over the
@@ -296,8 +296,8 @@ const styles = StyleSheet.create({
   },
   iconBoxUnread: { backgroundColor: 'rgba(49, 84, 237, 0.12)' },
   rowText: { flex: 1, gap: 2 },
-  message: { fontSize: 14, lineHeight: 20, color: colors.text },
+  message: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
   messageUnread: { fontFamily: fonts.semiBold, fontWeight: '600' },
-  time: { fontSize: 12, color: colors.textSecondary },
+  time: { fontSize: typeScale.micro, color: colors.textSecondary },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
 });
