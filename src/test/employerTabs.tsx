@@ -8,7 +8,7 @@ import type {
   CreatorJobsStackScreenProps,
   CreatorStackParamList,
   CreatorStackScreenProps,
-  CreatorTabParamList,
+  EmployerTabParamList,
 } from '../app/navigation/routes';
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 
@@ -41,7 +41,7 @@ const JOBS_ROUTES = [
   'MemberProfile',
 ];
 
-export const employerNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
+export const employerNavigationRef = createNavigationContainerRef<EmployerTabParamList>();
 
 let lastState: NavigationState | undefined;
 
@@ -54,7 +54,7 @@ export function renderEmployerTabs(screens: EmployerScreens) {
     );
   lastState = undefined;
   return renderInTabs({
-    role: 'creator',
+    role: 'employer',
     tabs: {
       CreatorHome: stack(HOME_ROUTES),
       CreatorJobs: stack(JOBS_ROUTES),
@@ -78,7 +78,7 @@ function rootState(): NavigationState | undefined {
 }
 
 /** The route names of a tab's stack, bottom first. */
-export function stackOf(tab: keyof CreatorTabParamList): string[] {
+export function stackOf(tab: keyof EmployerTabParamList): string[] {
   const nested = rootState()?.routes.find((route) => route.name === tab)?.state;
   return nested ? nested.routes.map((route) => route.name) : [];
 }
