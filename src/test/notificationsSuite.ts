@@ -58,7 +58,7 @@ export function startNotificationsSuite() {
       if (!toasts) throw new Error('toasts are watched only inside a test');
       return toasts;
     },
-    async renderCreator(initialTab: keyof CreatorTabParamList = 'Notifications') {
+    async renderEmployer(initialTab: keyof CreatorTabParamList = 'Notifications') {
       signedIn.user = employer;
       tabs = await renderRoleTabs({ role: 'Creator', initialTab, screens: mounted });
     },

@@ -19,7 +19,7 @@ const stubScreen = labelled(
 
 type Screens = Record<string, ScreenEntry | undefined>;
 
-function creatorLayout(screens: Screens) {
+function employerLayout(screens: Screens) {
   const pick = (name: string): ScreenEntry => screens[name] ?? stubScreen;
   const stack = (...names: string[]) => Object.fromEntries(names.map((name) => [name, pick(name)]));
   return {
@@ -64,7 +64,7 @@ export async function renderRoleTabs(options: RoleTabsOptions) {
   if (options.role === 'Creator') {
     await renderInTabs({
       role: 'creator',
-      tabs: creatorLayout(options.screens ?? {}),
+      tabs: employerLayout(options.screens ?? {}),
       initialTab: options.initialTab ?? 'CreatorHome',
       navigationRef: asTabs<CreatorTabParamList>(),
     });

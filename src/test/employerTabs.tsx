@@ -23,7 +23,7 @@ export function routeText(name: string, params: unknown): string {
 const stub = (name: string) => labelled((params) => routeText(name, params));
 
 // The screens under test take the real props of their routes; the harness only places them.
-export type CreatorScreens = {
+export type EmployerScreens = {
   [K in keyof CreatorStackParamList]?: ComponentType<CreatorStackScreenProps<K>>;
 } & {
   [K in Exclude<keyof CreatorJobsStackParamList, 'MemberProfile'>]?: ComponentType<
@@ -41,12 +41,12 @@ const JOBS_ROUTES = [
   'MemberProfile',
 ];
 
-export const creatorNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
+export const employerNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
 
 let lastState: NavigationState | undefined;
 
 /** Renders the employer's tabs, signed in with the session stored on the device. */
-export function renderCreatorTabs(screens: CreatorScreens) {
+export function renderEmployerTabs(screens: EmployerScreens) {
   const given = screens as Record<string, ComponentType<never> | undefined>;
   const stack = (names: string[]) =>
     Object.fromEntries(
@@ -63,7 +63,7 @@ export function renderCreatorTabs(screens: CreatorScreens) {
     },
     hideTabBar: true,
     withSession: true,
-    navigationRef: creatorNavigationRef,
+    navigationRef: employerNavigationRef,
     onStateChange: (state) => {
       lastState = state;
     },
@@ -72,7 +72,8 @@ export function renderCreatorTabs(screens: CreatorScreens) {
 
 function rootState(): NavigationState | undefined {
   return (
-    lastState ?? (creatorNavigationRef.isReady() ? creatorNavigationRef.getRootState() : undefined)
+    lastState ??
+    (employerNavigationRef.isReady() ? employerNavigationRef.getRootState() : undefined)
   );
 }
 
