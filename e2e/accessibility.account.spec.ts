@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { axePass, type Place } from './axe';
 import { field, openProfileTab } from './accountSteps';
-import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown } from './fixtures';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, select, shown } from './fixtures';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -79,7 +79,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await expect(button(page, 'Expected pay')).toBeVisible();
+      await expect(select(page, 'Expected pay')).toBeVisible();
     },
   ],
   [
@@ -87,7 +87,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Current job title').click();
+      await select(page, 'Current job title').click();
       await expect(page.getByRole('dialog', { name: 'Current job title' })).toBeVisible();
     },
   ],
@@ -96,7 +96,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Work type').click();
+      await select(page, 'Work type').click();
       await expect(page.getByRole('dialog', { name: 'Select job types you want' })).toBeVisible();
     },
   ],
@@ -122,7 +122,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
       await button(page, 'Edit profile').click();
-      await button(page, 'Employer type').click();
+      await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
   ],

@@ -10,6 +10,7 @@ import {
   shown,
   signIn,
   signInToTabs,
+  select,
 } from './fixtures';
 
 async function openEmployerOnboarding(page: Page) {
@@ -53,7 +54,7 @@ const PLACES: Place[] = [
     "the employer's onboarding with the employer type sheet open",
     async (page) => {
       await openEmployerOnboarding(page);
-      await button(page, 'Employer type').click();
+      await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
   ],
@@ -61,7 +62,7 @@ const PLACES: Place[] = [
     "the employer's onboarding with the city picker open",
     async (page) => {
       await openEmployerOnboarding(page);
-      await button(page, 'City or area *').click();
+      await select(page, 'City or area *').click();
       await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna');
       await expect(button(page, 'Use Patna')).toBeVisible();
     },
@@ -79,17 +80,6 @@ const PLACES: Place[] = [
     async (page) => {
       await signInToTabs(page, ACCOUNTS.employer);
       await page.getByRole('tab', { name: /Notifications/ }).click();
-      await expect(shown(page, '3 unread notifications')).toBeVisible();
-    },
-  ],
-  [
-    "the employer's notifications opened from the home's bell",
-    async (page) => {
-      await openCreatorHome(page);
-      await page
-        .getByRole('button', { name: /notifications/i })
-        .first()
-        .click();
       await expect(shown(page, '3 unread notifications')).toBeVisible();
     },
   ],
@@ -126,7 +116,7 @@ const PLACES: Place[] = [
     'create job with the job title sheet open',
     async (page) => {
       await openCreateJob(page);
-      await button(page, 'Job title *').click();
+      await select(page, 'Job title *').click();
       await page.getByLabel('Search Job title *').fill('Cook');
       await expect(page.getByRole('radio', { name: 'Cook', exact: true })).toBeVisible();
     },
@@ -160,7 +150,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1).getByRole('button', { name: 'Edit', exact: true }).click();
-      await button(page, 'Job status').click();
+      await select(page, 'Job status').click();
       await expect(page.getByRole('dialog', { name: 'Job status' })).toBeVisible();
     },
   ],

@@ -13,6 +13,7 @@ import {
   signIn,
   signInToTabs,
   submitSignIn,
+  select,
 } from './fixtures';
 
 /** Signs the new worker in and waits for the first onboarding step. */
@@ -100,7 +101,7 @@ const PLACES: Place[] = [
     "the worker's onboarding with the current job sheet open",
     async (page) => {
       await openOnboardingStep2(page);
-      await button(page, 'Current job').click();
+      await select(page, 'Current job').click();
       await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
     },
   ],
@@ -151,7 +152,7 @@ const PLACES: Place[] = [
       await signInToTabs(page);
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
-      await button(page, 'Work type').click();
+      await select(page, 'Work type').click();
       await page.getByLabel('Search roles...').fill('driver');
       await expect(page.getByRole('checkbox', { name: 'Car Driver' })).toBeVisible();
     },
@@ -162,7 +163,7 @@ const PLACES: Place[] = [
       await signInToTabs(page);
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
-      await button(page, 'Employment type').click();
+      await select(page, 'Employment type').click();
       await expect(page.getByRole('radio', { name: 'Full-time' })).toBeVisible();
     },
   ],

@@ -53,17 +53,24 @@ export function AlertHost() {
     alert && cancel ? () => press(alert, cancel) : undefined,
   );
   const titleId = useId();
+  const messageId = useId();
   if (!alert) return null;
   return (
     <Portal>
       <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
-        <DialogFrame role="alertdialog" titleId={titleId}>
+        <DialogFrame
+          role="alertdialog"
+          titleId={titleId}
+          messageId={alert.message ? messageId : undefined}
+        >
           <Dialog.Title nativeID={titleId} style={styles.title} aria-level={2}>
             {alert.title}
           </Dialog.Title>
           {alert.message ? (
             <Dialog.Content>
-              <Text variant="bodyMedium">{alert.message}</Text>
+              <Text variant="bodyMedium" nativeID={messageId}>
+                {alert.message}
+              </Text>
             </Dialog.Content>
           ) : null}
           <Dialog.Actions>

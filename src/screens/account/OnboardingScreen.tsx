@@ -24,8 +24,8 @@ import { colors, formStyles, radii, typography, typeScale } from '../../theme';
 import {
   EmployerFields,
   SavedNumberBanner,
-  TalentStep1,
-  TalentStep2,
+  WorkerStep1,
+  WorkerStep2,
   ONBOARDING_FIELD,
 } from './OnboardingSections';
 import { TextField } from '../../components/kit/TextField';
@@ -35,7 +35,7 @@ import {
   nameProblem,
   onboardingBody,
   onboardingFailureText,
-  talentStep1Problem,
+  workerStep1Problem,
   toggleListItem,
   withCurrentJob,
   type FormProblem,
@@ -138,7 +138,7 @@ export function OnboardingScreen() {
   };
 
   const validateTalentStep1 = (): boolean => {
-    const problem = talentStep1Problem(form, loginMobile);
+    const problem = workerStep1Problem(form, loginMobile);
     if (!problem) return true;
     showProblem(problem);
     if (problem.field) scrollToField(problem.field);
@@ -294,7 +294,7 @@ export function OnboardingScreen() {
             <EmployerFields form={form} change={change} onSubmit={handleSubmit} disabled={saving} />
           ) : null}
           {!employer && step === 1 ? (
-            <TalentStep1
+            <WorkerStep1
               form={form}
               change={change}
               askPhone={!loginMobile}
@@ -304,7 +304,7 @@ export function OnboardingScreen() {
           ) : null}
           {!employer && step === 2 ? (
             <>
-              <TalentStep2
+              <WorkerStep2
                 form={form}
                 change={change}
                 setCurrentJobTitle={setCurrentJobTitle}

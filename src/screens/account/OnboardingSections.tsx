@@ -119,13 +119,13 @@ const LIST_SHEETS = [
   },
 ] as const;
 
-type TalentStep1Props = SectionProps & {
+type WorkerStep1Props = SectionProps & {
   askPhone: boolean;
   toggle: (field: ListField, item: string) => void;
   onFieldLayout: (field: ListField, event: LayoutChangeEvent) => void;
 };
 
-export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: TalentStep1Props) {
+export function WorkerStep1({ form, change, askPhone, toggle, onFieldLayout }: WorkerStep1Props) {
   return (
     <>
       {askPhone ? (
@@ -183,7 +183,7 @@ const MENU_FIELDS = [
   },
 ] as const;
 
-type TalentStep2Props = SectionProps & {
+type WorkerStep2Props = SectionProps & {
   setCurrentJobTitle: (title: string) => void;
   resumeUploads: boolean;
   resumeName: string | null;
@@ -191,7 +191,7 @@ type TalentStep2Props = SectionProps & {
   disabled: boolean;
 };
 
-export function TalentStep2({
+export function WorkerStep2({
   form,
   change,
   setCurrentJobTitle,
@@ -199,7 +199,7 @@ export function TalentStep2({
   resumeName,
   onPickResume,
   disabled,
-}: TalentStep2Props) {
+}: WorkerStep2Props) {
   return (
     <>
       <ChoiceSheet
