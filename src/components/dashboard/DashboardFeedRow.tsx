@@ -56,7 +56,6 @@ export function DashboardFeedRow({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
           // A 15-point title over a 13-point line.
           hitSlop={touchSlop(40)}
           style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
