@@ -83,7 +83,14 @@ test('the job form is filled from the keyboard alone, every typed character kept
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth() + 1, 3);
   const month = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  await tabTo(page, page.getByRole('radio', { name: `3 ${month}`, exact: true }));
+  // The days are one tab stop, at the first; the arrows move on to the third.
+  const dayRadio = (date: number) =>
+    page.getByRole('radio', { name: `${date} ${month}`, exact: true });
+  await tabTo(page, dayRadio(1));
+  await page.keyboard.press('ArrowRight');
+  await expect(dayRadio(2)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(dayRadio(3)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Select Date')).toHaveCount(0);
 
@@ -107,6 +114,7 @@ test('the job form is filled from the keyboard alone, every typed character kept
       payment_terms: 'Every Friday',
       employment_type: 'Part-time',
       experience_level: '1-2 years',
+      application_deadline: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-03`,
     }),
   ]);
 });
@@ -132,6 +140,10 @@ test("the employer's onboarding is filled from the keyboard alone", async ({ pag
   await page.keyboard.type('Patna, Bihar');
   await tabTo(page, button(page, 'Use Patna, Bihar'));
   await page.keyboard.press('Enter');
+  // The closed sheet hands the focus back to its field at once, not later, while the member types on.
+  await expect(
+    page.getByRole('button', { name: /^City or area \*/ }).filter({ visible: true }),
+  ).toBeFocused();
   await typeInto(page, 'Address', 'Near Hanuman Temple');
   await typeInto(page, 'Your role', 'Owner');
   await tabTo(page, button(page, 'Finish onboarding'));
