@@ -1,8 +1,8 @@
 // The axe pass over the account pages both sides share.
 import type { Page } from '@playwright/test';
-import { axePass, inErrorRed, type Place } from './axe';
+import { axePass, type Place } from './axe';
 import { field, openProfileTab } from './accountSteps';
-import { ACCOUNTS, button, DEMO_PASSWORD, expect, shown } from './fixtures';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, select, shown } from './fixtures';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -45,9 +45,6 @@ async function openDeleteAccount(page: Page) {
   await expect(button(page, 'Delete my account')).toBeVisible();
 }
 
-// The hub's last row has its title in the error red.
-const DANGER_ROW = [inErrorRed('Delete account')];
-
 const PLACES: Place[] = [
   [
     "the worker's profile hub",
@@ -55,7 +52,6 @@ const PLACES: Place[] = [
       await openProfileTab(page, ACCOUNTS.worker);
       await expect(button(page, 'Edit profile')).toBeVisible();
     },
-    DANGER_ROW,
   ],
   [
     "the employer's profile hub",
@@ -63,7 +59,6 @@ const PLACES: Place[] = [
       await openProfileTab(page, ACCOUNTS.employer);
       await expect(button(page, 'Edit profile')).toBeVisible();
     },
-    DANGER_ROW,
   ],
   [
     "the profile hub's logout alert",
@@ -72,8 +67,6 @@ const PLACES: Place[] = [
       await button(page, 'Log out').click();
       await expect(shown(page, 'Are you sure you want to logout?')).toBeVisible();
     },
-    // The hub's danger row and the alert's destructive button are drawn in the error red.
-    [...DANGER_ROW, inErrorRed('Logout')],
   ],
   [
     "the worker's profile details",
@@ -86,7 +79,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await expect(button(page, 'Expected pay')).toBeVisible();
+      await expect(select(page, 'Expected pay')).toBeVisible();
     },
   ],
   [
@@ -94,7 +87,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Current job title').click();
+      await select(page, 'Current job title').click();
       await expect(page.getByRole('dialog', { name: 'Current job title' })).toBeVisible();
     },
   ],
@@ -103,7 +96,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.worker, 'Asha Patil');
       await button(page, 'Edit profile').click();
-      await button(page, 'Work type').click();
+      await select(page, 'Work type').click();
       await expect(page.getByRole('dialog', { name: 'Select job types you want' })).toBeVisible();
     },
   ],
@@ -129,7 +122,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
       await button(page, 'Edit profile').click();
-      await button(page, 'Employer type').click();
+      await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
   ],
@@ -158,8 +151,6 @@ const PLACES: Place[] = [
       await askForEmailChange(page, 'wrong-password');
       await expect(shown(page, 'The password is incorrect.')).toBeVisible();
     },
-    // The dialog's error line is drawn in the error red.
-    [inErrorRed('The password is incorrect.')],
   ],
   [
     'the login e-mail settings with a change waiting',
@@ -220,8 +211,6 @@ const PLACES: Place[] = [
       await button(page, 'Delete my account').click();
       await expect(shown(page, 'Delete account permanently?')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Delete')],
   ],
   [
     "an employer's delete account asking to confirm",
@@ -232,8 +221,6 @@ const PLACES: Place[] = [
       await button(page, 'Delete my account').click();
       await expect(shown(page, 'Delete account permanently?')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Delete')],
   ],
   [
     'change password with its done alert',

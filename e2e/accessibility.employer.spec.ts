@@ -1,6 +1,6 @@
 // The axe pass over the employer's side.
 import type { Page } from '@playwright/test';
-import { axePass, inErrorRed, type Place } from './axe';
+import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
   button,
@@ -10,6 +10,7 @@ import {
   shown,
   signIn,
   signInToTabs,
+  select,
 } from './fixtures';
 
 async function openEmployerOnboarding(page: Page) {
@@ -42,35 +43,29 @@ async function openStatusDialog(page: Page, opener: string) {
   await expect(shown(page, 'Update application status')).toBeVisible();
 }
 
-// The gate's sign-out word is drawn in the error red, like the icon above it.
-const GATE_LOGOUT = [inErrorRed('Logout')];
-
 const PLACES: Place[] = [
   [
     "the employer's onboarding",
     async (page) => {
       await openEmployerOnboarding(page);
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the employer type sheet open",
     async (page) => {
       await openEmployerOnboarding(page);
-      await button(page, 'Employer type').click();
+      await select(page, 'Employer type').click();
       await expect(page.getByRole('radio', { name: 'Household' })).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's onboarding with the city picker open",
     async (page) => {
       await openEmployerOnboarding(page);
-      await button(page, 'City or area *').click();
+      await select(page, 'City or area *').click();
       await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna');
       await expect(button(page, 'Use Patna')).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the employer's home with its recent jobs and applicants",
@@ -110,8 +105,6 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Delete', exact: true }).click();
       await expect(shown(page, 'Delete Job')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Delete')],
   ],
   [
     'create job',
@@ -123,7 +116,7 @@ const PLACES: Place[] = [
     'create job with the job title sheet open',
     async (page) => {
       await openCreateJob(page);
-      await button(page, 'Job title *').click();
+      await select(page, 'Job title *').click();
       await page.getByLabel('Search Job title *').fill('Cook');
       await expect(page.getByRole('radio', { name: 'Cook', exact: true })).toBeVisible();
     },
@@ -151,15 +144,13 @@ const PLACES: Place[] = [
       await creatorJobCard(page, 1).getByRole('button', { name: 'Pause', exact: true }).click();
       await expect(page.getByRole('alertdialog', { name: 'Pause Job' })).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Pause')],
   ],
   [
     'edit job with the job status sheet open',
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1).getByRole('button', { name: 'Edit', exact: true }).click();
-      await button(page, 'Job status').click();
+      await select(page, 'Job status').click();
       await expect(page.getByRole('dialog', { name: 'Job status' })).toBeVisible();
     },
   ],

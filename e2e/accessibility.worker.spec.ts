@@ -1,6 +1,6 @@
 // The axe pass over the signed-out pages and the worker's side.
 import type { Page } from '@playwright/test';
-import { axePass, inErrorRed, type Place } from './axe';
+import { axePass, type Place } from './axe';
 import { chooseInSheet, field, PLACE_SEARCH, SKILLS_SEARCH } from './accountSteps';
 import {
   ACCOUNTS,
@@ -13,6 +13,7 @@ import {
   signIn,
   signInToTabs,
   submitSignIn,
+  select,
 } from './fixtures';
 
 /** Signs the new worker in and waits for the first onboarding step. */
@@ -37,9 +38,6 @@ async function openSheet(page: Page, opener: string, [searchBox, search]: [strin
   await page.getByPlaceholder(searchBox, { exact: true }).filter({ visible: true }).fill(search);
   await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toBeVisible();
 }
-
-// The gate's sign-out word is drawn in the error red, like the icon above it.
-const GATE_LOGOUT = [inErrorRed('Logout')];
 
 const PLACES: Place[] = [
   [
@@ -78,7 +76,6 @@ const PLACES: Place[] = [
     async (page) => {
       await openWorkerOnboarding(page);
     },
-    GATE_LOGOUT,
   ],
   [
     "the worker's onboarding with the work type sheet open",
@@ -86,7 +83,6 @@ const PLACES: Place[] = [
       await openWorkerOnboarding(page);
       await openSheet(page, 'Work type', [SKILLS_SEARCH, 'cook']);
     },
-    GATE_LOGOUT,
   ],
   [
     "the worker's onboarding with the work location sheet open",
@@ -94,23 +90,20 @@ const PLACES: Place[] = [
       await openWorkerOnboarding(page);
       await openSheet(page, 'Work location', [PLACE_SEARCH, 'Patna']);
     },
-    GATE_LOGOUT,
   ],
   [
     "the worker's onboarding, second step",
     async (page) => {
       await openOnboardingStep2(page);
     },
-    GATE_LOGOUT,
   ],
   [
     "the worker's onboarding with the current job sheet open",
     async (page) => {
       await openOnboardingStep2(page);
-      await button(page, 'Current job').click();
+      await select(page, 'Current job').click();
       await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the worker's onboarding with the education menu open",
@@ -119,7 +112,6 @@ const PLACES: Place[] = [
       await button(page, 'Education').click();
       await expect(page.getByRole('menuitemradio', { name: /Graduation$/ })).toBeVisible();
     },
-    GATE_LOGOUT,
   ],
   [
     "the onboarding's logout alert",
@@ -130,8 +122,6 @@ const PLACES: Place[] = [
         shown(page, 'Are you sure you want to logout? Your progress will not be saved.'),
       ).toBeVisible();
     },
-    // The alert's destructive button and the gate's sign-out word are drawn in the error red.
-    GATE_LOGOUT,
   ],
   [
     "the worker's home",
@@ -162,7 +152,7 @@ const PLACES: Place[] = [
       await signInToTabs(page);
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
-      await button(page, 'Work type').click();
+      await select(page, 'Work type').click();
       await page.getByLabel('Search roles...').fill('driver');
       await expect(page.getByRole('checkbox', { name: 'Car Driver' })).toBeVisible();
     },
@@ -173,7 +163,7 @@ const PLACES: Place[] = [
       await signInToTabs(page);
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
-      await button(page, 'Employment type').click();
+      await select(page, 'Employment type').click();
       await expect(page.getByRole('radio', { name: 'Full-time' })).toBeVisible();
     },
   ],
@@ -246,8 +236,6 @@ const PLACES: Place[] = [
       await button(page, 'Withdraw application').first().click();
       await expect(shown(page, 'Withdraw Application')).toBeVisible();
     },
-    // The alert's destructive button is drawn in the error red.
-    [inErrorRed('Withdraw')],
   ],
   [
     "the worker's notifications",

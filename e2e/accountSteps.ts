@@ -1,6 +1,6 @@
 // Steps the account specs share: filling a field, picking a resume, choosing in a sheet.
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, shown, signIn } from './fixtures';
+import { button, expect, shown, signIn, select } from './fixtures';
 
 export const SKILLS_SEARCH = 'Search e.g. barber, driver, guard...';
 export const PLACE_SEARCH = 'Search state or city e.g. Delhi, Mumbai...';
@@ -25,7 +25,7 @@ export async function chooseInSheet(
   [searchBox, search]: [string, string],
   rows: string[],
 ) {
-  await button(page, fieldName).click();
+  await select(page, fieldName).click();
   await page.getByPlaceholder(searchBox, { exact: true }).filter({ visible: true }).fill(search);
   for (const row of rows) {
     await page.getByRole('checkbox', { name: row, exact: true }).filter({ visible: true }).click();

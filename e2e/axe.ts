@@ -1,7 +1,7 @@
 // The accessibility checks of the browser tests: axe-core from node_modules, put into the page.
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue } from 'axe-core';
-import { colors } from '../src/theme/colors';
+import { lowContrastTexts } from './contrast';
 import { expect, test, type DevApi } from './fixtures';
 
 declare global {
@@ -13,36 +13,13 @@ declare global {
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
-// Left out: many controls have spoken names, fixed by the product's own texts, that do not hold
-// all of their visible text: select and picker fields named by their label while they show the
-// value (the rating and issue fields of work cards too), the account hub's rows named by their
-// title alone, the home's stat cells, job cards with their rating line, the employer and applicant
-// buttons ("View … profile and reviews"), the notification rows with their time, and the photo
-// picker. Renaming them is a decision of its own.
-const SKIPPED_RULES = { 'label-content-name-mismatch': { enabled: false } };
+// Left out: controls whose spoken name does not start with their visible text.
+const RULES = { 'label-content-name-mismatch': { enabled: false } };
 
 export type Violation = { id: string; impact: ImpactValue; help: string; targets: string[] };
 
-/**
- * A text the product draws in one of its own colours below the contrast threshold (the error red
- * on white, 3.8:1). Its contrast finding is left out while it is drawn in exactly that colour;
- * every other rule still looks at it.
- */
-export type PartColour = { text: string; colour: string };
-
-/** A text the product draws in its error red: danger titles, destructive buttons, error lines. */
-export const inErrorRed = (text: string): PartColour => ({ text, colour: colors.error });
-
-const PART_COLOUR_MARK = 'data-axe-part-colour';
-
-/**
- * The serious and critical violations on the page as it is now, but for the contrast of the
- * texts `partColours` lists.
- */
-export async function seriousViolations(
-  page: Page,
-  partColours: readonly PartColour[] = [],
-): Promise<Violation[]> {
+/** The serious and critical violations on the page as it is now. */
+export async function seriousViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => Boolean(window.axe)))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -55,34 +32,8 @@ export async function seriousViolations(
     .catch(() => undefined);
   await drawingSettled(page);
   const results = await page.evaluate(
-    async ({ rules, partColours, mark }) => {
-      const rgb = (hex: string) => {
-        const value = parseInt(hex.slice(1), 16);
-        return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
-      };
-      for (const element of Array.from(document.body.querySelectorAll('*'))) {
-        const ownText = Array.from(element.childNodes)
-          .filter((node) => node.nodeType === Node.TEXT_NODE)
-          .map((node) => node.textContent)
-          .join('')
-          .trim();
-        if (!ownText) continue;
-        const drawn = getComputedStyle(element).color;
-        if (partColours.some(({ text, colour }) => text === ownText && rgb(colour) === drawn)) {
-          element.setAttribute(mark, '');
-        }
-      }
-      const found = await window.axe!.run(document, { resultTypes: ['violations'], rules });
-      const marked = (target: unknown) =>
-        typeof target === 'string' && Boolean(document.querySelector(target)?.hasAttribute(mark));
-      for (const violation of found.violations) {
-        if (violation.id !== 'color-contrast') continue;
-        violation.nodes = violation.nodes.filter((node) => !marked(node.target[0]));
-      }
-      found.violations = found.violations.filter((violation) => violation.nodes.length > 0);
-      return found;
-    },
-    { rules: SKIPPED_RULES, partColours: [...partColours], mark: PART_COLOUR_MARK },
+    ({ rules }) => window.axe!.run(document, { resultTypes: ['violations'], rules }),
+    { rules: RULES },
   );
   return results.violations
     .filter((violation) => violation.impact && FAILING.includes(violation.impact))
@@ -141,15 +92,8 @@ async function drawingSettled(page: Page) {
     .catch(() => undefined);
 }
 
-/**
- * A place of the app: its name, how a member reaches it from a fresh start, and the texts whose
- * product colour is below the contrast threshold (say where each is drawn).
- */
-export type Place = [
-  name: string,
-  reach: (page: Page, api: DevApi) => Promise<void>,
-  partColours?: readonly PartColour[],
-];
+/** A place of the app: its name and how a member reaches it from a fresh start. */
+export type Place = [name: string, reach: (page: Page, api: DevApi) => Promise<void>];
 
 /**
  * The open dialogs a screen reader would not announce with their title: every modal layer on
@@ -195,15 +139,16 @@ export function unannouncedDialogs(page: Page): Promise<string[]> {
 }
 
 /**
- * One browser test per place: reach it, then no serious or critical violation, and every open
- * dialog is announced with its title.
+ * One browser test per place: reach it, then no serious or critical violation, every open
+ * dialog is announced with its title, and no text is under its contrast threshold.
  */
 export function axePass(places: readonly Place[]) {
-  for (const [name, reach, partColours] of places) {
+  for (const [name, reach] of places) {
     test(`${name}: no serious or critical accessibility violation`, async ({ page, api }) => {
       await reach(page, api);
-      expect(await seriousViolations(page, partColours)).toEqual([]);
-      expect(await unannouncedDialogs(page)).toEqual([]);
+      expect.soft(await seriousViolations(page)).toEqual([]);
+      expect.soft(await unannouncedDialogs(page)).toEqual([]);
+      expect(await lowContrastTexts(page)).toEqual([]);
     });
   }
 }

@@ -126,6 +126,14 @@ export const shownLabel = (page: Page, label: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** A shown select field by its label, whether it holds a choice ("Paid per, day") or not. */
+export const select = (page: Page, label: string) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`),
+    })
+    .filter({ visible: true });
+
 /** Fills the shown sign-in form with a seeded member and sends it. */
 export async function submitSignIn(page: Page, email: string = ACCOUNTS.worker) {
   await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);

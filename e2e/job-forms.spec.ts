@@ -8,6 +8,7 @@ import {
   shown,
   test,
   type DevApi,
+  select,
 } from './fixtures';
 
 const card = creatorJobCard;
@@ -18,7 +19,7 @@ function dayText(date: Date): string {
 }
 
 async function choose(page: Page, label: string, option: string, search?: string) {
-  await button(page, label).click();
+  await select(page, label).click();
   if (search !== undefined) await page.getByLabel(`Search ${label}`).fill(search);
   await page.getByRole('radio', { name: option, exact: true }).click();
 }

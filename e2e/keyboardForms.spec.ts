@@ -5,6 +5,8 @@ import {
   DEMO_PASSWORD,
   expect,
   openApp,
+  openJobList,
+  select,
   shown,
   submitSignIn,
   test,
@@ -131,4 +133,30 @@ test('a menu moves by the arrow keys and gives the focus back to its anchor', as
   await page.keyboard.press('Enter');
   await expect(shown(page, '1 application')).toBeVisible();
   await expect(anchor('Not selected')).toBeFocused();
+});
+
+test('a filter sheet closed from the keyboard gives the focus back to its field', async ({
+  page,
+  api: _api,
+}) => {
+  await openApp(page);
+  await submitSignIn(page);
+  await openJobList(page);
+  await button(page, 'Filter jobs').click();
+  await expect(shown(page, 'Find relevant jobs')).toBeVisible();
+
+  // A list sheet closed by its Done button.
+  await select(page, 'Work type').focus();
+  await page.keyboard.press('Enter');
+  await button(page, 'Done').focus();
+  await page.keyboard.press('Enter');
+  await expect(select(page, 'Work type')).toBeFocused();
+
+  // A single choice closes its sheet as it is made.
+  await select(page, 'Employment type').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('radio', { name: 'Part-time', exact: true }).focus();
+  await page.keyboard.press(' ');
+  await expect(select(page, 'Employment type')).toBeFocused();
+  await expect(select(page, 'Employment type')).toHaveAccessibleName('Employment type, Part-time');
 });

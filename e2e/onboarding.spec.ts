@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, expect, openApp, shown, test, type LoggedRequest } from './fixtures';
+import { button, expect, openApp, shown, test, type LoggedRequest, select } from './fixtures';
 import { chooseInSheet, field, pickPdf, PLACE_SEARCH, SKILLS_SEARCH } from './accountSteps';
 
 const WORKER_TABS = ['Home', 'Jobs', 'Applications', 'Notifications', 'Profile'];
@@ -71,11 +71,11 @@ test('a new employer completes the single page and lands on four tabs', async ({
   await register(page, 'kiran@shop.test', true);
   await expect(shown(page, 'Tell us about your business')).toBeVisible();
   await field(page, 'Your name').fill('Kiran Das');
-  await button(page, 'Employer type').click();
+  await select(page, 'Employer type').click();
   await page.getByRole('radio', { name: 'Household' }).click();
   await field(page, 'Your household or business name').fill('Das Household');
   await field(page, 'What type of business?').fill('Household');
-  await button(page, 'City or area *').click();
+  await select(page, 'City or area *').click();
   await page.getByLabel('Search City or area *').filter({ visible: true }).fill('Patna, Bihar');
   await button(page, 'Use Patna, Bihar').click();
   await field(page, 'Address').fill('Near Hanuman Temple');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, expect, shown, test } from './fixtures';
+import { ACCOUNTS, button, expect, select, shown, test } from './fixtures';
 import {
   chooseInSheet,
   openProfileTab,
@@ -31,7 +31,7 @@ test('a worker edits skills, a place with a comma, pay and the resume, and sees 
 
   await chooseInSheet(page, 'Skills', [SKILLS_SEARCH, 'driv'], ['Driver']);
   await chooseInSheet(page, 'Work location', [PLACE_SEARCH, 'Kalyan, Thane'], ['Kalyan, Thane']);
-  await button(page, 'Expected pay').click();
+  await select(page, 'Expected pay').click();
   await page.getByRole('menuitemradio', { name: 'Above ₹40,000' }).click();
   await page.getByLabel('Service rate', { exact: true }).fill('600 per visit');
 
@@ -79,7 +79,7 @@ test('entering edit mode keeps the page at its top, with no menu field taking th
   // and the browser scrolled the page down to the last of them.
   await page.waitForTimeout(1000);
   await expect(page.getByLabel('Full name *', { exact: true })).toBeInViewport();
-  await expect(button(page, 'Availability')).not.toBeFocused();
+  await expect(select(page, 'Availability')).not.toBeFocused();
 });
 
 test("an employer's typed details survive a photo upload made while editing", async ({

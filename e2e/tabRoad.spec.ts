@@ -1,7 +1,7 @@
 // Forms filled as a keyboard-only user does: Tab to each control, type, Enter or Space to choose.
 // A field reached with Tab often scrolls into view first; the typing must still arrive.
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openApp, openMyJobs, shown, test } from './fixtures';
+import { button, expect, openApp, openMyJobs, shown, test, select } from './fixtures';
 import { field } from './accountSteps';
 
 /** Presses Tab until `target` has the focus. */
@@ -27,7 +27,7 @@ async function typeInto(page: Page, label: string, text: string) {
 
 /** Opens a select from its field, types the search when given, and picks a row with Space. */
 async function chooseByKeys(page: Page, label: string, option: string, search?: string) {
-  await tabTo(page, button(page, label));
+  await tabTo(page, select(page, label));
   await page.keyboard.press('Enter');
   if (search !== undefined) {
     const box = field(page, `Search ${label}`);
@@ -40,7 +40,8 @@ async function chooseByKeys(page: Page, label: string, option: string, search?: 
     page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }),
   );
   await page.keyboard.press(' ');
-  await expect(page.getByRole('radio', { name: option, exact: true })).toHaveCount(0);
+  // The sheet closes and gives the focus back to its field; Tab goes on from there.
+  await expect(select(page, label)).toBeFocused();
 }
 
 test('the job form is filled from the keyboard alone, every typed character kept', async ({
@@ -80,17 +81,14 @@ test('the job form is filled from the keyboard alone, every typed character kept
   await expect(shown(page, 'Select Date')).toBeVisible();
   await tabTo(page, button(page, 'Next month'));
   await page.keyboard.press('Enter');
+  // The days are one stop; the arrows move within the month, up and to the week's start: the 1st.
+  await tabTo(page, page.getByRole('radio').and(page.locator('[tabindex="0"]')));
+  for (let week = 0; week < 5; week += 1) await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Home');
   const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth() + 1, 3);
-  const month = day.toLocaleString('en-US', { month: 'long', year: 'numeric' });
-  // The days are one tab stop, at the first; the arrows move on to the third.
-  const dayRadio = (date: number) =>
-    page.getByRole('radio', { name: `${date} ${month}`, exact: true });
-  await tabTo(page, dayRadio(1));
-  await page.keyboard.press('ArrowRight');
-  await expect(dayRadio(2)).toBeFocused();
-  await page.keyboard.press('ArrowRight');
-  await expect(dayRadio(3)).toBeFocused();
+  const first = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const month = first.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  await expect(page.getByRole('radio', { name: `1 ${month}`, exact: true })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(shown(page, 'Select Date')).toHaveCount(0);
 
@@ -114,7 +112,7 @@ test('the job form is filled from the keyboard alone, every typed character kept
       payment_terms: 'Every Friday',
       employment_type: 'Part-time',
       experience_level: '1-2 years',
-      application_deadline: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-03`,
+      application_deadline: `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`,
     }),
   ]);
 });
@@ -134,16 +132,13 @@ test("the employer's onboarding is filled from the keyboard alone", async ({ pag
   await chooseByKeys(page, 'Employer type', 'Household');
   await typeInto(page, 'Your household or business name', 'Das Household');
   await typeInto(page, 'What type of business?', 'Home kitchen');
-  await tabTo(page, button(page, 'City or area *'));
+  await tabTo(page, select(page, 'City or area *'));
   await page.keyboard.press('Enter');
   await tabTo(page, field(page, 'Search City or area *'));
   await page.keyboard.type('Patna, Bihar');
   await tabTo(page, button(page, 'Use Patna, Bihar'));
   await page.keyboard.press('Enter');
-  // The closed sheet hands the focus back to its field at once, not later, while the member types on.
-  await expect(
-    page.getByRole('button', { name: /^City or area \*/ }).filter({ visible: true }),
-  ).toBeFocused();
+  await expect(select(page, 'City or area *')).toBeFocused();
   await typeInto(page, 'Address', 'Near Hanuman Temple');
   await typeInto(page, 'Your role', 'Owner');
   await tabTo(page, button(page, 'Finish onboarding'));

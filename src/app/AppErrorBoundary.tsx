@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, radii } from '../theme';
+import { colors, radii, typeScale } from '../theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  title: { fontSize: typeScale.xl, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   message: {
-    fontSize: 15,
+    fontSize: typeScale.item,
     lineHeight: 21,
     color: colors.textSecondary,
     textAlign: 'center',
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: colors.surface, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.surface, fontSize: typeScale.md, fontWeight: '600' },
 });

@@ -18,6 +18,12 @@ export const colors = {
   success: '#10b981',
   warning: '#f59e0b',
   info: '#3b82f6',
+  // Text drawn in a status colour takes the darker shade of its hue: the palette's own colours
+  // are under 4.5:1 on the light surfaces, so they stay for fills, edges and icons.
+  errorText: '#b91c1c',
+  warningText: '#8a6200',
+  successText: '#047857',
+  infoText: '#1d4ed8',
   statusAccepted: '#1a7345',
   statusAcceptedBg: '#E0F5EA',
   statusReviewing: '#8a6200',

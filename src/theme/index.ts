@@ -14,3 +14,12 @@ export { fontForWeight } from './fontForWeight';
 export { theme } from './theme';
 export type { AppTheme } from './theme';
 export { formStyles } from './formStyles';
+export {
+  statusLooks,
+  trustTierDots,
+  trustTierShades,
+  badgeToneColors,
+  badgeToneTexts,
+  badgeToneBackgrounds,
+} from './palettes';
+export type { StatusLook, BadgeTone } from './palettes';

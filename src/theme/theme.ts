@@ -36,7 +36,8 @@ export const theme = {
     disabled: colors.border,
     placeholder: colors.gray500,
     backdrop: 'rgba(0, 0, 0, 0.5)',
-    error: colors.error,
+    // Paper draws error lines and labels in it.
+    error: colors.errorText,
     success: colors.success,
     warning: colors.warning,
     info: colors.info,

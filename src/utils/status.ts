@@ -1,3 +1,4 @@
+import { statusLooks } from '../theme/palettes';
 import { textOf } from './text';
 
 /** The look of a status badge. */
@@ -8,32 +9,13 @@ export type StatusStyle = {
   borderColor: string;
 };
 
-const GREEN = {
-  color: '#1a7345',
-  backgroundColor: 'rgba(62, 179, 116, 0.16)',
-  borderColor: 'rgba(62, 179, 116, 0.34)',
-};
-const AMBER = {
-  color: '#8a6200',
-  backgroundColor: 'rgba(253, 193, 85, 0.22)',
-  borderColor: 'rgba(253, 193, 85, 0.42)',
-};
-const RED = {
-  color: '#9b2330',
-  backgroundColor: 'rgba(220, 82, 90, 0.14)',
-  borderColor: 'rgba(220, 82, 90, 0.28)',
-};
-// Paused is a shade lighter than waiting, so a paused job and a pending applicant read apart.
-const GREY_PAUSED = {
-  color: '#5c6670',
-  backgroundColor: 'rgba(108, 117, 125, 0.12)',
-  borderColor: 'rgba(108, 117, 125, 0.24)',
-};
-const GREY_WAITING = {
-  color: '#5c6670',
-  backgroundColor: 'rgba(108, 117, 125, 0.14)',
-  borderColor: 'rgba(108, 117, 125, 0.22)',
-};
+const {
+  green: GREEN,
+  amber: AMBER,
+  red: RED,
+  greyPaused: GREY_PAUSED,
+  greyWaiting: GREY_WAITING,
+} = statusLooks;
 
 const style = (label: string, look: Omit<StatusStyle, 'label'>): StatusStyle =>
   Object.freeze({ label, ...look });

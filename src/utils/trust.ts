@@ -1,3 +1,5 @@
+import { trustTierDots } from '../theme/palettes';
+
 /** The five trust tiers, best first. */
 export type TrustTierKey = 'excellent' | 'trusted' | 'good' | 'new' | 'limited';
 
@@ -11,11 +13,11 @@ export type TrustTier = {
 
 const TRUST_TIERS: readonly TrustTier[] = Object.freeze(
   [
-    { min: 91, key: 'excellent', label: 'Excellent', dot: '#34d399' },
-    { min: 75, key: 'trusted', label: 'Trusted', dot: '#22d3ee' },
-    { min: 60, key: 'good', label: 'Good', dot: '#4ade80' },
-    { min: 40, key: 'new', label: 'New', dot: '#fbbf24' },
-    { min: 0, key: 'limited', label: 'Limited history', dot: '#94a3b8' },
+    { min: 91, key: 'excellent', label: 'Excellent', dot: trustTierDots.excellent },
+    { min: 75, key: 'trusted', label: 'Trusted', dot: trustTierDots.trusted },
+    { min: 60, key: 'good', label: 'Good', dot: trustTierDots.good },
+    { min: 40, key: 'new', label: 'New', dot: trustTierDots.new },
+    { min: 0, key: 'limited', label: 'Limited history', dot: trustTierDots.limited },
   ].map((tier) => Object.freeze(tier as TrustTier)),
 );
 

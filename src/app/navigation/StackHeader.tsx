@@ -2,7 +2,7 @@ import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 
 const STACK_HEADER_HEIGHT = 56;
 const HEADER_TINT = '#ffffff';
@@ -27,5 +27,5 @@ export function StackHeader({ options, route, back }: NativeStackHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.primary },
-  title: { color: HEADER_TINT, fontFamily: fonts.bold, fontWeight: '700', fontSize: 20 },
+  title: { color: HEADER_TINT, fontFamily: fonts.bold, fontWeight: '700', fontSize: typeScale.xl },
 });

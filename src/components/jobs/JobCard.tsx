@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: typeScale.micro,
     fontWeight: '600',
-    color: colors.warning,
+    color: colors.warningText,
   },
   title: { fontSize: typeScale.lg, lineHeight: 23, fontWeight: 'bold', color: colors.text },
   highlights: { gap: 6 },

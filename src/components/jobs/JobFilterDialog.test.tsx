@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { NativeModules, PermissionsAndroid, Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { anchorChoice, selectAnchor } from '../../test/selectAnchor';
 import { emptyJobFilters, type JobSearchFilters } from '../../utils/jobFilters';
 import { AppliedFilters } from './AppliedFilters';
 import { JobFilterDialog } from './JobFilterDialog';
@@ -48,8 +49,8 @@ async function renderHost(initial: JobSearchFilters = APPLIED) {
   return onApply;
 }
 
-const field = (name: string) => screen.getByRole('button', { name });
-const fieldValue = (name: string) => field(name).props.accessibilityValue?.text;
+const field = selectAnchor;
+const fieldValue = anchorChoice;
 
 async function pickInSheet(fieldName: string, search: string, option: string) {
   await fireEvent.press(field(fieldName));
@@ -65,7 +66,8 @@ describe('JobFilterDialog', () => {
     expect(fieldValue('Work type')).toBe('Cook');
     expect(fieldValue('Work location')).toBe('Pune');
     expect(fieldValue('Employment type')).toBe('Full-time');
-    expect(fieldValue('Experience')).toBe('Any');
+    expect(fieldValue('Experience')).toBe('');
+    expect(within(field('Experience')).getByText('Any')).toBeOnTheScreen();
   });
 
   it('discards the draft on dismiss; the next open shows the applied filters again', async () => {
@@ -86,9 +88,11 @@ describe('JobFilterDialog', () => {
     const onApply = await renderHost();
     await fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     for (const name of ['Work type', 'Work location', 'Skills']) {
-      expect(fieldValue(name)).toMatch(/^Choose /);
+      expect(fieldValue(name)).toBe('');
+      expect(within(field(name)).getByText(/^Choose /)).toBeOnTheScreen();
     }
-    expect(fieldValue('Employment type')).toBe('Any');
+    expect(fieldValue('Employment type')).toBe('');
+    expect(within(field('Employment type')).getByText('Any')).toBeOnTheScreen();
     expect(screen.getByText('Work type: Cook')).toBeTruthy();
     expect(onApply).not.toHaveBeenCalled();
 
@@ -113,7 +117,8 @@ describe('JobFilterDialog', () => {
     expect(screen.getByRole('radio', { name: 'Full-time' })).toBeChecked();
     await fireEvent.press(screen.getByRole('radio', { name: 'Any' }));
     // A pick closes the sheet and shows the dialog again.
-    expect(fieldValue('Employment type')).toBe('Any');
+    expect(fieldValue('Employment type')).toBe('');
+    expect(within(field('Employment type')).getByText('Any')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
     expect(onApply.mock.calls[0]?.[0]).toMatchObject({ employment_type: '' });
   });

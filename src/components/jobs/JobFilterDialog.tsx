@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { JOB_TYPES, SKILLS_OPTIONS } from '../../data/options';
 import { colors, typeScale } from '../../theme';
@@ -11,6 +11,7 @@ import {
   AppDialogPrimaryButton,
   AppDialogScrollArea,
 } from '../kit/AppDialog';
+import { returnFocusTo } from '../kit/focusReturn';
 import { SelectionField } from '../kit/SelectionField';
 import { LocationSheet, MultiChoiceSheet, SingleChoiceSheet } from './JobFilterSheets';
 import { FIELDS, type FilterSearchTexts, type FilterSheet } from './jobFilterFields';
@@ -53,7 +54,11 @@ export function JobFilterDialog({
     if (isListField(field)) onSearchTextChange(field, '');
     onSheetChange(field);
   };
-  const closeSheet = () => onSheetChange(null);
+  const anchors = useRef<Partial<Record<FilterSheet, View | null>>>({});
+  const closeSheet = () => {
+    if (sheet) returnFocusTo(() => anchors.current[sheet]);
+    onSheetChange(null);
+  };
   const removeEntry = (field: JobListField) => (value: string) =>
     onDraftChange((current) => removeFilter(current, field, value));
   const selectArea = useCallback(
@@ -76,6 +81,9 @@ export function JobFilterDialog({
             <View key={field} style={styles.field}>
               <Text style={styles.caption}>{caption}</Text>
               <SelectionField
+                ref={(node) => {
+                  anchors.current[field] = node;
+                }}
                 label={caption}
                 value={draft[field]}
                 placeholder={placeholder}

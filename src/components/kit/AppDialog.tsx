@@ -169,7 +169,7 @@ export const appDialogStyles = StyleSheet.create({
     marginBottom: 12,
   },
   error: {
-    color: colors.error,
+    color: colors.errorText,
     fontSize: typography.caption.fontSize,
     marginTop: 8,
   },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectAnchor } from '../../test/selectAnchor';
 import {
   AppSelect,
   type AppSelectMultipleProps,
@@ -47,7 +48,7 @@ function MultipleSelect({ initial, onChange, ...rest }: MultipleHarnessProps) {
   );
 }
 
-const openField = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const openField = (label: string) => fireEvent.press(selectAnchor(label));
 const sheetIsOpen = () => screen.queryByRole('button', { name: 'Done' }) !== null;
 const typeSearch = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(`Search ${label}`), text);

@@ -11,4 +11,4 @@ export function FieldLabel({ text, required = false }: { text: string; required?
   );
 }
 
-const styles = StyleSheet.create({ mark: { color: colors.error } });
+const styles = StyleSheet.create({ mark: { color: colors.errorText } });

@@ -52,7 +52,14 @@ export function LoadingOverlay({
   // Both flags, so the layer goes in the same frame in which `visible` turns false.
   if (!visible || !shown) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
+    // The layer is a modal dialog to a screen reader: its name says what it waits for.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={message}
+    >
       <View style={styles.scrim} accessibilityViewIsModal>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={message}>
           <ActivityIndicator size="large" color={colors.primary} />

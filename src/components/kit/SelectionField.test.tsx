@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { selectAnchor } from '../../test/selectAnchor';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SelectionChips } from './SelectionChips';
@@ -6,22 +7,16 @@ import { SelectionField } from './SelectionField';
 
 describe('SelectionField', () => {
   it.each<[string, Parameters<typeof SelectionField>[0], string, string]>([
-    ['a list of one', { value: ['Pune'], placeholder: 'Choose location' }, 'Pune', 'Pune'],
-    ['a list of two', { value: ['Pune', 'Delhi'] }, '2 selected', 'Pune, Delhi'],
-    [
-      'an empty list',
-      { value: [], placeholder: 'Choose location' },
-      'Choose location',
-      'Choose location',
-    ],
-    ['a text', { value: 'Full-time', placeholder: 'Any' }, 'Full-time', 'Full-time'],
-    ['the empty text', { value: '', placeholder: 'Any' }, 'Any', 'Any'],
-    ['neither value nor placeholder', {}, 'Choose an option', 'Choose an option'],
-  ])('with %s shows %p', async (_case, props, text, a11yValue) => {
+    ['a list of one', { value: ['Pune'], placeholder: 'Choose location' }, 'Pune', 'Field, Pune'],
+    ['a list of two', { value: ['Pune', 'Delhi'] }, '2 selected', 'Field, 2 selected: Pune, Delhi'],
+    ['an empty list', { value: [], placeholder: 'Choose location' }, 'Choose location', 'Field'],
+    ['a text', { value: 'Full-time', placeholder: 'Any' }, 'Full-time', 'Field, Full-time'],
+    ['the empty text', { value: '', placeholder: 'Any' }, 'Any', 'Field'],
+    ['neither value nor placeholder', {}, 'Choose an option', 'Field'],
+  ])('with %s shows %p and is named by its label and choice', async (_case, props, text, name) => {
     await renderWithProviders(<SelectionField label="Field" {...props} />);
-    const field = screen.getByRole('button', { name: 'Field' });
+    const field = screen.getByRole('button', { name });
     expect(within(field).getByText(text)).toBeOnTheScreen();
-    expect(field).toHaveAccessibilityValue({ text: a11yValue });
   });
 
   it('opens on a press and draws chips for a list', async () => {
@@ -35,7 +30,7 @@ describe('SelectionField', () => {
         onRemove={onRemove}
       />,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Skills' }));
+    await fireEvent.press(selectAnchor('Skills'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Driving' }));
     expect(onRemove).toHaveBeenCalledWith('Driving');
@@ -53,7 +48,7 @@ describe('SelectionField', () => {
         disabled
       />,
     );
-    const field = screen.getByRole('button', { name: 'Skills' });
+    const field = selectAnchor('Skills');
     await fireEvent.press(field);
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Cooking' }));
     expect(onPress).not.toHaveBeenCalled();

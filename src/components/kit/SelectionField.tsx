@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, radii, typeScale } from '../../theme';
@@ -5,7 +6,7 @@ import type { IconName } from './AppActionButton';
 import { SelectionChips } from './SelectionChips';
 
 export type SelectionFieldProps = {
-  /** The accessibility label. */
+  /** What the field asks for; its spoken name starts with it. */
   label?: string;
   value?: string | readonly string[] | null;
   placeholder?: string;
@@ -14,9 +15,25 @@ export type SelectionFieldProps = {
   onRemove?: (value: string) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The pressable field, to take the focus back when its sheet closes. */
+  ref?: Ref<View>;
 };
 
 const FALLBACK_PLACEHOLDER = 'Choose an option';
+
+/**
+ * A select's spoken name: its label, then the choice it shows. The browser drops an
+ * accessibility value, so the choice joins the name, after the label the member can see.
+ */
+export function anchorName(
+  label: string | undefined,
+  shown: readonly string[],
+): string | undefined {
+  const choice =
+    shown.length > 1 ? `${shown.length} selected: ${shown.join(', ')}` : (shown[0] ?? '');
+  if (!label) return choice || undefined;
+  return choice ? `${label}, ${choice}` : label;
+}
 
 function valuesOf(value: SelectionFieldProps['value']): readonly string[] {
   if (Array.isArray(value)) return value;
@@ -33,6 +50,7 @@ export function SelectionField({
   onRemove,
   disabled = false,
   style,
+  ref,
 }: SelectionFieldProps) {
   const values = valuesOf(value);
   const shownPlaceholder = placeholder || FALLBACK_PLACEHOLDER;
@@ -45,11 +63,11 @@ export function SelectionField({
   return (
     <View style={style}>
       <Pressable
+        ref={ref}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: values.length ? values.join(', ') : shownPlaceholder }}
+        accessibilityLabel={anchorName(label, values)}
         aria-disabled={disabled}
         style={[styles.field, disabled && styles.disabled]}
       >

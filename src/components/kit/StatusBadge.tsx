@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: `${colors.success}15`,
     borderColor: 'transparent',
   },
-  uploadedText: { fontSize: typeScale.tiny, fontWeight: '600', color: colors.success },
+  uploadedText: { fontSize: typeScale.tiny, fontWeight: '600', color: colors.successText },
 });

@@ -108,5 +108,5 @@ export function EmailField({
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.error, fontSize: typeScale.micro, marginTop: 4 },
+  error: { color: colors.errorText, fontSize: typeScale.micro, marginTop: 4 },
 });

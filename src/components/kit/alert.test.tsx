@@ -18,8 +18,9 @@ it('draws an alert with its buttons, and a press closes it and runs that button'
       { text: 'Delete', style: 'destructive', onPress: remove },
     ]),
   );
-  expect(dialogsOf(screen, 'alertdialog')).toEqual([{ modal: true, name: 'Delete Job' }]);
-  expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+  expect(dialogsOf(screen, 'alertdialog')).toEqual([
+    { modal: true, name: 'Delete Job', description: 'Are you sure?' },
+  ]);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
   expect(remove).toHaveBeenCalledTimes(1);

@@ -53,24 +53,31 @@ export function AlertHost() {
     alert && cancel ? () => press(alert, cancel) : undefined,
   );
   const titleId = useId();
+  const messageId = useId();
   if (!alert) return null;
   return (
     <Portal>
       <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
-        <DialogFrame role="alertdialog" titleId={titleId}>
+        <DialogFrame
+          role="alertdialog"
+          titleId={titleId}
+          messageId={alert.message ? messageId : undefined}
+        >
           <Dialog.Title nativeID={titleId} style={styles.title} aria-level={2}>
             {alert.title}
           </Dialog.Title>
           {alert.message ? (
             <Dialog.Content>
-              <Text variant="bodyMedium">{alert.message}</Text>
+              <Text variant="bodyMedium" nativeID={messageId}>
+                {alert.message}
+              </Text>
             </Dialog.Content>
           ) : null}
           <Dialog.Actions>
             {alert.buttons.map((button, index) => (
               <Button
                 key={`${index}-${button.text ?? ''}`}
-                textColor={button.style === 'destructive' ? colors.error : colors.primary}
+                textColor={button.style === 'destructive' ? colors.errorText : colors.primary}
                 onPress={() => press(alert, button)}
               >
                 {button.text ?? 'OK'}

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: colors.textSecondary,
   },
-  separator: { fontSize: typeScale.micro, color: colors.textSecondary, opacity: 0.6 },
+  separator: { fontSize: typeScale.micro, color: colors.textSecondary },
   left: {
     fontSize: typeScale.micro,
     fontFamily: fonts.medium,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     fontSize: typeScale.micro,
     fontFamily: fonts.medium,
     fontWeight: '500',
-    color: colors.warning,
+    color: colors.warningText,
   },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { INDUSTRY_TYPES } from '../../data/profileOptions';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
 import { ChoiceSheet } from './ChoiceSheet';
 
 function Harness({ initial = '', onChange }: { initial?: string; onChange?: jest.Mock }) {
@@ -22,14 +23,17 @@ function Harness({ initial = '', onChange }: { initial?: string; onChange?: jest
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'Employer category *' });
+const field = () => selectAnchor('Employer category *');
 const sheetOpen = () => screen.queryByText('Business Type') !== null;
 
 describe('ChoiceSheet', () => {
   it('shows the prompt, lists the table in order and writes a tapped row, closing the sheet', async () => {
     const onChange = jest.fn();
     await renderWithProviders(<Harness onChange={onChange} />);
-    expect(field()).toHaveAccessibilityValue({ text: 'Select business type' });
+    expect(
+      screen.getByPlaceholderText('Select business type', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(anchorChoice('Employer category *')).toBe('');
     await fireEvent.press(field());
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(
       INDUSTRY_TYPES,
@@ -37,7 +41,7 @@ describe('ChoiceSheet', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Salon' }));
     expect(onChange).toHaveBeenCalledWith('Salon');
     expect(sheetOpen()).toBe(false);
-    expect(field()).toHaveAccessibilityValue({ text: 'Salon' });
+    expect(anchorChoice('Employer category *')).toBe('Salon');
   });
 
   it('marks the current value, and a tap on it writes it again', async () => {
@@ -52,7 +56,7 @@ describe('ChoiceSheet', () => {
 
   it('shows a value outside the table unchanged and marks no row', async () => {
     await renderWithProviders(<Harness initial="Tea stall" />);
-    expect(field()).toHaveAccessibilityValue({ text: 'Tea stall' });
+    expect(anchorChoice('Employer category *')).toBe('Tea stall');
     await fireEvent.press(field());
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
@@ -64,6 +68,6 @@ describe('ChoiceSheet', () => {
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(sheetOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
-    expect(field()).toHaveAccessibilityValue({ text: 'Retail' });
+    expect(anchorChoice('Employer category *')).toBe('Retail');
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { apiClient } from '../../api/apiClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
 import { LocationSinglePicker, type LocationSinglePickerProps } from './LocationSinglePicker';
 
 function Harness(props: Partial<LocationSinglePickerProps>) {
@@ -25,7 +26,7 @@ describe('LocationSinglePicker', () => {
 
   it('takes a typed place of two characters or more, not of one, and credits the place data', async () => {
     await renderWithProviders(<Harness label="City or area" required />);
-    await fireEvent.press(screen.getByRole('button', { name: 'City or area *' }));
+    await fireEvent.press(selectAnchor('City or area *'));
     expect(screen.getByText('Place data includes GeoNames (CC BY 4.0).')).toBeOnTheScreen();
     const search = screen.getByLabelText('Search City or area *');
     await fireEvent.changeText(search, ' q ');
@@ -34,20 +35,16 @@ describe('LocationSinglePicker', () => {
     await fireEvent.changeText(search, ' Qasba ');
     expect(screen.getByRole('radio', { name: 'Qasba' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Use Qasba'));
-    expect(screen.getByRole('button', { name: 'City or area *' })).toHaveAccessibilityValue({
-      text: 'Qasba',
-    });
+    expect(anchorChoice('City or area *')).toBe('Qasba');
   });
 
   it('chooses a listed place and starts the next opening with an empty search', async () => {
     await renderWithProviders(<Harness label="City or area" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'City or area' }));
+    await fireEvent.press(selectAnchor('City or area'));
     await fireEvent.changeText(screen.getByLabelText('Search City or area'), 'Patn');
     await fireEvent.press(screen.getByRole('radio', { name: 'Patna' }));
-    expect(screen.getByRole('button', { name: 'City or area' })).toHaveAccessibilityValue({
-      text: 'Patna',
-    });
-    await fireEvent.press(screen.getByRole('button', { name: 'City or area' }));
+    expect(anchorChoice('City or area')).toBe('Patna');
+    await fireEvent.press(selectAnchor('City or area'));
     expect(screen.getByLabelText('Search City or area').props.value).toBe('');
   });
 });

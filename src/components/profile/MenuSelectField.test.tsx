@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AVAILABILITY_OPTIONS, PROFILE_EXPERIENCE_LEVELS } from '../../data/profileOptions';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
 import { MenuSelectField } from './MenuSelectField';
 
 function Harness({
@@ -30,19 +31,20 @@ async function renderField(props: Parameters<typeof Harness>[0] = {}) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const field = () => screen.getByRole('button', { name: 'When can you start?' });
+const field = () => selectAnchor('When can you start?');
 
 describe('MenuSelectField', () => {
   it('reads "Choose one" while empty and writes the item pressed', async () => {
     await renderField();
-    expect(field()).toHaveAccessibilityValue({ text: 'Choose one' });
+    expect(screen.getByPlaceholderText('Choose one', { includeHiddenElements: true })).toBeTruthy();
+    expect(anchorChoice('When can you start?')).toBe('');
     await fireEvent.press(field());
     expect(
       screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel ?? ''),
     ).toHaveLength(7);
     for (const option of AVAILABILITY_OPTIONS) expect(screen.getByText(option)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Not available currently'));
-    expect(field()).toHaveAccessibilityValue({ text: 'Not available currently' });
+    expect(anchorChoice('When can you start?')).toBe('Not available currently');
     expect(field()).toBeCollapsed();
   });
 
@@ -56,7 +58,7 @@ describe('MenuSelectField', () => {
 
   it('shows a value from another table unchanged, marking no item', async () => {
     await renderField({ initial: '1-2 years', options: PROFILE_EXPERIENCE_LEVELS });
-    expect(field()).toHaveAccessibilityValue({ text: '1-2 years' });
+    expect(anchorChoice('When can you start?')).toBe('1-2 years');
     await fireEvent.press(field());
     await screen.findByText('Entry');
     expect(

@@ -4,6 +4,7 @@ import { useDrawnOnly } from '../kit/drawnOnly';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
 import { colors } from '../../theme';
 import { FieldLabel } from '../kit/FieldLabel';
+import { anchorName } from '../kit/SelectionField';
 import { TextField } from '../kit/TextField';
 
 type Props = {
@@ -27,8 +28,7 @@ export function PickerInput({ label, icon, value, prompt, open = false, onPress,
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || prompt }}
+        accessibilityLabel={anchorName(label, value ? [value] : [])}
         aria-expanded={open}
       >
         {/* The input only draws; the press belongs to the wrapper on every platform. */}

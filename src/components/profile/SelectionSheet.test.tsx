@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '../../api/apiClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { selectAnchor } from '../../test/selectAnchor';
 import { PLACE_OPTIONS, SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 import { toggleItem } from './pickerRules';
 
@@ -28,7 +29,7 @@ function Harness({ initial = [], ...rest }: HarnessProps) {
   );
 }
 
-const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Work type' }));
+const openSheet = () => fireEvent.press(selectAnchor('Work type'));
 const rows = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
 const chips = () =>
   screen
@@ -110,7 +111,7 @@ describe('SelectionSheet over a fixed list', () => {
   it('hides its label when asked, keeping it as the field’s name', async () => {
     await renderWithProviders(<Harness label="Skills" hideLabel />);
     expect(screen.queryByText('Skills')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Skills' })).toBeOnTheScreen();
+    expect(selectAnchor('Skills')).toBeOnTheScreen();
   });
 });
 
@@ -129,7 +130,7 @@ describe('SelectionSheet over places', () => {
       initial={initial}
     />
   );
-  const openPlaces = () => fireEvent.press(screen.getByRole('button', { name: 'Work location' }));
+  const openPlaces = () => fireEvent.press(selectAnchor('Work location'));
   const searchPlaces = (text: string) =>
     fireEvent.changeText(screen.getByLabelText('Search state or city e.g. Delhi, Mumbai...'), text);
 
@@ -159,7 +160,7 @@ describe('SelectionSheet over places', () => {
     await searchPlaces('Patna, Bihar');
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Patna, Bihar' }));
     expect(chips()).toEqual(['Remove Patna, Bihar']);
-    const field = screen.getByRole('button', { name: 'Work location' });
+    const field = selectAnchor('Work location');
     expect(within(field).getByText('Patna, Bihar')).toBeOnTheScreen();
   });
 });

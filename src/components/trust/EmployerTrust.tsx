@@ -44,7 +44,10 @@ function Badge({ badge, small }: { badge: TrustBadge; small: boolean }) {
       ]}
     >
       <MaterialCommunityIcons name={look.icon} size={small ? 13 : 16} color={look.color} />
-      <Text style={[styles.badgeText, { color: look.color }]} numberOfLines={small ? 1 : undefined}>
+      <Text
+        style={[styles.badgeText, { color: look.textColor }]}
+        numberOfLines={small ? 1 : undefined}
+      >
         {textOf(badge.label)}
       </Text>
     </View>
@@ -230,7 +233,7 @@ const styles = StyleSheet.create({
   },
   metricChipHighlight: { borderColor: HIGHLIGHT_BORDER, backgroundColor: HIGHLIGHT_BACKGROUND },
   metricText: { flexShrink: 1, fontSize: typeScale.micro, color: colors.text },
-  metricTextHighlight: { color: colors.success },
+  metricTextHighlight: { color: colors.successText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -252,7 +255,7 @@ const styles = StyleSheet.create({
   companyName: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text },
   industry: { fontSize: typeScale.micro, color: colors.textSecondary, marginTop: 2 },
   verifiedLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  verifiedText: { fontSize: typeScale.note, fontWeight: '600', color: colors.success },
+  verifiedText: { fontSize: typeScale.note, fontWeight: '600', color: colors.successText },
   pillRow: { flexDirection: 'row' },
   badgeRow: { flexDirection: 'row' },
   toggle: {

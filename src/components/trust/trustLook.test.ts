@@ -71,11 +71,17 @@ describe('metricChips', () => {
 
 describe('badgeLook', () => {
   it.each([
-    [{ key: 'established', tone: 'warning' }, '#f59e0b', 'rgba(245, 158, 11, 0.12)', 'medal'],
-    [{ key: 'mystery', tone: 'glitter' }, '#64748B', '#F5F7FB', 'shield-check'],
-    [{ key: 'new_employer' }, '#64748B', '#F5F7FB', 'alert-circle'],
-  ])('%j', (input, color, backgroundColor, icon) => {
-    expect(badgeLook(input)).toEqual({ color, backgroundColor, icon });
+    [
+      { key: 'established', tone: 'warning' },
+      '#f59e0b',
+      '#8a6200',
+      'rgba(245, 158, 11, 0.12)',
+      'medal',
+    ],
+    [{ key: 'mystery', tone: 'glitter' }, '#64748B', '#475569', '#F5F7FB', 'shield-check'],
+    [{ key: 'new_employer' }, '#64748B', '#475569', '#F5F7FB', 'alert-circle'],
+  ])('%j', (input, color, textColor, backgroundColor, icon) => {
+    expect(badgeLook(input)).toEqual({ color, textColor, backgroundColor, icon });
   });
 });
 

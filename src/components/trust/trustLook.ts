@@ -6,13 +6,19 @@ import type {
   TrustPhoto,
   TrustSummary,
 } from '../../api/types';
-import { colors } from '../../theme';
+import {
+  badgeToneBackgrounds,
+  badgeToneColors,
+  badgeToneTexts,
+  trustTierShades,
+  type BadgeTone,
+} from '../../theme';
 import { isTypedRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import { trustScoreLabel, trustScoreTier } from '../../utils/trust';
 import type { IconName } from '../kit/AppActionButton';
 
-export type BadgeTone = 'success' | 'warning' | 'info' | 'primary' | 'neutral';
+export type { BadgeTone };
 
 export type TrustBadgeKey =
   'verified_business' | 'established' | 'active_employer' | 'new_employer';
@@ -24,30 +30,11 @@ export const TRUST_BADGE_ICONS: Readonly<Record<TrustBadgeKey, IconName>> = {
   new_employer: 'alert-circle',
 };
 
-export const BADGE_TONE_COLORS: Readonly<Record<BadgeTone, string>> = {
-  success: colors.success,
-  warning: colors.warning,
-  info: colors.info,
-  primary: colors.primary,
-  neutral: colors.gray500,
-};
-
-export const BADGE_TONE_BACKGROUNDS: Readonly<Record<BadgeTone, string>> = {
-  success: 'rgba(16, 185, 129, 0.12)',
-  warning: 'rgba(245, 158, 11, 0.12)',
-  info: 'rgba(59, 130, 246, 0.12)',
-  primary: 'rgba(91, 91, 224, 0.12)',
-  neutral: colors.gray50,
-};
+export const BADGE_TONE_COLORS = badgeToneColors;
+export const BADGE_TONE_BACKGROUNDS = badgeToneBackgrounds;
 
 /** The colour of the score pill's shield per tier. */
-export const TRUST_TIER_PALETTE: Readonly<Record<string, string>> = {
-  excellent: '#047857',
-  trusted: '#0e7490',
-  good: '#15803d',
-  new: '#b45309',
-  limited: '#64748b',
-};
+export const TRUST_TIER_PALETTE: Readonly<Record<string, string>> = trustTierShades;
 
 const DEFAULT_BADGE_ICON: IconName = 'shield-check';
 
@@ -60,6 +47,7 @@ export function badgeLook(badge: TrustBadge) {
   const tone: BadgeTone = own(BADGE_TONE_COLORS, badge.tone) ? badge.tone : 'neutral';
   return {
     color: BADGE_TONE_COLORS[tone],
+    textColor: badgeToneTexts[tone],
     backgroundColor: BADGE_TONE_BACKGROUNDS[tone],
     icon: own(TRUST_BADGE_ICONS, badge.key) ? TRUST_BADGE_ICONS[badge.key] : DEFAULT_BADGE_ICON,
   };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { SessionUser } from '../../session/types';
-import { colors, fonts, iconSizes } from '../../theme';
+import { colors, fonts, iconSizes, typeScale } from '../../theme';
 import { getAuthSignInIdentity } from '../../utils/identity';
 
 export type AuthSignInIdentityBlockProps = {
@@ -32,12 +32,17 @@ export function AuthSignInIdentityBlock({ user, style }: AuthSignInIdentityBlock
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
   texts: { flex: 1, gap: 2 },
-  label: { color: colors.primary, fontFamily: fonts.semiBold, fontSize: 11, letterSpacing: 0.6 },
-  value: { color: colors.text, fontFamily: fonts.medium, fontSize: 15 },
+  label: {
+    color: colors.primary,
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.tiny,
+    letterSpacing: 0.6,
+  },
+  value: { color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.item },
   hint: {
     color: colors.textSecondary,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontStyle: 'italic',
   },
 });

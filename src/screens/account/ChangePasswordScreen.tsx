@@ -14,7 +14,7 @@ import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles } from '../../theme';
+import { colors, formStyles, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import {
   EMPTY_PASSWORD_CHANGE,
@@ -201,10 +201,10 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { padding: 16 },
-  intro: { fontSize: 14, color: colors.textSecondary, marginBottom: 16 },
+  intro: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   input: { backgroundColor: colors.surface },
-  message: { marginTop: 4, fontSize: 13, color: colors.error },
+  message: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
   link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
-  linkText: { fontSize: 14, fontWeight: '600', color: colors.primary },
-  hint: { fontSize: 13, color: colors.textSecondary, marginBottom: 16 },
+  linkText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
+  hint: { fontSize: typeScale.note, color: colors.textSecondary, marginBottom: 16 },
 });

@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles, radii } from '../../theme';
+import { colors, formStyles, radii, typeScale } from '../../theme';
 import { AccountFormFrame } from './AccountFormFrame';
 import {
   deletionAlertMessage,
@@ -137,7 +137,7 @@ export function DeleteAccountScreen() {
 
       <AppButton
         mode="contained"
-        buttonColor={colors.error}
+        buttonColor={colors.errorText}
         textColor="#ffffff"
         onPress={handleSubmit}
         disabled={busy}
@@ -164,10 +164,10 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   warningHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  warningTitle: { fontSize: 16, fontWeight: '700', color: colors.error },
-  warningText: { fontSize: 14, lineHeight: 20, color: colors.text },
+  warningTitle: { fontSize: typeScale.md, fontWeight: '700', color: colors.errorText },
+  warningText: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
   input: { backgroundColor: colors.surface },
-  error: { marginTop: 4, fontSize: 13, color: colors.error },
+  error: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
   account: { marginBottom: 12 },
   button: { marginBottom: 12 },
 });

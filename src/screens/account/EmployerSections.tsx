@@ -11,7 +11,7 @@ import {
   INDUSTRY_TYPES,
   RECRUITER_ROLES,
 } from '../../data/profileOptions';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ProfileItem } from './ProfileItem';
 import { webAddressProblem } from './profileUpdate';
@@ -209,6 +209,11 @@ export function BusinessPhotosSection({
 
 const styles = StyleSheet.create({
   pickerRow: { paddingVertical: 8 },
-  typeLine: { color: colors.text, fontFamily: fonts.medium, fontSize: 14, paddingVertical: 10 },
-  hint: { color: colors.textSecondary, fontSize: 12, paddingBottom: 8 },
+  typeLine: {
+    color: colors.text,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.xs,
+    paddingVertical: 10,
+  },
+  hint: { color: colors.textSecondary, fontSize: typeScale.micro, paddingBottom: 8 },
 });

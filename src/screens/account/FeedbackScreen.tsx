@@ -12,7 +12,7 @@ import { keyPressProps, SPACE } from '../../components/kit/keyPress';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
 import { showToast } from '../../components/kit/toast';
-import { colors, formStyles, radii } from '../../theme';
+import { colors, formStyles, radii, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { AccountFormFrame } from './AccountFormFrame';
 import {
@@ -239,8 +239,8 @@ export function FeedbackScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48 },
   banner: { padding: 12, marginBottom: 16, borderRadius: radii.card, backgroundColor: '#FDF0D5' },
-  bannerText: { fontSize: 14, color: '#8a6200' },
-  hint: { fontSize: 13, color: colors.textSecondary, marginBottom: 12 },
+  bannerText: { fontSize: typeScale.xs, color: '#8a6200' },
+  hint: { fontSize: typeScale.note, color: colors.textSecondary, marginBottom: 12 },
   topics: { gap: 8, marginBottom: 20 },
   moods: { flexDirection: 'row', gap: 8, marginBottom: 20 },
   choice: {
@@ -254,10 +254,10 @@ const styles = StyleSheet.create({
   mood: { flex: 1, alignItems: 'center', gap: 4 },
   chosen: { borderColor: colors.primary, backgroundColor: colors.primaryLight },
   disabled: { opacity: 0.5 },
-  choiceLabel: { fontSize: 15, color: colors.text },
+  choiceLabel: { fontSize: typeScale.item, color: colors.text },
   chosenLabel: { color: colors.primary, fontWeight: '600' },
-  emoji: { fontSize: 28 },
+  emoji: { fontSize: typeScale.display },
   input: { backgroundColor: colors.surface, minHeight: 120 },
-  error: { marginTop: 8, fontSize: 14, color: colors.error },
+  error: { marginTop: 8, fontSize: typeScale.xs, color: colors.errorText },
   send: { marginTop: 16 },
 });

@@ -15,7 +15,7 @@ import {
   appDialogStyles,
 } from '../../components/kit/AppDialog';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, formStyles } from '../../theme';
+import { colors, fonts, formStyles, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 15 },
+  headingText: { color: colors.text, fontFamily: fonts.semiBold, fontSize: typeScale.item },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -308,13 +308,13 @@ const styles = StyleSheet.create({
   },
   verifiedBadge: { backgroundColor: colors.statusAcceptedBg },
   unverifiedBadge: { backgroundColor: colors.background },
-  badgeText: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 12 },
+  badgeText: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.micro },
   verifiedText: { color: colors.statusAccepted },
-  email: { color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
-  hint: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 12 },
+  email: { color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.xs },
+  hint: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: typeScale.micro },
   // Amber text that stays readable on white.
-  pending: { color: colors.statusReviewing, fontFamily: fonts.medium, fontSize: 13 },
-  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: 13 },
+  pending: { color: colors.statusReviewing, fontFamily: fonts.medium, fontSize: typeScale.note },
+  notice: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.note },
   retry: { alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   field: { marginBottom: 12, backgroundColor: colors.surface },

@@ -20,12 +20,12 @@ import { LogoIcon } from '../../components/kit/Logo';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles, radii, typography } from '../../theme';
+import { colors, formStyles, radii, typography, typeScale } from '../../theme';
 import {
   EmployerFields,
   SavedNumberBanner,
-  TalentStep1,
-  TalentStep2,
+  WorkerStep1,
+  WorkerStep2,
   ONBOARDING_FIELD,
 } from './OnboardingSections';
 import { TextField } from '../../components/kit/TextField';
@@ -35,7 +35,7 @@ import {
   nameProblem,
   onboardingBody,
   onboardingFailureText,
-  talentStep1Problem,
+  workerStep1Problem,
   toggleListItem,
   withCurrentJob,
   type FormProblem,
@@ -138,7 +138,7 @@ export function OnboardingScreen() {
   };
 
   const validateTalentStep1 = (): boolean => {
-    const problem = talentStep1Problem(form, loginMobile);
+    const problem = workerStep1Problem(form, loginMobile);
     if (!problem) return true;
     showProblem(problem);
     if (problem.field) scrollToField(problem.field);
@@ -294,7 +294,7 @@ export function OnboardingScreen() {
             <EmployerFields form={form} change={change} onSubmit={handleSubmit} disabled={saving} />
           ) : null}
           {!employer && step === 1 ? (
-            <TalentStep1
+            <WorkerStep1
               form={form}
               change={change}
               askPhone={!loginMobile}
@@ -304,7 +304,7 @@ export function OnboardingScreen() {
           ) : null}
           {!employer && step === 2 ? (
             <>
-              <TalentStep2
+              <WorkerStep2
                 form={form}
                 change={change}
                 setCurrentJobTitle={setCurrentJobTitle}
@@ -345,16 +345,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerSide: { width: 64, alignItems: 'center' },
-  logoutText: { fontSize: 12, color: colors.error, marginTop: 2 },
+  logoutText: { fontSize: typeScale.micro, color: colors.errorText, marginTop: 2 },
   headerCentre: { flex: 1, alignItems: 'center', gap: 4 },
   headerTitle: { ...typography.subheading, fontWeight: '600', color: colors.text },
   content: { padding: 16 },
   title: { ...formStyles.screenTitle, marginBottom: 4 },
-  subtitle: { fontSize: 14, color: colors.textSecondary, marginBottom: 16 },
+  subtitle: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   progress: { marginBottom: 16 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.gray200, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.primary },
-  stepText: { marginTop: 8, fontSize: 13, color: colors.textSecondary },
+  stepText: { marginTop: 8, fontSize: typeScale.note, color: colors.textSecondary },
   card: {
     padding: 16,
     borderRadius: radii.card,

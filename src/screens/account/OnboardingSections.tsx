@@ -17,7 +17,7 @@ import {
   ONBOARDING_EXPERIENCE_OPTIONS,
   PORTAL_SALARY_RANGES,
 } from '../../data/profileOptions';
-import { colors, controlSizes, formStyles, radii } from '../../theme';
+import { colors, controlSizes, formStyles, radii, typeScale } from '../../theme';
 import type { ListField, OnboardingForm } from './onboardingForm';
 import { PLACE_SHEET, SKILLS_SHEET } from './workSheets';
 import { touchSlop } from '../../components/kit/touchTarget';
@@ -119,13 +119,13 @@ const LIST_SHEETS = [
   },
 ] as const;
 
-type TalentStep1Props = SectionProps & {
+type WorkerStep1Props = SectionProps & {
   askPhone: boolean;
   toggle: (field: ListField, item: string) => void;
   onFieldLayout: (field: ListField, event: LayoutChangeEvent) => void;
 };
 
-export function TalentStep1({ form, change, askPhone, toggle, onFieldLayout }: TalentStep1Props) {
+export function WorkerStep1({ form, change, askPhone, toggle, onFieldLayout }: WorkerStep1Props) {
   return (
     <>
       {askPhone ? (
@@ -183,7 +183,7 @@ const MENU_FIELDS = [
   },
 ] as const;
 
-type TalentStep2Props = SectionProps & {
+type WorkerStep2Props = SectionProps & {
   setCurrentJobTitle: (title: string) => void;
   resumeUploads: boolean;
   resumeName: string | null;
@@ -191,7 +191,7 @@ type TalentStep2Props = SectionProps & {
   disabled: boolean;
 };
 
-export function TalentStep2({
+export function WorkerStep2({
   form,
   change,
   setCurrentJobTitle,
@@ -199,7 +199,7 @@ export function TalentStep2({
   resumeName,
   onPickResume,
   disabled,
-}: TalentStep2Props) {
+}: WorkerStep2Props) {
   return (
     <>
       <ChoiceSheet
@@ -284,7 +284,7 @@ export function SavedNumberBanner({ mobile }: { mobile: string }) {
 
 const styles = StyleSheet.create({
   select: { marginBottom: 8 },
-  note: { fontSize: 12, color: colors.textSecondary, marginBottom: 16 },
+  note: { fontSize: typeScale.micro, color: colors.textSecondary, marginBottom: 16 },
   resume: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   resumeDisabled: { opacity: 0.5 },
   resumeLabel: {
     flexShrink: 1,
-    fontSize: 14,
+    fontSize: typeScale.xs,
     lineHeight: 20,
     fontWeight: '500',
     color: colors.primary,
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.statusAcceptedBg,
   },
-  pickedText: { fontSize: 13, color: colors.statusAccepted },
+  pickedText: { fontSize: typeScale.note, color: colors.statusAccepted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,5 +322,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.statusAcceptedBg,
   },
-  bannerText: { flex: 1, fontSize: 14, color: colors.text },
+  bannerText: { flex: 1, fontSize: typeScale.xs, color: colors.text },
 });

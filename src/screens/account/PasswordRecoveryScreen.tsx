@@ -7,7 +7,7 @@ import { AppActionButton } from '../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { useAuth } from '../../session/AuthProvider';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { passwordResetRequests } from './accountRequests';
 import { RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
@@ -119,11 +119,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   card: { padding: 16, gap: 8 },
-  label: { fontSize: 12, fontWeight: '600', color: colors.textSecondary },
-  email: { fontSize: 16, fontWeight: '600', color: colors.text },
-  hint: { fontSize: 13, color: colors.textSecondary },
-  step: { fontSize: 14, color: colors.text },
-  sent: { fontSize: 14, color: colors.statusAccepted },
-  error: { fontSize: 14, color: colors.error },
+  label: { fontSize: typeScale.micro, fontWeight: '600', color: colors.textSecondary },
+  email: { fontSize: typeScale.md, fontWeight: '600', color: colors.text },
+  hint: { fontSize: typeScale.note, color: colors.textSecondary },
+  step: { fontSize: typeScale.xs, color: colors.text },
+  sent: { fontSize: typeScale.xs, color: colors.statusAccepted },
+  error: { fontSize: typeScale.xs, color: colors.errorText },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
 });

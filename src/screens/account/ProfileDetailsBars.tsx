@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppButton } from '../../components/kit/AppButton';
 import { heldFocus, useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { touchSlop } from '../../components/kit/touchTarget';
 
 // The fixed bars of the profile details page: the header row and, while editing, the save bar.
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.text,
     fontFamily: fonts.semiBold,
-    fontSize: 17,
+    fontSize: typeScale.lg,
   },
   saveBar: {
     position: 'absolute',
@@ -151,5 +151,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  saveHint: { textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
+  saveHint: { textAlign: 'center', color: colors.textSecondary, fontSize: typeScale.micro },
 });

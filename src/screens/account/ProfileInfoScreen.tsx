@@ -20,7 +20,7 @@ import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, formStyles } from '../../theme';
+import { colors, fonts, formStyles, typeScale } from '../../theme';
 import { displayEmail } from '../../utils/formatting';
 import {
   getProfileEmailFieldLabel,
@@ -316,10 +316,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.primary, fontFamily: fonts.bold, fontSize: 20 },
+  initials: { color: colors.primary, fontFamily: fonts.bold, fontSize: typeScale.xl },
   identityTexts: { flex: 1, gap: 2 },
-  name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 18 },
-  subtitle: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 14 },
+  name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: typeScale.title },
+  subtitle: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.xs },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -331,5 +331,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  pillText: { color: '#9b2330', fontFamily: fonts.medium, fontSize: 12 },
+  pillText: { color: '#9b2330', fontFamily: fonts.medium, fontSize: typeScale.micro },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { TextField } from '../../components/kit/TextField';
-import { colors, fonts, iconSizes } from '../../theme';
+import { colors, fonts, iconSizes, typeScale } from '../../theme';
 
 export type ProfileItemProps = {
   icon?: IconName | null;
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   multilineContent: { textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10 },
   texts: { flex: 1, gap: 2 },
-  label: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 12 },
-  value: { color: colors.text, fontFamily: fonts.regular, fontSize: 14 },
+  label: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.micro },
+  value: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.xs },
 });

@@ -14,7 +14,7 @@ import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { showToast } from '../../components/kit/toast';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { displayEmail } from '../../utils/formatting';
 import { getContactPhone, isLoginEmailRequired } from '../../utils/identity';
 import { openLink } from '../../utils/openLink';
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     gap: 8,
   },
-  loadingText: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 14 },
+  loadingText: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.xs },
   headerCard: {
     backgroundColor: colors.surface,
     borderRadius: 10,
@@ -329,17 +329,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.primary, fontFamily: fonts.bold, fontSize: 22 },
+  initials: { color: colors.primary, fontFamily: fonts.bold, fontSize: typeScale.xxl },
   identityTexts: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 18 },
+  name: { color: colors.text, fontFamily: fonts.semiBold, fontSize: typeScale.title },
   roleChip: {
     backgroundColor: colors.primaryLight,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 2,
   },
-  roleText: { color: colors.primary, fontFamily: fonts.medium, fontSize: 12 },
-  jobTitle: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 14 },
+  roleText: { color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.micro },
+  jobTitle: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.xs },
   availability: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -349,11 +349,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  availabilityText: { color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: 12 },
+  availabilityText: {
+    color: colors.statusAccepted,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.micro,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 12 },
   contactLine: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  contactLabel: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: 13, width: 48 },
-  contactValue: { flex: 1, color: colors.text, fontFamily: fonts.medium, fontSize: 14 },
+  contactLabel: {
+    color: colors.textSecondary,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.note,
+    width: 48,
+  },
+  contactValue: { flex: 1, color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.xs },
   sectionHeader: { marginTop: 8 },
   row: {
     flexDirection: 'row',
@@ -366,9 +375,9 @@ const styles = StyleSheet.create({
   rowRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   pressed: { backgroundColor: colors.gray50 },
   rowTexts: { flex: 1, gap: 2 },
-  rowTitle: { color: colors.text, fontFamily: fonts.medium, fontSize: 15 },
-  dangerTitle: { color: colors.error, fontFamily: fonts.semiBold },
-  rowSubtitle: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: 13 },
+  rowTitle: { color: colors.text, fontFamily: fonts.medium, fontSize: typeScale.item },
+  dangerTitle: { color: colors.errorText, fontFamily: fonts.semiBold },
+  rowSubtitle: { color: colors.textSecondary, fontFamily: fonts.regular, fontSize: typeScale.note },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -379,6 +388,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   // The success green is too light for small text; the icon keeps it.
-  badgeText: { color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: 12 },
+  badgeText: { color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: typeScale.micro },
   logoutCard: { marginTop: 4 },
 });

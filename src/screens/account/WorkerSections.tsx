@@ -14,7 +14,7 @@ import {
   PORTAL_SALARY_RANGES,
   PROFILE_EXPERIENCE_LEVELS,
 } from '../../data/profileOptions';
-import { colors, controlSizes, fonts, formStyles } from '../../theme';
+import { colors, controlSizes, fonts, formStyles, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import { ProfileItem } from './ProfileItem';
 import type { ProfileListField, ProfileTextField, ProfileUpdate } from './profileUpdate';
@@ -332,7 +332,12 @@ export function ResumeSection({
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  sectionHint: { color: colors.textSecondary, fontSize: 12, marginTop: -6, marginBottom: 8 },
+  sectionHint: {
+    color: colors.textSecondary,
+    fontSize: typeScale.micro,
+    marginTop: -6,
+    marginBottom: 8,
+  },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
@@ -343,7 +348,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 4 },
   pickers: { gap: 12, paddingVertical: 8 },
-  hint: { color: colors.textSecondary, fontSize: 12, paddingVertical: 6 },
+  hint: { color: colors.textSecondary, fontSize: typeScale.micro, paddingVertical: 6 },
   input: { backgroundColor: colors.surface, marginVertical: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
   chip: {
@@ -353,12 +358,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     justifyContent: 'center',
   },
-  chipText: { color: colors.primary, fontFamily: fonts.medium, fontSize: 14 },
+  chipText: { color: colors.primary, fontFamily: fonts.medium, fontSize: typeScale.xs },
   empty: { color: colors.gray500, fontStyle: 'italic', paddingVertical: 10 },
   resumeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   resumeTexts: { flex: 1 },
-  resumeTitle: { color: colors.text, fontFamily: fonts.semiBold, fontSize: 14 },
-  resumeName: { color: colors.textSecondary, fontSize: 13 },
+  resumeTitle: { color: colors.text, fontFamily: fonts.semiBold, fontSize: typeScale.xs },
+  resumeName: { color: colors.textSecondary, fontSize: typeScale.note },
   selected: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -369,5 +374,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   // The success green is too light for small text; the icon keeps it.
-  selectedText: { flex: 1, color: colors.statusAccepted, fontFamily: fonts.medium, fontSize: 13 },
+  selectedText: {
+    flex: 1,
+    color: colors.statusAccepted,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.note,
+  },
 });

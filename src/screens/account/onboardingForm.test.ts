@@ -7,7 +7,7 @@ import {
   employerProblem,
   onboardingBody,
   onboardingFailureText,
-  talentStep1Problem,
+  workerStep1Problem,
   toggleListItem,
   withCurrentJob,
   type OnboardingForm,
@@ -39,7 +39,7 @@ const EMPLOYER_READY = form({
   recruiter_role: 'Owner',
 });
 
-describe('talentStep1Problem', () => {
+describe('workerStep1Problem', () => {
   it.each<[string, Partial<OnboardingForm>, string | null, string | null, string | undefined]>([
     [
       'a blank name first',
@@ -79,7 +79,7 @@ describe('talentStep1Problem', () => {
     ],
     ['a complete step', {}, null, null, undefined],
   ])('%s', (_case, changes, mobile, message, field) => {
-    const problem = talentStep1Problem({ ...WORKER_READY, ...changes }, mobile);
+    const problem = workerStep1Problem({ ...WORKER_READY, ...changes }, mobile);
     expect(problem?.message ?? null).toBe(message);
     if (problem) expect(problem.title).toBe('Required');
     expect(problem?.field).toBe(field);

@@ -82,7 +82,7 @@ export function nameProblem(form: OnboardingForm): FormProblem | null {
 }
 
 /** The worker's first step, in the order the member reads the page. */
-export function talentStep1Problem(
+export function workerStep1Problem(
   form: OnboardingForm,
   loginMobile: string | null | undefined,
 ): FormProblem | null {

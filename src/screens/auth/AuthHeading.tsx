@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { LogoWithText } from '../../components/kit/Logo';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, formStyles } from '../../theme';
+import { colors, formStyles, typeScale } from '../../theme';
 
 type Props = {
   title: string;
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     textAlign: 'center',
     color: colors.textSecondary,
-    fontSize: 14,
+    fontSize: typeScale.xs,
   },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { keyPressProps, SPACE } from '../../components/kit/keyPress';
 import { useRadioGroup } from '../../components/kit/radioGroup';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   cardPicked: { borderColor: colors.primary, backgroundColor: SELECTED_FILL },
-  emoji: { fontSize: 28, marginBottom: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, textAlign: 'center' },
+  emoji: { fontSize: typeScale.display, marginBottom: 6 },
+  label: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text, textAlign: 'center' },
   labelPicked: { color: colors.primary },
 });

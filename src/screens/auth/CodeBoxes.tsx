@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { INLINE_ERROR } from './loginStyles';
 import { applyCodeBackspace, applyCodeBoxChange, CODE_LENGTH, type CodeEdit } from './otpCode';
 
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 10,
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: typeScale.xl,
     fontWeight: '600',
     color: colors.text,
     backgroundColor: colors.surface,
   },
   boxFilled: { borderColor: colors.primary, backgroundColor: colors.primaryLight },
   boxError: { borderColor: INLINE_ERROR },
-  divider: { fontSize: 20, color: colors.textSecondary, marginHorizontal: 2 },
+  divider: { fontSize: typeScale.xl, color: colors.textSecondary, marginHorizontal: 2 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { AppButton } from '../../components/kit/AppButton';
 import type { RoleWord } from '../../session/types';
-import { colors, formStyles } from '../../theme';
+import { colors, formStyles, typeScale } from '../../theme';
 import { ChoiceCards, type Choice } from './ChoiceCards';
 import { CodeBoxes } from './CodeBoxes';
 import { FORGOT_HIT_SLOP, INLINE_ERROR, loginStyles } from './loginStyles';
@@ -127,12 +127,22 @@ export function CodeSignInFlow({ flow, busy, onUseEmail }: CodeSignInFlowProps) 
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: 14 },
+  footer: { marginTop: 16, textAlign: 'center', color: colors.text, fontSize: typeScale.xs },
   inlineLink: { color: colors.primary },
   secondary: { color: colors.textSecondary },
-  hint: { marginBottom: 12, textAlign: 'center', color: colors.textSecondary, fontSize: 13 },
-  error: { marginBottom: 12, textAlign: 'center', color: INLINE_ERROR, fontSize: 13 },
-  centredLine: { textAlign: 'center', color: colors.text, fontSize: 14, marginBottom: 6 },
+  hint: {
+    marginBottom: 12,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: typeScale.note,
+  },
+  error: { marginBottom: 12, textAlign: 'center', color: INLINE_ERROR, fontSize: typeScale.note },
+  centredLine: { textAlign: 'center', color: colors.text, fontSize: typeScale.xs, marginBottom: 6 },
   figures: { fontVariant: ['tabular-nums'], fontWeight: '600' },
-  resend: { textAlign: 'center', color: colors.textSecondary, fontSize: 13, marginBottom: 12 },
+  resend: {
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: typeScale.note,
+    marginBottom: 12,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTextLink } from '../../components/kit/AppTextLink';
 import { touchSlop } from '../../components/kit/touchTarget';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 type Props = {
   prompt: string;
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  prompt: { color: colors.text, fontSize: 14 },
-  link: { color: colors.primary, fontWeight: '600', fontSize: 14 },
+  prompt: { color: colors.text, fontSize: typeScale.xs },
+  link: { color: colors.primary, fontWeight: '600', fontSize: typeScale.xs },
 });

@@ -8,7 +8,7 @@ import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
 import { submitFieldKeys } from '../../components/kit/fieldKeys';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -97,7 +97,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 28,
+    fontSize: typeScale.display,
     lineHeight: 36,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
     textAlign: 'center',
     color: colors.textSecondary,
-    fontSize: 14,
+    fontSize: typeScale.xs,
   },
   back: { marginTop: 8 },
 });

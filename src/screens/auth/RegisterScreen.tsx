@@ -6,7 +6,7 @@ import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
 import { useAuth } from '../../session/AuthProvider';
 import type { RoleWord } from '../../session/types';
-import { colors, fonts, formStyles } from '../../theme';
+import { colors, fonts, formStyles, typeScale } from '../../theme';
 import { validatePassword } from '../../utils/passwordPolicy';
 import { validateEmail } from '../../utils/validateEmail';
 import { AuthHeading } from './AuthHeading';
@@ -148,9 +148,14 @@ const styles = StyleSheet.create({
   choiceLabel: {
     marginBottom: 8,
     color: colors.text,
-    fontSize: 14,
+    fontSize: typeScale.xs,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
   },
-  hint: { marginBottom: 16, textAlign: 'center', color: colors.textSecondary, fontSize: 12 },
+  hint: {
+    marginBottom: 16,
+    textAlign: 'center',
+    color: colors.textSecondary,
+    fontSize: typeScale.micro,
+  },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_TARGET } from '../../components/kit/touchTarget';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 
 /** Red of the code sign-in's inline errors. */
 export const INLINE_ERROR = '#dc3545';
@@ -22,6 +22,6 @@ export const loginStyles = StyleSheet.create({
     paddingVertical: 8,
     textAlign: 'center',
     color: colors.primary,
-    fontSize: 13,
+    fontSize: typeScale.note,
   },
 });

@@ -6,7 +6,7 @@ import { AppTextLink } from '../../components/kit/AppTextLink';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { MemberRating } from '../../components/trust/MemberRating';
 import { TrustPhotosGallery } from '../../components/trust/TrustPhotosGallery';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { openLink } from '../../utils/openLink';
 import { textOf } from '../../utils/text';
 import {
@@ -131,34 +131,39 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   headRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1 },
-  name: { fontSize: 22, lineHeight: 28, fontFamily: fonts.bold, color: colors.text },
-  subtitle: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  name: { fontSize: typeScale.xxl, lineHeight: 28, fontFamily: fonts.bold, color: colors.text },
+  subtitle: { fontSize: typeScale.note, color: colors.textSecondary, marginTop: 2 },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  verifiedText: { color: colors.success, fontFamily: fonts.semiBold, fontSize: 13 },
-  small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary, marginTop: 4 },
-  bio: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 10 },
+  verifiedText: { color: colors.successText, fontFamily: fonts.semiBold, fontSize: typeScale.note },
+  small: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary, marginTop: 4 },
+  bio: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text, marginTop: 10 },
   rule: { height: 1, backgroundColor: colors.border, marginVertical: 14 },
-  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text, marginBottom: 8 },
+  heading: {
+    fontSize: typeScale.md,
+    fontFamily: fonts.semiBold,
+    color: colors.text,
+    marginBottom: 8,
+  },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  detailLabel: { width: 120, fontSize: 13, color: colors.textSecondary },
-  detailValue: { flex: 1, fontSize: 14, color: colors.text },
+  detailLabel: { width: 120, fontSize: typeScale.note, color: colors.textSecondary },
+  detailValue: { flex: 1, fontSize: typeScale.xs, color: colors.text },
   thinRuleAbove: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
     marginTop: 10,
     paddingTop: 10,
   },
-  caption: { fontSize: 12, color: colors.textSecondary, marginBottom: 2 },
+  caption: { fontSize: typeScale.micro, color: colors.textSecondary, marginBottom: 2 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     minHeight: LINK_MIN_HEIGHT,
   },
-  linkText: { color: colors.primary, fontSize: 14, fontFamily: fonts.semiBold },
+  linkText: { color: colors.primary, fontSize: typeScale.xs, fontFamily: fonts.semiBold },
   section: { marginTop: 10 },
-  body: { fontSize: 14, lineHeight: 20, color: colors.text },
+  body: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
   stats: { flexDirection: 'row', gap: 24 },
   stat: { minWidth: 100 },
-  statValue: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.text },
+  statValue: { fontSize: typeScale.title, fontFamily: fonts.semiBold, color: colors.text },
 });

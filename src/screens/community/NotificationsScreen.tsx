@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { formatRelativeTime } from '../../utils/formatting';
 import {
   getNotificationColor,
@@ -34,7 +34,7 @@ import { useNotifications, useVerificationNote } from './useNotifications';
 import { AppTextLink } from '../../components/kit/AppTextLink';
 
 const NOTE_WORDING = {
-  creator: {
+  employer: {
     before: 'In-app notifications work without verification. Verify your business email on',
     after: 'to also receive applicant alerts and listing updates in your inbox.',
   },
@@ -54,7 +54,7 @@ export function EmailVerificationInlineNote({
   isCreator = false,
   onPressProfile,
 }: EmailVerificationInlineNoteProps) {
-  const wording = NOTE_WORDING[isCreator ? 'creator' : 'worker'];
+  const wording = NOTE_WORDING[isCreator ? 'employer' : 'worker'];
   return (
     <View style={styles.note}>
       <MaterialCommunityIcons
@@ -81,7 +81,7 @@ export function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const role = user?.role;
-  const isCreator = role === 'Creator';
+  const employer = role === 'Creator';
 
   const {
     notifications,
@@ -108,7 +108,7 @@ export function NotificationsScreen() {
   // tab itself the lookup finds the tab layout's own navigation.
   const handleNotificationPress = (notification: HeldNotification) => {
     if (isUnread(notification)) void handleMarkAsRead(notification.id);
-    const target = notificationTarget(notification, isCreator);
+    const target = notificationTarget(notification, employer);
     const employerTabs = creatorTabs(navigation);
     if (target.route === 'Applicants') {
       if (employerTabs) openApplicants(employerTabs, target.jobId, 'Notifications');
@@ -124,7 +124,7 @@ export function NotificationsScreen() {
 
   // `initial: false` keeps the tab's first page below the one opened, so back leads to it.
   const openProfileEmail = () =>
-    openProfileDetails(navigation, isCreator, { focusEmail: true }, { initial: false });
+    openProfileDetails(navigation, employer, { focusEmail: true }, { initial: false });
 
   const renderNotificationItem = ({ item }: { item: HeldNotification }) => {
     const unread = isUnread(item);
@@ -206,13 +206,11 @@ export function NotificationsScreen() {
       <PortalPageHeader
         title="Notifications"
         subtitle={
-          isCreator
-            ? 'New applications and hiring updates.'
-            : 'Application replies and job updates.'
+          employer ? 'New applications and hiring updates.' : 'Application replies and job updates.'
         }
       />
       {showNote ? (
-        <EmailVerificationInlineNote isCreator={isCreator} onPressProfile={openProfileEmail} />
+        <EmailVerificationInlineNote isCreator={employer} onPressProfile={openProfileEmail} />
       ) : null}
       {unread > 0 ? (
         <View style={styles.unreadBar}>
@@ -247,7 +245,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.primaryLight,
   },
-  noteText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.text },
+  noteText: { flex: 1, fontSize: typeScale.note, lineHeight: 18, color: colors.text },
   noteLink: { color: colors.primary, fontFamily: fonts.bold, fontWeight: '700' },
   unreadBar: {
     flexDirection: 'row',
@@ -258,7 +256,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingTop: 8,
   },
-  unreadText: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  unreadText: { flex: 1, fontSize: typeScale.xs, color: colors.textSecondary },
   body: { flex: 1 },
   list: { padding: 16, gap: 10 },
   // The card look is taken into this sheet so that the unread stripe's left border wins over the
@@ -296,8 +294,8 @@ const styles = StyleSheet.create({
   },
   iconBoxUnread: { backgroundColor: 'rgba(49, 84, 237, 0.12)' },
   rowText: { flex: 1, gap: 2 },
-  message: { fontSize: 14, lineHeight: 20, color: colors.text },
+  message: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
   messageUnread: { fontFamily: fonts.semiBold, fontWeight: '600' },
-  time: { fontSize: 12, color: colors.textSecondary },
+  time: { fontSize: typeScale.micro, color: colors.textSecondary },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Id, WorkReview } from '../../api/types';
 import { AppButton } from '../../components/kit/AppButton';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import { canSendReason, canSendReply, offersReply, ratingLines } from './workCards';
 import { workReviewActions } from './workReviewRequests';
@@ -111,9 +111,9 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  head: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.text },
-  small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary, marginTop: 2 },
-  body: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 6 },
+  head: { fontSize: typeScale.item, fontFamily: fonts.semiBold, color: colors.text },
+  small: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary, marginTop: 2 },
+  body: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text, marginTop: 6 },
   form: { marginTop: 8, gap: 8 },
   formButton: { alignSelf: 'flex-start' },
   toggle: { alignSelf: 'flex-start', marginTop: 4 },

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { selectAnchor } from '../../test/selectAnchor';
 import type { WorkItem, WorkReviewsPayload } from '../../api/types';
 import { watchAlerts } from '../../test/alerts';
 import { startTestApiForFile } from '../../test/devApi';
@@ -40,7 +41,7 @@ async function pressThenConfirm(label: string, alertTitle: string, confirm: stri
 }
 
 async function choose(field: string, option: string) {
-  await fireEvent.press(screen.getByRole('button', { name: field }));
+  await fireEvent.press(selectAnchor(field));
   await fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
@@ -274,6 +275,6 @@ describe('WorkSafetyActions', () => {
     expect(screen.queryByLabelText('What happened?')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Report a work issue' }));
     expect(screen.getByLabelText('What happened?').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Issue' })).toHaveTextContent(/^No-show/);
+    expect(selectAnchor('Issue')).toHaveTextContent(/^No-show/);
   });
 });

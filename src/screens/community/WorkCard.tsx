@@ -5,7 +5,7 @@ import { isRecord, isUsableId } from '../../utils/guards';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { textOf } from '../../utils/text';
 import { cardStyles, ReviewCard } from './ReviewCard';
 import { WorkSafetyActions } from './WorkSafetyActions';
@@ -140,11 +140,11 @@ export function WorkCard({ item, run, busy, userId }: WorkCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.text },
-  other: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
-  state: { fontSize: 14, lineHeight: 20, color: colors.text, marginTop: 8 },
+  title: { fontSize: typeScale.item, fontFamily: fonts.semiBold, color: colors.text },
+  other: { fontSize: typeScale.note, color: colors.textSecondary, marginTop: 2 },
+  state: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text, marginTop: 8 },
   confirm: { alignSelf: 'flex-start', marginTop: 8 },
   form: { gap: 8, marginTop: 8 },
-  small: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
-  body: { fontSize: 14, lineHeight: 20, color: colors.text },
+  small: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
+  body: { fontSize: typeScale.xs, lineHeight: 20, color: colors.text },
 });

@@ -20,7 +20,7 @@ import { showAlert } from '../../components/kit/alert';
 import { useDialogFocus } from '../../components/kit/dialogFocus';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { MemberBlock } from './MemberBlock';
 import { ReviewCard } from './ReviewCard';
 import { WorkCard } from './WorkCard';
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  title: { flex: 1, fontSize: 18, fontFamily: fonts.semiBold, color: colors.text },
+  title: { flex: 1, fontSize: typeScale.title, fontFamily: fonts.semiBold, color: colors.text },
   sheetTitle: { paddingLeft: 8 },
   close: {
     width: 44,
@@ -305,21 +305,21 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   error: { marginBottom: 12, gap: 8 },
-  errorText: { color: colors.error, fontSize: 14 },
+  errorText: { color: colors.errorText, fontSize: typeScale.xs },
   retry: { alignSelf: 'flex-start' },
   spinner: { marginTop: 24 },
-  note: { fontSize: 13, lineHeight: 18, color: colors.textSecondary, marginBottom: 12 },
-  body: { fontSize: 14, color: colors.text, marginBottom: 12 },
+  note: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary, marginBottom: 12 },
+  body: { fontSize: typeScale.xs, color: colors.text, marginBottom: 12 },
   heading: {
-    fontSize: 16,
+    fontSize: typeScale.md,
     fontFamily: fonts.semiBold,
     color: colors.text,
     marginTop: 8,
     marginBottom: 10,
   },
   empty: { marginBottom: 12 },
-  emptyTitle: { fontSize: 14, fontFamily: fonts.semiBold, color: colors.text },
-  secondary: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  emptyTitle: { fontSize: typeScale.xs, fontFamily: fonts.semiBold, color: colors.text },
+  secondary: { fontSize: typeScale.note, color: colors.textSecondary, marginTop: 2 },
   pager: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   block: { alignSelf: 'flex-start', marginTop: 8 },
 });

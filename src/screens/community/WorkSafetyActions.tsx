@@ -4,7 +4,7 @@ import type { WorkIssueKind, WorkItem, WorkSafety } from '../../api/types';
 import { AppButton } from '../../components/kit/AppButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { showAlert } from '../../components/kit/alert';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { isRecord } from '../../utils/guards';
 import { textOf } from '../../utils/text';
 import { canSendReason, caseLine, safetyPanelState, WORK_ISSUE_KINDS } from './workCards';
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   },
   toggle: { alignSelf: 'flex-start' },
   body: { gap: 8, marginTop: 4 },
-  note: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  note: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
   case: { marginTop: 4 },
-  caseLine: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
+  caseLine: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
 });

@@ -6,7 +6,7 @@ import { AppActionButton, type IconName } from '../../components/kit/AppActionBu
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
 import { MemberRating } from '../../components/trust/MemberRating';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { textOf } from '../../utils/text';
 import {
@@ -131,14 +131,19 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   nameBox: { flex: 1 },
   name: {
-    fontSize: 16,
+    fontSize: typeScale.md,
     lineHeight: 22,
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.text,
   },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { flexShrink: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  lineText: {
+    flexShrink: 1,
+    fontSize: typeScale.note,
+    lineHeight: 18,
+    color: colors.textSecondary,
+  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   viewJob: { alignSelf: 'flex-start' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { selectAnchor } from '../../test/selectAnchor';
 import type { ReturnTo } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import { jobsStackRoutes, renderJobForm } from '../../test/jobFormPage';
@@ -16,7 +17,7 @@ async function renderCreate(returnTo?: ReturnTo) {
 }
 
 async function choose(label: string, option: string, search?: string, role = 'radio') {
-  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(selectAnchor(label));
   if (search !== undefined) {
     await fireEvent.changeText(screen.getByLabelText(`Search ${label}`), search);
   }

@@ -17,7 +17,7 @@ import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
 import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
 import { useAuth } from '../../session/AuthProvider';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { isUsableId } from '../../utils/guards';
 import { getGreetingName } from '../../utils/profileCompletion';
 import { textOf } from '../../utils/text';
@@ -259,6 +259,11 @@ const styles = StyleSheet.create({
   applicants: { flexDirection: 'row', alignItems: 'center' },
   create: { alignSelf: 'flex-start', marginTop: 12 },
   emptyCard: { alignItems: 'center', padding: 20, gap: 6 },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  emptyMessage: { fontSize: 13, color: colors.textSecondary, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: typeScale.md,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyMessage: { fontSize: typeScale.note, color: colors.textSecondary, textAlign: 'center' },
 });

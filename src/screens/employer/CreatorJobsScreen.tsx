@@ -22,7 +22,7 @@ import { StatusBadge } from '../../components/kit/StatusBadge';
 import { showToast } from '../../components/kit/toast';
 import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
 import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { isUsableId } from '../../utils/guards';
 import {
   filterButtonLabel,
@@ -291,12 +291,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   title: {
     flex: 1,
-    fontSize: 16,
+    fontSize: typeScale.md,
     lineHeight: 22,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
     color: colors.text,
   },
-  meta: { fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  meta: { fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary },
   applicants: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { selectAnchor } from '../../test/selectAnchor';
 import type { RouteId } from '../../app/navigation/routes';
 import { startTestApiForFile } from '../../test/devApi';
 import {
@@ -31,7 +32,7 @@ async function jobLoads() {
 }
 
 async function chooseStatus(word: string) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Job status' }));
+  await fireEvent.press(selectAnchor('Job status'));
   await fireEvent.press(await screen.findByRole('radio', { name: word }));
 }
 

@@ -8,7 +8,7 @@ import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppSelect } from '../../components/kit/AppSelect';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, typography } from '../../theme';
+import { colors, typography, typeScale } from '../../theme';
 import { isRecord, isUsableId } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
@@ -199,10 +199,15 @@ const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: colors.background },
   failure: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   failureTitle: { ...typography.heading, color: colors.text, textAlign: 'center' },
-  failureText: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  failureText: {
+    fontSize: typeScale.xs,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   failureButton: { minWidth: 200 },
   hint: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     lineHeight: 17,
     fontStyle: 'italic',
     color: colors.textSecondary,

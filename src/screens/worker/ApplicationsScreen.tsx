@@ -24,7 +24,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { PortalSectionCard, portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
@@ -279,7 +279,7 @@ export function ApplicationsScreen() {
           <SummaryCell value={summary.total} label="Sent" color={colors.primary} />
           <SummaryCell value={summary.waiting} label="Waiting" color={colors.statusReviewing} />
           <SummaryCell value={summary.accepted} label="Selected" color={colors.statusAccepted} />
-          <SummaryCell value={summary.rejected} label="Not selected" color={colors.error} />
+          <SummaryCell value={summary.rejected} label="Not selected" color={colors.errorText} />
         </PortalSectionCard>
       ) : null}
       <View style={styles.filterRow}>
@@ -314,8 +314,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   summary: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center', gap: 2 },
-  cellValue: { fontSize: 20, fontFamily: fonts.bold, fontWeight: '700' },
-  cellLabel: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
+  cellValue: { fontSize: typeScale.xl, fontFamily: fonts.bold, fontWeight: '700' },
+  cellLabel: { fontSize: typeScale.micro, color: colors.textSecondary, textAlign: 'center' },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -324,20 +324,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  count: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  count: { flex: 1, fontSize: typeScale.xs, color: colors.textSecondary },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   workReviews: { alignSelf: 'flex-start' },
   card: { padding: 14, gap: 8 },
   cardTitle: {
-    fontSize: 16,
+    fontSize: typeScale.md,
     lineHeight: 22,
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.text,
   },
-  applied: { fontSize: 13, color: colors.textSecondary },
+  applied: { fontSize: typeScale.note, color: colors.textSecondary },
   badgeRow: { flexDirection: 'row' },
-  smallNote: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
-  note: { fontSize: 13, lineHeight: 18, color: colors.text },
+  smallNote: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
+  note: { fontSize: typeScale.note, lineHeight: 18, color: colors.text },
 });

@@ -15,7 +15,7 @@ import {
   appDialogStyles,
 } from '../../components/kit/AppDialog';
 import { showToast } from '../../components/kit/toast';
-import { colors, fonts, radii } from '../../theme';
+import { colors, fonts, radii, typeScale } from '../../theme';
 import { pickResumeFile } from '../../utils/resumePicker';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
@@ -152,17 +152,17 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     gap: 2,
   },
-  sendingAsCaption: { fontSize: 12, color: colors.textSecondary },
+  sendingAsCaption: { fontSize: typeScale.micro, color: colors.textSecondary },
   sendingAsName: {
-    fontSize: 15,
+    fontSize: typeScale.item,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
     color: colors.text,
   },
-  sendingAsPhone: { fontSize: 14, color: colors.textSecondary },
+  sendingAsPhone: { fontSize: typeScale.xs, color: colors.textSecondary },
   attach: { alignSelf: 'flex-start', maxWidth: '100%', marginBottom: 8 },
   attachLabel: { flexShrink: 1 },
   picked: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  pickedName: { flex: 1, fontSize: 13, color: colors.text },
+  pickedName: { flex: 1, fontSize: typeScale.note, color: colors.text },
   note: { backgroundColor: colors.surface, minHeight: 96 },
 });

@@ -22,7 +22,7 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
 import { useAuth } from '../../session/AuthProvider';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
 import { emptyJobFilters, hasFilters, type JobFilterField } from '../../utils/jobFilters';
 import {
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   block: { marginHorizontal: 16, marginTop: 12 },
   section: { gap: 10 },
-  countLine: { fontSize: 14, color: colors.textSecondary },
+  countLine: { fontSize: typeScale.xs, color: colors.textSecondary },
   pressed: { opacity: 0.85 },
   empty: { padding: 20, alignItems: 'center', gap: 8 },
   emptyIcon: {
@@ -254,8 +254,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
   },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  emptyTitle: {
+    fontSize: typeScale.md,
+    fontWeight: '600',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontSize: typeScale.xs,
+    lineHeight: 20,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   emptyActions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -19,7 +19,7 @@ import {
   type ReportSubmission,
 } from '../../components/jobs/ReportContentDialog';
 import type { JobsStackScreenProps } from '../../app/navigation/routes';
-import { colors, fonts, radii, typography } from '../../theme';
+import { colors, fonts, radii, typography, typeScale } from '../../theme';
 import { formatDate, formatRelativeTime } from '../../utils/formatting';
 import { isUsableId, nonBlankText } from '../../utils/guards';
 import { textOf } from '../../utils/text';
@@ -201,7 +201,7 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
                 mode="outlined"
                 compact
                 icon="flag"
-                textColor={colors.error}
+                textColor={colors.errorText}
                 accessibilityLabel="Report employer"
                 onPress={() => setEmployerReportShown(true)}
                 style={styles.reportEmployer}
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(253, 193, 85, 0.42)',
   },
-  reviewText: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.statusReviewing },
+  reviewText: { flex: 1, fontSize: typeScale.note, lineHeight: 19, color: colors.statusReviewing },
   card: { padding: 16, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { ...typography.headingLarge, flex: 1, color: colors.text },
@@ -334,19 +334,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(239, 68, 68, 0.35)',
   },
-  reportText: { fontSize: 12, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.error },
+  reportText: {
+    fontSize: typeScale.micro,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.errorText,
+  },
   cardTitle: {
     ...typography.subheadingLarge,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
     color: colors.text,
   },
-  body: { fontSize: 14, lineHeight: 21, color: colors.text },
-  caption: { fontSize: 12, lineHeight: 16, color: colors.textSecondary },
+  body: { fontSize: typeScale.xs, lineHeight: 21, color: colors.text },
+  caption: { fontSize: typeScale.micro, lineHeight: 16, color: colors.textSecondary },
   term: { gap: 2 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { backgroundColor: colors.primaryLight },
-  chipText: { fontSize: 13, color: colors.primaryDark },
+  chipText: { fontSize: typeScale.note, color: colors.primaryDark },
   reportEmployer: { alignSelf: 'flex-start', borderColor: 'rgba(239, 68, 68, 0.35)', marginTop: 4 },
   divider: { backgroundColor: colors.border },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -356,7 +361,7 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: typeScale.md,
     fontFamily: fonts.semiBold,
     fontWeight: '600',
     color: colors.statusAccepted,
@@ -365,6 +370,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hintText: { flex: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  hintText: { flex: 1, fontSize: typeScale.note, lineHeight: 18, color: colors.textSecondary },
   applyButton: { width: '100%', minHeight: 48 },
 });

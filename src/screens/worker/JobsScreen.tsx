@@ -12,7 +12,7 @@ import { useJobFilterDialog } from '../../components/jobs/useJobFilterDialog';
 import { JobSearchBar } from '../../components/jobs/JobSearchBar';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { colors } from '../../theme';
+import { colors, typeScale } from '../../theme';
 import { removeFilter } from '../../utils/filterChips';
 import {
   emptyJobFilters,
@@ -199,8 +199,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 10,
   },
-  summaryCount: { fontSize: 13, fontWeight: '600', color: colors.textSecondary },
-  summaryNote: { fontSize: 13, fontWeight: '600', color: colors.primary },
+  summaryCount: { fontSize: typeScale.note, fontWeight: '600', color: colors.textSecondary },
+  summaryNote: { fontSize: typeScale.note, fontWeight: '600', color: colors.primary },
   content: { flex: 1 },
   emptyContent: { flexGrow: 1 },
   listContent: { paddingBottom: 24 },

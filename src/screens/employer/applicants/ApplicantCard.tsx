@@ -9,7 +9,7 @@ import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../../components/kit/StatusBadge';
 import { InfoChip } from '../../../components/kit/InfoChip';
 import { MemberRating } from '../../../components/trust/MemberRating';
-import { colors, fonts, radii } from '../../../theme';
+import { colors, fonts, radii, typeScale } from '../../../theme';
 import { hasText, textOf } from '../../../utils/text';
 import {
   applicantContact,
@@ -180,17 +180,22 @@ const styles = StyleSheet.create({
   // The rating's own half-width cap would cut it to half of this narrow column.
   rating: { maxWidth: '100%', alignSelf: 'flex-end' },
   name: {
-    fontSize: 16,
+    fontSize: typeScale.md,
     lineHeight: 22,
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.text,
   },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { flexShrink: 1, fontSize: 13, lineHeight: 18, color: colors.textSecondary },
+  lineText: {
+    flexShrink: 1,
+    fontSize: typeScale.note,
+    lineHeight: 18,
+    color: colors.textSecondary,
+  },
   italic: { fontStyle: 'italic' },
   divider: { marginVertical: 4 },
-  sectionTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
+  sectionTitle: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text },
   detail: {
     flexDirection: 'row',
     gap: 10,
@@ -199,12 +204,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   detailTexts: { flex: 1, gap: 2 },
-  detailLabel: { fontSize: 11, letterSpacing: 0.5, color: colors.textSecondary },
-  detailValue: { fontSize: 14, fontWeight: '700', color: colors.text },
+  detailLabel: { fontSize: typeScale.tiny, letterSpacing: 0.5, color: colors.textSecondary },
+  detailValue: { fontSize: typeScale.xs, fontWeight: '700', color: colors.text },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   skill: { backgroundColor: colors.gray50 },
   letter: { backgroundColor: colors.gray50, borderRadius: radii.control, padding: 10, gap: 4 },
-  letterText: { fontSize: 13, lineHeight: 19, color: colors.text },
+  letterText: { fontSize: typeScale.note, lineHeight: 19, color: colors.text },
   resume: { alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

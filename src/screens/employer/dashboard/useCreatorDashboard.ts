@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { isAuthError } from '../../../api/errors';
+import { isAuthError, isCancelled } from '../../../api/errors';
 import { creatorService } from '../../../api/services/creatorService';
 import { notificationService } from '../../../api/services/notificationService';
 import { profileService } from '../../../api/services/profileService';
@@ -46,8 +46,9 @@ export function useCreatorDashboard() {
       // An answer without a body lists no jobs and no quota.
       setQuota(readPostingQuota(isRecord(answer) ? answer.posting_quota : null));
     } catch (error) {
-      // The client has told the member already; a refused right needs no second word here.
-      if (!isAuthError(error))
+      // The client has told the member already; a refused right needs no second word here, nor
+      // a load dropped because the member signed out.
+      if (!isAuthError(error) && !isCancelled(error))
         showToast({ type: 'error', title: 'Error', message: 'Failed to load dashboard data' });
       return;
     }

@@ -14,7 +14,7 @@ import { useDrawnOnly } from '../../../components/kit/drawnOnly';
 import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { touchSlop } from '../../../components/kit/touchTarget';
-import { colors, fonts, formStyles } from '../../../theme';
+import { colors, fonts, formStyles, typeScale } from '../../../theme';
 import {
   calendarKeyStart,
   calendarMonth,
@@ -246,7 +246,7 @@ const MONTH_HIT_SLOP = touchSlop(MONTH_BUTTON, MONTH_BUTTON);
 const CLOSE_HIT_SLOP = touchSlop(22, 22);
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: colors.surface, fontSize: 16 },
+  field: { backgroundColor: colors.surface, fontSize: typeScale.base },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -255,11 +255,21 @@ const styles = StyleSheet.create({
   },
   dialog: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  title: {
+    fontSize: typeScale.title,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 12 },
   monthRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   monthTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  monthText: { fontSize: 16, fontFamily: fonts.semiBold, fontWeight: '600', color: colors.text },
+  monthText: {
+    fontSize: typeScale.md,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    color: colors.text,
+  },
   monthButton: {
     width: MONTH_BUTTON,
     height: MONTH_BUTTON,
@@ -271,12 +281,12 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   weekday: { width: CELL, alignItems: 'center', paddingVertical: 6 },
-  weekdayText: { fontSize: 12, color: colors.textSecondary, fontWeight: '600' },
+  weekdayText: { fontSize: typeScale.micro, color: colors.textSecondary, fontWeight: '600' },
   cell: { width: CELL, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   todayMark: { backgroundColor: colors.primaryLight },
   selectedMark: { backgroundColor: colors.primary },
-  dayText: { fontSize: 14, color: colors.text },
+  dayText: { fontSize: typeScale.xs, color: colors.text },
   disabledText: { opacity: 0.4, color: colors.textSecondary },
   todayText: { color: colors.primary, fontFamily: fonts.semiBold, fontWeight: '600' },
   selectedText: { color: colors.surface, fontFamily: fonts.semiBold, fontWeight: '600' },

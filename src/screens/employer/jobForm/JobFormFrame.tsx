@@ -9,7 +9,7 @@ import { PortalSectionHeader } from '../../../components/kit/PortalSectionHeader
 import { PortalStackHeader } from '../../../components/kit/PortalStackHeader';
 import { PostingQuotaBanner } from '../../../components/postings/PostingQuotaBanner';
 import type { PostingQuota } from '../../../api/types';
-import { colors } from '../../../theme';
+import { colors, typeScale } from '../../../theme';
 import { keyboardDismissOnDrag } from '../../../platform/keyboardDismiss';
 
 export type JobFormFrameProps = {
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
   body: { padding: 16, gap: 12 },
-  intro: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  intro: { fontSize: typeScale.xs, lineHeight: 20, color: colors.textSecondary },
   card: { padding: 16 },
 });

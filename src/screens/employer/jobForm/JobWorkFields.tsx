@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppSelect } from '../../../components/kit/AppSelect';
 import { TextField } from '../../../components/kit/TextField';
-import { colors } from '../../../theme';
+import { colors, typeScale } from '../../../theme';
 import {
   SALARY_PERIOD_OPTIONS,
   WORK_DURATION_OPTIONS,
@@ -103,7 +103,11 @@ export function JobWorkFields({ value, onChange }: JobWorkFieldsProps) {
   );
 }
 
-const fieldLook = { minHeight: 48, fontSize: 16, backgroundColor: colors.surface } as const;
+const fieldLook = {
+  minHeight: 48,
+  fontSize: typeScale.base,
+  backgroundColor: colors.surface,
+} as const;
 
 /** The look of the job form's text fields. */
 export const jobFieldStyles = StyleSheet.create({
@@ -113,6 +117,6 @@ export const jobFieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   group: { gap: 16 },
-  hint: { fontSize: 12, lineHeight: 17, color: colors.textSecondary },
-  currentPay: { fontSize: 14, color: colors.text },
+  hint: { fontSize: typeScale.micro, lineHeight: 17, color: colors.textSecondary },
+  currentPay: { fontSize: typeScale.xs, color: colors.text },
 });

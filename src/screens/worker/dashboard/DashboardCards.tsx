@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
 import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
-import { colors } from '../../../theme';
+import { colors, typeScale } from '../../../theme';
 import { touchSlop } from '../../../components/kit/touchTarget';
 import { SectionTitle } from '../../../components/kit/SectionTitle';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   texts: { flex: 1, minWidth: 0, gap: 4 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  message: { fontSize: 14, lineHeight: 20, color: colors.textSecondary },
+  title: { fontSize: typeScale.md, fontWeight: '600', color: colors.text },
+  message: { fontSize: typeScale.xs, lineHeight: 20, color: colors.textSecondary },
   action: { alignSelf: 'flex-start' },
 });

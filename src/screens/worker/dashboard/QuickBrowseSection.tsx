@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { IconName } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
-import { colors, controlSizes } from '../../../theme';
+import { colors, controlSizes, typeScale } from '../../../theme';
 import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
 import { touchSlop } from '../../../components/kit/touchTarget';
@@ -113,13 +113,13 @@ const CHIP_HIT_SLOP = touchSlop(controlSizes.action);
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 4 },
   eyebrow: {
-    fontSize: 12,
+    fontSize: typeScale.micro,
     fontWeight: '600',
     color: colors.textSecondary,
     letterSpacing: 0.4,
     textTransform: 'uppercase',
   },
-  hint: { fontSize: 14, color: colors.textSecondary, marginBottom: 8 },
+  hint: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   strip: { flex: 1 },
   stripContent: { gap: 8, paddingBottom: 4 },
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   chipSelected: { backgroundColor: colors.primary, borderColor: colors.primary },
-  chipText: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  chipText: { fontSize: typeScale.xs, fontWeight: '600', flexShrink: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -6,7 +6,7 @@ import type {
   WorkerApplication,
 } from '../../../api/types';
 import { filterQueryFields, type JobSearchFilters } from '../../../utils/jobFilters';
-import { matchJobs } from '../../../utils/lists';
+import { listItems, matchJobs } from '../../../utils/lists';
 import { statusKey } from '../../../utils/status';
 import type { QuickBrowseTrade } from './quickBrowse';
 import { formatDate } from '../../../utils/formatting';
@@ -66,9 +66,7 @@ export function recommendedJobsFrom(
   body: JobListResponse | null | undefined,
   criteria: RecommendedCriteria,
 ): Job[] {
-  const jobs: unknown = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(jobs)) return [];
-  return filterRecommendedJobs(jobs as Job[], criteria).slice(0, RECOMMENDED_SHOWN);
+  return filterRecommendedJobs(listItems<Job>(body), criteria).slice(0, RECOMMENDED_SHOWN);
 }
 
 /** The total number of open jobs the service reports; 0 for anything that is not a number. */
@@ -106,8 +104,7 @@ function appliedTime(application: WorkerApplication): number {
 export function applicationStatsFrom(
   body: MyApplicationsResponse | null | undefined,
 ): ApplicationStats {
-  const data: unknown = isRecord(body) ? body.data : undefined;
-  const list = (Array.isArray(data) ? data : []).filter(isRecord) as WorkerApplication[];
+  const list = listItems<WorkerApplication>(body);
   const recentApplications = list
     .map((application, index) => ({ application, index, time: appliedTime(application) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
