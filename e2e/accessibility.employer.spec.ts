@@ -84,17 +84,6 @@ const PLACES: Place[] = [
     },
   ],
   [
-    "the employer's notifications opened from the home's bell",
-    async (page) => {
-      await openCreatorHome(page);
-      await page
-        .getByRole('button', { name: /notifications/i })
-        .first()
-        .click();
-      await expect(shown(page, '3 unread notifications')).toBeVisible();
-    },
-  ],
-  [
     "the employer's jobs",
     async (page) => {
       await openMyJobs(page);

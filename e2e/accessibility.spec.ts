@@ -56,6 +56,8 @@ test.describe('every tab stop is on the screen shown, in view and named', () => 
 });
 
 async function walkTabStops(page: Page) {
+  // A loading layer holds the focus while it shows.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar, lies in
   // the window once focused, and has a name.
   const faults: string[] = [];
@@ -483,6 +485,13 @@ const radioGroups: Array<{
       await button(page, 'Give feedback').click();
       await expect(button(page, 'Send feedback')).toBeVisible();
       return page.getByRole('radiogroup').first();
+    },
+  },
+  {
+    group: "the home's work types",
+    open: async (page) => {
+      await signInToTabs(page);
+      return page.getByRole('radiogroup', { name: 'Work types' });
     },
   },
   {

@@ -128,3 +128,23 @@ test('feedback is sent within the daily quota and refused past it', async ({
   ).toBeVisible();
   await expect(button(page, 'Send feedback')).toBeDisabled();
 });
+
+test("a form's toast leaves its first line in view and ends when the form is left", async ({
+  page,
+  api: _api,
+}) => {
+  await openAccountRow(page, 'Change password');
+  await button(page, 'Change password').click();
+  const toast = page.getByTestId('toast-live-region').filter({ hasText: 'Validation Error' });
+  await expect(toast).toBeVisible();
+  const intro = shown(page, 'Enter your old password, then choose a new one.');
+  const [toastBox, introBox] = [await toast.boundingBox(), await intro.boundingBox()];
+  expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(introBox!.y);
+
+  // Read, then left: a screen left at once would take the toast along as its action's answer.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(button(page, 'Edit profile')).toBeVisible();
+  // Well before its own time (four seconds) runs out, the hidden toast has slid out of view.
+  await expect(toast).not.toBeInViewport({ timeout: 1500 });
+});

@@ -340,11 +340,6 @@ export interface MessageResponse {
   data?: unknown;
 }
 
-export interface EmailVerificationStatusResponse {
-  email_verification?: EmailVerificationState;
-  message?: string;
-}
-
 export interface FeedbackChoice {
   key?: string;
   label?: string;

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { toastScreenChanged } from '../components/kit/toast';
 import { useAuth } from '../session/AuthProvider';
 import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 import { LoadingScreen } from './LoadingScreen';
@@ -46,11 +47,17 @@ export function AppContent() {
         ref={navigationRef}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        onReady={tellToastsTheScreen}
+        onStateChange={tellToastsTheScreen}
       >
         {user && signedIn ? <signedIn.AppNavigator /> : <AuthNavigator />}
       </NavigationContainer>
     </GlobalKeyboardAvoid>
   );
+}
+
+function tellToastsTheScreen() {
+  toastScreenChanged(navigationRef.getCurrentRoute()?.key);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -138,7 +138,7 @@ const ROWS: Row[] = [
     open: async () => {
       await freshClientSignIn(api, EMPLOYER);
       await renderInTabs({
-        role: 'creator',
+        role: 'employer',
         tabs: { CreatorJobs: { CreatorJobsList: CreatorJobsScreen } },
       });
       // The seeded Electrician (job 1) is open.

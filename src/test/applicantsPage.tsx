@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReturnTo } from '../app/navigation/routes';
 import { ApplicantsScreen } from '../screens/employer/ApplicantsScreen';
-import { creatorNavigationRef, renderCreatorTabs } from './creatorTabs';
+import { employerNavigationRef, renderEmployerTabs } from './employerTabs';
 import type { LoggedRequest, TestApi } from './devApi';
 import { settleAfter, settleRequests } from './settle';
 
@@ -37,11 +37,11 @@ export function applicantsPage(api: TestApi) {
 
   /** The employer's tabs with a job's applicants opened over the job list. */
   async function openApplicants(jobId: number | string, returnTo?: ReturnTo) {
-    await renderCreatorTabs({ Applicants: ApplicantsScreen });
-    await waitFor(() => expect(creatorNavigationRef.isReady()).toBe(true));
+    await renderEmployerTabs({ Applicants: ApplicantsScreen });
+    await waitFor(() => expect(employerNavigationRef.isReady()).toBe(true));
     await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
     await act(async () => {
-      creatorNavigationRef.navigate('CreatorJobs', {
+      employerNavigationRef.navigate('CreatorJobs', {
         screen: 'Applicants',
         params: { jobId, returnTo },
         initial: false,

@@ -1,7 +1,7 @@
 // A job form opened in the employer's jobs tab, above the screens it was reached from.
 import type { ComponentType } from 'react';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { CreatorTabParamList } from '../app/navigation/routes';
+import type { EmployerTabParamList } from '../app/navigation/routes';
 import { renderInTabs } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 
@@ -11,7 +11,7 @@ export type BelowForm = {
   params?: object;
 };
 
-export const jobFormNavigation = createNavigationContainerRef<CreatorTabParamList>();
+export const jobFormNavigation = createNavigationContainerRef<EmployerTabParamList>();
 
 let rootState: NavigationState | undefined;
 
@@ -24,7 +24,7 @@ export async function renderJobForm(
 ) {
   rootState = undefined;
   await renderInTabs({
-    role: 'creator',
+    role: 'employer',
     navigationRef: jobFormNavigation,
     onStateChange: (state) => (rootState = state),
     initialState: {

@@ -1,6 +1,6 @@
 // The set-up shared by the notification centre's suites: the real screen under both roles' tabs,
 // against the service double, with the member the screen sees set per role.
-import type { CreatorTabParamList, WorkerTabParamList } from '../app/navigation/routes';
+import type { EmployerTabParamList, WorkerTabParamList } from '../app/navigation/routes';
 import type { SessionUser } from '../session/types';
 import { NotificationsScreen } from '../screens/community/NotificationsScreen';
 import { startTestApiForFile, type ScriptRule } from './devApi';
@@ -58,7 +58,7 @@ export function startNotificationsSuite() {
       if (!toasts) throw new Error('toasts are watched only inside a test');
       return toasts;
     },
-    async renderCreator(initialTab: keyof CreatorTabParamList = 'Notifications') {
+    async renderEmployer(initialTab: keyof EmployerTabParamList = 'Notifications') {
       signedIn.user = employer;
       tabs = await renderRoleTabs({ role: 'Creator', initialTab, screens: mounted });
     },

@@ -13,7 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   TAB_NAVIGATOR_IDS,
-  type CreatorTabParamList,
+  type EmployerTabParamList,
   type WorkerTabParamList,
 } from '../app/navigation/routes';
 import { AuthProvider, useAuth } from '../session/AuthProvider';
@@ -28,7 +28,7 @@ export type ScreenEntry = ComponentType<never> | string;
 /** A tab holding one screen, or a stack of named routes (the first is the stack's start). */
 export type TabEntry = ScreenEntry | { [route: string]: ScreenEntry };
 
-export type TabLists = { worker: WorkerTabParamList; creator: CreatorTabParamList };
+export type TabLists = { worker: WorkerTabParamList; employer: EmployerTabParamList };
 export type TabNames = { [R in keyof TabLists]: Extract<keyof TabLists[R], string> };
 export type Role = keyof TabLists;
 

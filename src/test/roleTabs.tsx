@@ -8,7 +8,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { CreatorTabParamList, WorkerTabParamList } from '../app/navigation/routes';
+import type { EmployerTabParamList, WorkerTabParamList } from '../app/navigation/routes';
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 
@@ -19,7 +19,7 @@ const stubScreen = labelled(
 
 type Screens = Record<string, ScreenEntry | undefined>;
 
-function creatorLayout(screens: Screens) {
+function employerLayout(screens: Screens) {
   const pick = (name: string): ScreenEntry => screens[name] ?? stubScreen;
   const stack = (...names: string[]) => Object.fromEntries(names.map((name) => [name, pick(name)]));
   return {
@@ -43,7 +43,7 @@ function workerLayout(screens: Screens) {
 }
 
 export type RoleTabsOptions =
-  | { role: 'Creator'; initialTab?: keyof CreatorTabParamList; screens?: Screens }
+  | { role: 'Creator'; initialTab?: keyof EmployerTabParamList; screens?: Screens }
   | { role: 'User'; initialTab?: keyof WorkerTabParamList; screens?: Screens };
 
 type Nested = NavigationState | PartialState<NavigationState>;
@@ -63,10 +63,10 @@ export async function renderRoleTabs(options: RoleTabsOptions) {
   const asTabs = <T extends object>() => ref as unknown as NavigationContainerRefWithCurrent<T>;
   if (options.role === 'Creator') {
     await renderInTabs({
-      role: 'creator',
-      tabs: creatorLayout(options.screens ?? {}),
+      role: 'employer',
+      tabs: employerLayout(options.screens ?? {}),
       initialTab: options.initialTab ?? 'CreatorHome',
-      navigationRef: asTabs<CreatorTabParamList>(),
+      navigationRef: asTabs<EmployerTabParamList>(),
     });
   } else {
     await renderInTabs({

@@ -8,20 +8,29 @@ describe('emailVerificationService', () => {
   it('reads the state, also from the 403 of an unverified member', async () => {
     await freshClientSignIn(api, WORKER);
     const verified = await emailVerificationService.getStatus();
-    expect(verified.email_verification?.verified).toBe(true);
+    expect(verified).toEqual({
+      state: expect.objectContaining({ verified: true }),
+      refused: false,
+    });
 
     await freshClientSignIn(api, NEW_WORKER);
-    await expect(emailVerificationService.getStatus()).rejects.toMatchObject({
-      response: {
-        status: 403,
-        data: {
-          email_verification: expect.objectContaining({
-            verified: false,
-            needs_verification: true,
-          }),
-        },
-      },
+    await expect(emailVerificationService.getStatus()).resolves.toEqual({
+      state: expect.objectContaining({ verified: false, needs_verification: true }),
+      refused: true,
     });
+  });
+
+  it.each<[string, number, unknown, 'state' | 'none' | 'fails']>([
+    ['an answer without the record', 200, { message: 'ok' }, 'none'],
+    ['a record that is a list', 200, { email_verification: [] }, 'none'],
+    ['a 403 without the record', 403, { message: 'Not verified' }, 'fails'],
+    ['a 500 with the record', 500, { email_verification: { prompt_visible: true } }, 'fails'],
+  ])('reads %s', async (_case, status, body, outcome) => {
+    await freshClientSignIn(api, WORKER);
+    await api.script({ method: 'GET', path: '/email/verify', status, body });
+    const asked = emailVerificationService.getStatus();
+    if (outcome === 'fails') await expect(asked).rejects.toMatchObject({ response: { status } });
+    else await expect(asked).resolves.toEqual({ state: null, refused: false });
   });
 
   it('asks for a new e-mail and snoozes the reminder without a body', async () => {

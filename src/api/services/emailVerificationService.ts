@@ -1,17 +1,38 @@
 import { apiClient } from '../apiClient';
 import { webVerifyUrlToApiPath } from '../emailVerificationLinks';
 import { API_ENDPOINTS } from '../endpoints';
-import type { EmailVerificationStatusResponse, MessageResponse } from '../types';
+import { getErrorBody, getErrorStatus } from '../errors';
+import type { EmailVerificationState, MessageResponse } from '../types';
+import { isRecord } from '../../utils/guards';
+
+/** The e-mail state of a status request, and whether it came with a refusal. */
+export interface EmailVerificationStatus {
+  state: EmailVerificationState | null;
+  /** True when the state came in the body of a 403 (an unverified member). */
+  refused: boolean;
+}
+
+function stateOf(body: unknown): EmailVerificationState | null {
+  const state = isRecord(body) ? body.email_verification : undefined;
+  return isRecord(state) ? (state as EmailVerificationState) : null;
+}
 
 export const INVALID_VERIFICATION_LINK = 'Invalid verification link';
 
 export const emailVerificationService = {
-  /** A 403 answer still carries `email_verification` in its body. */
-  async getStatus(): Promise<EmailVerificationStatusResponse> {
-    const response = await apiClient.get<EmailVerificationStatusResponse>(
-      API_ENDPOINTS.EMAIL_VERIFY_STATUS,
-    );
-    return response.data;
+  /**
+   * The member's e-mail state. A 403 still carries it in its body and resolves with it; any other
+   * failure, or a 403 without it, reaches the caller.
+   */
+  async getStatus(): Promise<EmailVerificationStatus> {
+    try {
+      const response = await apiClient.get<unknown>(API_ENDPOINTS.EMAIL_VERIFY_STATUS);
+      return { state: stateOf(response.data), refused: false };
+    } catch (error) {
+      const state = getErrorStatus(error) === 403 ? stateOf(getErrorBody(error)) : null;
+      if (!state) throw error;
+      return { state, refused: true };
+    }
   },
 
   async resend(): Promise<MessageResponse> {

@@ -9,7 +9,7 @@ import { requireId } from '../ids';
 /** The member's role: "Creator" uses the employer's paths, anything else the worker's. */
 export type NotificationRole = UserRole | null | undefined;
 
-const isCreator = (role: NotificationRole) => role === 'Creator';
+const forEmployer = (role: NotificationRole) => role === 'Creator';
 
 /** Notification lists come bare, under `data` or under `notifications`. */
 export function notificationsFromResponse(body: unknown): Notification[] {
@@ -25,7 +25,7 @@ export const notificationService = {
     query: QueryRecord | null = {},
     role?: NotificationRole,
   ): Promise<NotificationList> {
-    const path = isCreator(role)
+    const path = forEmployer(role)
       ? API_ENDPOINTS.CREATOR_NOTIFICATIONS
       : API_ENDPOINTS.NOTIFICATIONS;
     const response = await apiClient.get<unknown>(withQuery(path, query, 'truthy'));
@@ -48,7 +48,7 @@ export const notificationService = {
     role?: NotificationRole,
   ): Promise<MessageResponse> {
     const id = requireId(notificationId, 'notification id');
-    const path = isCreator(role)
+    const path = forEmployer(role)
       ? API_ENDPOINTS.CREATOR_MARK_NOTIFICATION_READ(id)
       : API_ENDPOINTS.MARK_NOTIFICATION_READ(id);
     const response = await apiClient.post<MessageResponse>(path);
@@ -56,7 +56,7 @@ export const notificationService = {
   },
 
   async markAllAsRead(role?: NotificationRole): Promise<MessageResponse> {
-    const path = isCreator(role)
+    const path = forEmployer(role)
       ? API_ENDPOINTS.CREATOR_MARK_ALL_READ
       : API_ENDPOINTS.MARK_ALL_READ;
     const response = await apiClient.post<MessageResponse>(path);
@@ -68,7 +68,7 @@ export const notificationService = {
     role?: NotificationRole,
   ): Promise<MessageResponse> {
     const id = requireId(notificationId, 'notification id');
-    const path = isCreator(role)
+    const path = forEmployer(role)
       ? API_ENDPOINTS.CREATOR_DELETE_NOTIFICATION(id)
       : API_ENDPOINTS.DELETE_NOTIFICATION(id);
     const response = await apiClient.delete<MessageResponse>(path);

@@ -15,7 +15,7 @@ import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts, typeScale } from '../../theme';
 import {
   TAB_NAVIGATOR_IDS,
-  type CreatorTabParamList,
+  type EmployerTabParamList,
   type OnboardingGateParamList,
   type WorkerTabParamList,
 } from './routes';
@@ -35,9 +35,9 @@ import { pressCreatorJobsTab, pressWorkerJobsTab } from './tabPress';
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const Gate = createNativeStackNavigator<OnboardingGateParamList>();
-const CreatorTabs = createBottomTabNavigator<
-  CreatorTabParamList,
-  typeof TAB_NAVIGATOR_IDS.creator
+const EmployerTabs = createBottomTabNavigator<
+  EmployerTabParamList,
+  typeof TAB_NAVIGATOR_IDS.employer
 >();
 const WorkerTabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
 
@@ -67,7 +67,7 @@ const TABS = {
     tabBarAccessibilityLabel: 'Home',
     tabBarIcon: tabIcon('view-dashboard', 'view-dashboard-outline'),
   },
-  creatorJobs: {
+  employerJobs: {
     title: 'Jobs',
     tabBarAccessibilityLabel: 'Jobs',
     tabBarIcon: tabIcon('briefcase', 'briefcase-outline'),
@@ -139,19 +139,19 @@ function JobsTab() {
   return focused ? <JobsStack /> : null;
 }
 
-function CreatorTabLayout({ insets }: { insets: EdgeInsets }) {
+function EmployerTabLayout({ insets }: { insets: EdgeInsets }) {
   return (
-    <CreatorTabs.Navigator
-      id={TAB_NAVIGATOR_IDS.creator}
+    <EmployerTabs.Navigator
+      id={TAB_NAVIGATOR_IDS.employer}
       screenOptions={tabScreenOptions(insets)}
       screenLayout={mainSceneLayout}
       tabBar={tabBar}
     >
-      <CreatorTabs.Screen name="CreatorHome" component={CreatorStack} options={TABS.home} />
-      <CreatorTabs.Screen
+      <EmployerTabs.Screen name="CreatorHome" component={CreatorStack} options={TABS.home} />
+      <EmployerTabs.Screen
         name="CreatorJobs"
         component={CreatorJobsStack}
-        options={TABS.creatorJobs}
+        options={TABS.employerJobs}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -159,17 +159,17 @@ function CreatorTabLayout({ insets }: { insets: EdgeInsets }) {
           },
         })}
       />
-      <CreatorTabs.Screen
+      <EmployerTabs.Screen
         name="Notifications"
         getComponent={screens.NotificationsScreen}
         options={TABS.notifications}
       />
-      <CreatorTabs.Screen
+      <EmployerTabs.Screen
         name="CreatorProfile"
         component={CreatorProfileStack}
         options={TABS.profile}
       />
-    </CreatorTabs.Navigator>
+    </EmployerTabs.Navigator>
   );
 }
 
@@ -217,7 +217,7 @@ export function AppNavigator() {
   const insets = useSafeAreaInsets();
   if (!user || !user.onboarding_completed) return <OnboardingGate />;
   return user.role === 'Creator' ? (
-    <CreatorTabLayout insets={insets} />
+    <EmployerTabLayout insets={insets} />
   ) : (
     <WorkerTabLayout insets={insets} />
   );

@@ -111,7 +111,7 @@ export type ProfileStackParamList = {
   MemberProfile: MemberProfileParams;
 };
 
-export type CreatorTabParamList = {
+export type EmployerTabParamList = {
   CreatorHome: NavigatorScreenParams<CreatorStackParamList> | undefined;
   CreatorJobs: NavigatorScreenParams<CreatorJobsStackParamList> | undefined;
   Notifications: undefined;
@@ -129,7 +129,7 @@ export type WorkerTabParamList = {
 /** Ids of the two tab layouts, for screens that address the tab layout directly (`getParent`). */
 export const TAB_NAVIGATOR_IDS = {
   worker: 'WorkerTabs',
-  creator: 'CreatorTabs',
+  employer: 'EmployerTabs',
 } as const;
 
 // Screen props, each stack route composed with its tab layout so that a screen can open another
@@ -141,10 +141,10 @@ export type AuthScreenProps<T extends keyof AuthStackParamList> = NativeStackScr
 export type OnboardingGateScreenProps<T extends keyof OnboardingGateParamList> =
   NativeStackScreenProps<OnboardingGateParamList, T>;
 
-export type CreatorTabScreenProps<T extends keyof CreatorTabParamList> = BottomTabScreenProps<
-  CreatorTabParamList,
+export type EmployerTabScreenProps<T extends keyof EmployerTabParamList> = BottomTabScreenProps<
+  EmployerTabParamList,
   T,
-  typeof TAB_NAVIGATOR_IDS.creator
+  typeof TAB_NAVIGATOR_IDS.employer
 >;
 export type WorkerTabScreenProps<T extends keyof WorkerTabParamList> = BottomTabScreenProps<
   WorkerTabParamList,
@@ -154,17 +154,17 @@ export type WorkerTabScreenProps<T extends keyof WorkerTabParamList> = BottomTab
 
 export type CreatorStackScreenProps<T extends keyof CreatorStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<CreatorStackParamList, T>,
-  CreatorTabScreenProps<'CreatorHome'>
+  EmployerTabScreenProps<'CreatorHome'>
 >;
 export type CreatorJobsStackScreenProps<T extends keyof CreatorJobsStackParamList> =
   CompositeScreenProps<
     NativeStackScreenProps<CreatorJobsStackParamList, T>,
-    CreatorTabScreenProps<'CreatorJobs'>
+    EmployerTabScreenProps<'CreatorJobs'>
   >;
 export type CreatorProfileStackScreenProps<T extends keyof CreatorProfileStackParamList> =
   CompositeScreenProps<
     NativeStackScreenProps<CreatorProfileStackParamList, T>,
-    CreatorTabScreenProps<'CreatorProfile'>
+    EmployerTabScreenProps<'CreatorProfile'>
   >;
 export type UserStackScreenProps<T extends keyof UserStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<UserStackParamList, T>,
@@ -188,7 +188,7 @@ declare global {
       extends
         AuthStackParamList,
         OnboardingGateParamList,
-        CreatorTabParamList,
+        EmployerTabParamList,
         WorkerTabParamList {}
   }
 }

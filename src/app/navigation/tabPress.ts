@@ -1,9 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
-import type { CreatorTabParamList, WorkerTabParamList } from './routes';
+import type { EmployerTabParamList, WorkerTabParamList } from './routes';
 
-type TabNavigation<ParamList extends WorkerTabParamList | CreatorTabParamList> =
+type TabNavigation<ParamList extends WorkerTabParamList | EmployerTabParamList> =
   BottomTabNavigationProp<ParamList, keyof ParamList, string>;
 
 type NestedState = NavigationState | PartialState<NavigationState>;
@@ -44,7 +44,7 @@ export function pressWorkerJobsTab(navigation: TabNavigation<WorkerTabParamList>
  * The employer's jobs tab shows the job list at once: only its own stack is reset, and every
  * other tab keeps its screens.
  */
-export function pressCreatorJobsTab(navigation: TabNavigation<CreatorTabParamList>): void {
+export function pressCreatorJobsTab(navigation: TabNavigation<EmployerTabParamList>): void {
   const nested = tabStackState(navigation, 'CreatorJobs');
   if (!nested) {
     navigation.navigate('CreatorJobs', { screen: 'CreatorJobsList' });

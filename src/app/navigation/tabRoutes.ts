@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import {
   TAB_NAVIGATOR_IDS,
-  type CreatorTabParamList,
+  type EmployerTabParamList,
   type ProfileInfoParams,
   type ReturnTo,
   type RouteId,
   type WorkerTabParamList,
 } from './routes';
 
-export type CreatorTabs = Pick<NavigationProp<CreatorTabParamList>, 'navigate'>;
+export type CreatorTabs = Pick<NavigationProp<EmployerTabParamList>, 'navigate'>;
 export type WorkerTabs = Pick<NavigationProp<WorkerTabParamList>, 'navigate'>;
 
 /** Any screen's navigation: it finds the tab layout above it (or the layout itself) by id. */
@@ -16,7 +16,7 @@ export type TabLookup = { getParent<T>(id?: string): T };
 
 /** The employer's tab layout around a screen, or none outside it. */
 export function creatorTabs(navigation: TabLookup): CreatorTabs | undefined {
-  return navigation.getParent<CreatorTabs | undefined>(TAB_NAVIGATOR_IDS.creator);
+  return navigation.getParent<CreatorTabs | undefined>(TAB_NAVIGATOR_IDS.employer);
 }
 
 /** The worker's tab layout around a screen, or none outside it. */

@@ -25,8 +25,8 @@ export type DashboardHeroProps = {
   children?: ReactNode;
 };
 
-const CREATOR_SUBTITLE = 'Manage your postings and review applicants from one place.';
-const USER_SUBTITLE = 'Find jobs based on your profile.';
+const EMPLOYER_SUBTITLE = 'Manage your postings and review applicants from one place.';
+const WORKER_SUBTITLE = 'Find jobs based on your profile.';
 
 /** The unread count as the bell's badge shows it. */
 export function unreadBadgeText(count: number | null | undefined): string | null {
@@ -56,10 +56,10 @@ export function DashboardHero({
   hasActiveFilters,
   children,
 }: DashboardHeroProps) {
-  const isCreator = variant === 'creator';
+  const employer = variant === 'creator';
   const focusTarget = useScreenFocusTarget();
   const badge = unreadBadgeText(unreadNotifications);
-  const showPill = !isCreator && typeof profileCompletion === 'number' && profileCompletion < 100;
+  const showPill = !employer && typeof profileCompletion === 'number' && profileCompletion < 100;
 
   return (
     <View style={[portalCardStyle, styles.card]}>
@@ -105,10 +105,10 @@ export function DashboardHero({
       </View>
 
       <Text style={styles.subtitle}>
-        {subtitle ?? (isCreator ? CREATOR_SUBTITLE : USER_SUBTITLE)}
+        {subtitle ?? (employer ? EMPLOYER_SUBTITLE : WORKER_SUBTITLE)}
       </Text>
 
-      {!isCreator ? (
+      {!employer ? (
         <View style={styles.search}>
           <JobSearchBar
             value={searchQuery}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
 import { emailVerificationService } from '../../api/services/emailVerificationService';
 import type { EmailVerificationState, Profile } from '../../api/types';
 import { colors, radii, typeScale } from '../../theme';
@@ -72,16 +71,14 @@ export function EmailVerificationBanner({
     }
     emailVerificationService
       .getStatus()
-      .then((answer) => {
-        if (current === decision.current)
-          setContent(emailBannerContent(answer?.email_verification));
-      })
-      .catch((error: unknown) => {
+      .then((status) => {
         if (current !== decision.current) return;
-        // An unverified member is refused with 403, and the refusal still carries the state.
-        const refused = getErrorBody(error)?.email_verification;
-        if (getErrorStatus(error) === 403 && isPrompting(refused))
-          setContent(emailBannerContent(refused));
+        // A refusal that carries no prompt leaves the banner as it was.
+        if (!status.refused || isPrompting(status.state))
+          setContent(emailBannerContent(status.state));
+      })
+      .catch(() => {
+        // Without a state the banner stays as it was.
       });
     return () => {
       decision.current += 1;

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { colors, typeScale } from '../../theme';
 
@@ -52,7 +52,15 @@ export function LoadingOverlay({
   // Both flags, so the layer goes in the same frame in which `visible` turns false.
   if (!visible || !shown) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
+    // In the browser the layer is a modal dialog: its name says what it waits for. The phone
+    // speaks the progress bar's own name.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={Platform.OS === 'web' ? message : undefined}
+    >
       <View style={styles.scrim} accessibilityViewIsModal>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={message}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ToastMessage, {
   BaseToast,
   type ToastConfig,
@@ -52,9 +53,14 @@ const config: ToastConfig = {
   info: toastOf('info'),
 };
 
+// Just below the status bar, over the screen's header: the library's own 40 reaches down over a
+// page's first line.
+const TOP_GAP = 8;
+
 /** The one toast host of the app, mounted last at the root. */
 export function ToastHost() {
-  return <ToastMessage config={config} />;
+  const { top } = useSafeAreaInsets();
+  return <ToastMessage config={config} topOffset={top + TOP_GAP} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ jest.mock(
   () => jest.requireActual('../../test/signedInUser').authMock,
 );
 
-const { api, renderCreator, renderWorker, shownTab, pressTab, requests, go } =
+const { api, renderEmployer, renderWorker, shownTab, pressTab, requests, go } =
   startNotificationsSuite();
 
 const CREATED = new Date(Date.now() - 3 * 3600 * 1000).toISOString();
@@ -55,7 +55,7 @@ describe('the employer', () => {
           },
         ]),
       );
-      await renderCreator();
+      await renderEmployer();
       await fireEvent.press(
         await screen.findByRole('button', { name: 'Asha applied to Cook. Unread. Open details.' }),
       );
@@ -82,7 +82,7 @@ describe('the employer', () => {
         },
       ]),
     );
-    await renderCreator();
+    await renderEmployer();
     await fireEvent.press(
       await screen.findByRole('button', { name: 'Welcome aboard. Read. Open details.' }),
     );
@@ -96,7 +96,7 @@ describe('the employer', () => {
   });
 
   it('from the dashboard bell the tap still goes through the tab layout', async () => {
-    await renderCreator('CreatorHome');
+    await renderEmployer('CreatorHome');
     await go((nav) => nav.navigate('CreatorHome', { screen: 'CreatorNotifications' }));
     const [row] = await screen.findAllByRole('button', { name: /applied to .*Unread/ });
     await fireEvent.press(row!);
@@ -195,7 +195,7 @@ describe('the e-mail note', () => {
         },
       });
       if (role === 'worker') await renderWorker();
-      else await renderCreator();
+      else await renderEmployer();
       const link = await screen.findByRole('link', { name: 'Profile' });
       const sentence = screen.getByText(new RegExp(`^${before} Profile ${after}$`));
       expect(within(sentence).getByText('Profile')).toBe(link);

@@ -9,14 +9,14 @@ jest.mock(
   () => jest.requireActual('../../test/signedInUser').authMock,
 );
 
-const { api, renderCreator, renderWorker, shownTab, pressTab, requests, toasts } =
+const { api, renderEmployer, renderWorker, shownTab, pressTab, requests, toasts } =
   startNotificationsSuite();
 
 describe('the employer', () => {
   beforeEach(() => freshClientSignIn(api, EMPLOYER));
 
   it('lists the seeded notifications with the unread bar and asks with no query', async () => {
-    await renderCreator();
+    await renderEmployer();
     expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByText('New applications and hiring updates.')).toBeTruthy();
     const rows = await screen.findAllByRole('button', {
@@ -34,7 +34,7 @@ describe('the employer', () => {
   });
 
   it('marks all read, and the bar goes', async () => {
-    await renderCreator();
+    await renderEmployer();
     await fireEvent.press(await screen.findByRole('button', { name: 'Mark all read' }));
     await waitFor(() => expect(screen.queryByText(/unread notification/)).toBeNull());
     expect(toasts().shown()).toContainEqual({
@@ -50,7 +50,7 @@ describe('the employer', () => {
 
   it('keeps the list when marking all fails', async () => {
     await api.script({ method: 'POST', path: '/creator/notifications/mark-all-read', status: 500 });
-    await renderCreator();
+    await renderEmployer();
     const bar = await screen.findByText(/unread notifications$/);
     await fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     await waitFor(() =>
@@ -70,7 +70,7 @@ describe('the employer', () => {
       path: '/creator/notifications/mark-all-read',
       delayMs: 400,
     });
-    await renderCreator();
+    await renderEmployer();
     await fireEvent.press(await screen.findByRole('button', { name: 'Mark all read' }));
     const busy = await screen.findByRole('button', { name: 'Marking...' });
     expect(busy.props.accessibilityState).toMatchObject({ disabled: true });

@@ -34,7 +34,7 @@ import { useNotifications, useVerificationNote } from './useNotifications';
 import { AppTextLink } from '../../components/kit/AppTextLink';
 
 const NOTE_WORDING = {
-  creator: {
+  employer: {
     before: 'In-app notifications work without verification. Verify your business email on',
     after: 'to also receive applicant alerts and listing updates in your inbox.',
   },
@@ -54,7 +54,7 @@ export function EmailVerificationInlineNote({
   isCreator = false,
   onPressProfile,
 }: EmailVerificationInlineNoteProps) {
-  const wording = NOTE_WORDING[isCreator ? 'creator' : 'worker'];
+  const wording = NOTE_WORDING[isCreator ? 'employer' : 'worker'];
   return (
     <View style={styles.note}>
       <MaterialCommunityIcons
@@ -81,7 +81,7 @@ export function NotificationsScreen() {
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const role = user?.role;
-  const isCreator = role === 'Creator';
+  const employer = role === 'Creator';
 
   const {
     notifications,
@@ -108,7 +108,7 @@ export function NotificationsScreen() {
   // tab itself the lookup finds the tab layout's own navigation.
   const handleNotificationPress = (notification: HeldNotification) => {
     if (isUnread(notification)) void handleMarkAsRead(notification.id);
-    const target = notificationTarget(notification, isCreator);
+    const target = notificationTarget(notification, employer);
     const employerTabs = creatorTabs(navigation);
     if (target.route === 'Applicants') {
       if (employerTabs) openApplicants(employerTabs, target.jobId, 'Notifications');
@@ -124,7 +124,7 @@ export function NotificationsScreen() {
 
   // `initial: false` keeps the tab's first page below the one opened, so back leads to it.
   const openProfileEmail = () =>
-    openProfileDetails(navigation, isCreator, { focusEmail: true }, { initial: false });
+    openProfileDetails(navigation, employer, { focusEmail: true }, { initial: false });
 
   const renderNotificationItem = ({ item }: { item: HeldNotification }) => {
     const unread = isUnread(item);
@@ -206,13 +206,11 @@ export function NotificationsScreen() {
       <PortalPageHeader
         title="Notifications"
         subtitle={
-          isCreator
-            ? 'New applications and hiring updates.'
-            : 'Application replies and job updates.'
+          employer ? 'New applications and hiring updates.' : 'Application replies and job updates.'
         }
       />
       {showNote ? (
-        <EmailVerificationInlineNote isCreator={isCreator} onPressProfile={openProfileEmail} />
+        <EmailVerificationInlineNote isCreator={employer} onPressProfile={openProfileEmail} />
       ) : null}
       {unread > 0 ? (
         <View style={styles.unreadBar}>

@@ -15,7 +15,7 @@ import {
   unreadLine,
   withoutNotification,
 } from './notificationItems';
-import { noteFromFailure, noteFromStatus } from './useNotifications';
+import { noteFromStatus } from './useNotifications';
 
 const RECEIVED = 'App\\Notifications\\JobApplicationReceived';
 const UPDATED = 'ApplicationStatusUpdated';
@@ -257,46 +257,25 @@ describe('where a tap leads', () => {
 });
 
 describe('the e-mail note', () => {
-  const refused = (status: number, data: unknown) => ({ response: { status, data } });
-
   it.each([
-    ['needs verification', { needs_verification: true }, true],
-    ['prompt visible', { prompt_visible: true }, true],
-    ['verified despite the prompt', { verified: true, prompt_visible: true }, false],
-    ['nothing to ask', { verified: false }, false],
-    ['a flag that is only truthy', { needs_verification: 1 }, false],
-  ])('an answer that says %s', (_label, state, shown) => {
-    expect(noteFromStatus({ email_verification: state })).toBe(shown);
-  });
-
-  it.each([
-    ['no record', {}],
-    ['a record that is a list', { email_verification: [] }],
-    ['no answer', null],
-  ])('an answer with %s hides it', (_label, answer) => {
-    expect(noteFromStatus(answer)).toBe(false);
-  });
-
-  it.each([
+    ['needs verification', { needs_verification: true }, false, true],
+    ['prompt visible', { prompt_visible: true }, false, true],
+    ['verified despite the prompt', { verified: true, prompt_visible: true }, false, false],
+    ['nothing to ask', { verified: false }, false, false],
+    ['a flag that is only truthy', { needs_verification: 1 as never }, false, false],
     [
       'a 403 with the prompt, verified or not',
-      refused(403, { email_verification: { verified: true, prompt_visible: true } }),
+      { verified: true, prompt_visible: true },
+      true,
       true,
     ],
-    [
-      'a 403 needing verification',
-      refused(403, { email_verification: { needs_verification: true } }),
-      true,
-    ],
-    ['a 403 without the record', refused(403, { message: 'Not verified' }), false],
-    [
-      'a 500 with the record',
-      refused(500, { email_verification: { prompt_visible: true } }),
-      false,
-    ],
-    ['a time-out', { code: 'ECONNABORTED' }, false],
-    ['a thrown text', 'boom', false],
-  ])('%s', (_label, error, shown) => {
-    expect(noteFromFailure(error)).toBe(shown);
+    ['a 403 needing verification', { needs_verification: true }, true, true],
+    ['a 403 without a prompt', { verified: false }, true, false],
+  ])('a state that says %s', (_label, state, refused, shown) => {
+    expect(noteFromStatus({ state, refused })).toBe(shown);
+  });
+
+  it('stays hidden without a state', () => {
+    expect(noteFromStatus({ state: null, refused: false })).toBe(false);
   });
 });

@@ -142,10 +142,10 @@ export type NotificationTarget =
 
 export function notificationTarget(
   notification: Notification,
-  isCreator: boolean,
+  employer: boolean,
 ): NotificationTarget {
   const data = getNotificationData(notification);
-  if (!isCreator) {
+  if (!employer) {
     return { route: 'Applications', applicationId: positiveWholeNumber(data.application_id) };
   }
   // `jobId` only stands in when `job_id` is missing altogether.

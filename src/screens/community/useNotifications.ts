@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
+import { isCancelled } from '../../api/errors';
 import { emailVerificationService, notificationService } from '../../api/services';
 import type { Id } from '../../api/types';
+import type { EmailVerificationStatus } from '../../api/services/emailVerificationService';
 import { showToast } from '../../components/kit/toast';
 import type { UserRole } from '../../session/types';
-import { isRecord } from '../../utils/guards';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
 import {
@@ -120,17 +120,13 @@ function prompts(state: Record<string, unknown>): boolean {
   return state.needs_verification === true || state.prompt_visible === true;
 }
 
-/** Whether a status answer asks for the note. */
-export function noteFromStatus(answer: unknown): boolean {
-  const state = isRecord(answer) ? answer.email_verification : undefined;
-  return isRecord(state) && state.verified !== true && prompts(state);
-}
-
-/** A refused status request shows the note only from the record a 403 carries. */
-export function noteFromFailure(error: unknown): boolean {
-  if (getErrorStatus(error) !== 403) return false;
-  const state = getErrorBody(error)?.email_verification;
-  return isRecord(state) && prompts(state);
+/**
+ * Whether the e-mail state asks for the note: a prompt not yet answered, or any prompt the 403 of
+ * an unverified member carries.
+ */
+export function noteFromStatus({ state, refused }: EmailVerificationStatus): boolean {
+  if (!state || !prompts(state as Record<string, unknown>)) return false;
+  return refused || state.verified !== true;
 }
 
 /** The e-mail note: when overlapping loads answer, the newest decides. */
@@ -143,8 +139,8 @@ export function useVerificationNote() {
     let show: boolean;
     try {
       show = noteFromStatus(await emailVerificationService.getStatus());
-    } catch (error) {
-      show = noteFromFailure(error);
+    } catch {
+      show = false;
     }
     if (request.finish()) setShowNote(show);
   }, [latest]);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
 import {
-  creatorNavigationRef,
+  employerNavigationRef,
   currentTab,
-  renderCreatorTabs,
+  renderEmployerTabs,
   stackOf,
-} from '../../test/creatorTabs';
+} from '../../test/employerTabs';
 import { isApplicantsList } from '../../test/applicantsPage';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { signedInEachTest } from '../../test/session';
@@ -24,10 +24,10 @@ const sent = async (test: (entry: LoggedRequest) => boolean) => (await api.log()
 const settle = () => settleRequests(api, 80, 8000);
 
 async function openAllApplicants(returnTo?: ReturnTo) {
-  await renderCreatorTabs({ AllApplicants: AllApplicantsScreen });
+  await renderEmployerTabs({ AllApplicants: AllApplicantsScreen });
   await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
   await act(async () => {
-    creatorNavigationRef.navigate('CreatorJobs', {
+    employerNavigationRef.navigate('CreatorJobs', {
       screen: 'AllApplicants',
       params: returnTo ? { returnTo } : undefined,
       initial: false,
@@ -153,7 +153,7 @@ describe('AllApplicantsScreen', () => {
       screen.getByText('Route Applicants {"jobId":13,"returnTo":"AllApplicants"}'),
     ).toBeTruthy();
     await api.clearLog();
-    await act(async () => creatorNavigationRef.goBack());
+    await act(async () => employerNavigationRef.goBack());
     await settle();
     expect(await sent(isJobs)).toHaveLength(1);
 

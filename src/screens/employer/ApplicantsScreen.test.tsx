@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReturnTo } from '../../app/navigation/routes';
-import { creatorNavigationRef, currentTab, routeText, stackOf } from '../../test/creatorTabs';
+import { employerNavigationRef, currentTab, routeText, stackOf } from '../../test/employerTabs';
 import { startTestApiForFile } from '../../test/devApi';
 import { signedInEachTest } from '../../test/session';
 import {
@@ -215,7 +215,7 @@ describe('ApplicantsScreen', () => {
   it('loads another job when the route is reused, keeping the title until the answer', async () => {
     await openApplicants(1);
     await act(async () => {
-      creatorNavigationRef.navigate('CreatorJobs', {
+      employerNavigationRef.navigate('CreatorJobs', {
         screen: 'Applicants',
         params: { jobId: 7 },
       });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  creatorNavigationRef,
+  employerNavigationRef,
   currentTab,
-  renderCreatorTabs,
+  renderEmployerTabs,
   routeText,
   stackOf,
-} from '../../test/creatorTabs';
+} from '../../test/employerTabs';
 import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
 import { signedInEachTest } from '../../test/session';
 import { settleRequests } from '../../test/settle';
@@ -19,7 +19,7 @@ const toasts = signedInEachTest(api, 'employer@quillora.test');
 const settle = () => settleRequests(api, 80, 8000);
 
 async function openDashboard() {
-  await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
+  await renderEmployerTabs({ CreatorDashboard: CreatorDashboardScreen });
   await settle();
 }
 
@@ -120,7 +120,7 @@ describe('CreatorDashboardScreen', () => {
 
   it('joins a load already running instead of starting another', async () => {
     await api.script({ path: '/creator/jobs', times: 'once', delayMs: 800 });
-    await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
+    await renderEmployerTabs({ CreatorDashboard: CreatorDashboardScreen });
     await waitFor(() => expect(screen.getByTestId('creator-dashboard-scroll')).toBeTruthy());
     await refresh();
     await settle();
@@ -133,10 +133,10 @@ describe('CreatorDashboardScreen', () => {
 
   it('a return to the tab while a load runs joins it', async () => {
     await api.script({ path: '/creator/jobs', times: 'once', delayMs: 800 });
-    await renderCreatorTabs({ CreatorDashboard: CreatorDashboardScreen });
+    await renderEmployerTabs({ CreatorDashboard: CreatorDashboardScreen });
     await waitFor(() => expect(screen.getByTestId('creator-dashboard-scroll')).toBeTruthy());
-    await act(async () => creatorNavigationRef.navigate('Notifications'));
-    await act(async () => creatorNavigationRef.navigate('CreatorHome'));
+    await act(async () => employerNavigationRef.navigate('Notifications'));
+    await act(async () => employerNavigationRef.navigate('CreatorHome'));
     await settle();
     expect((await api.log()).filter((entry) => entry.path === '/creator/jobs')).toHaveLength(1);
     expect(screen.getByText('Mechanic')).toBeTruthy();

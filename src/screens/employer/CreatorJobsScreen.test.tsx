@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { JobFilter } from '../../app/navigation/routes';
-import { creatorNavigationRef as navigation, renderCreatorTabs } from '../../test/creatorTabs';
+import { employerNavigationRef as navigation, renderEmployerTabs } from '../../test/employerTabs';
 import { lastAlertButton } from '../../test/alerts';
 import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
 import { EMPLOYER, signedInEachTest } from '../../test/session';
@@ -12,7 +12,7 @@ jest.setTimeout(30000);
 
 /** The employer's tabs, then the jobs tab opened on the list as the dashboard opens it. */
 async function renderJobs(initialFilter?: JobFilter) {
-  await renderCreatorTabs({ CreatorJobsList: CreatorJobsScreen });
+  await renderEmployerTabs({ CreatorJobsList: CreatorJobsScreen });
   await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
   await act(async () =>
     navigation.navigate('CreatorJobs', {

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import {
-  creatorNavigationRef,
-  renderCreatorTabs,
+  employerNavigationRef,
+  renderEmployerTabs,
   routeText,
   stackOf,
-} from '../../../test/creatorTabs';
+} from '../../../test/employerTabs';
 import { startTestApiForFile } from '../../../test/devApi';
 import { EMPLOYER, freshStoredSession } from '../../../test/session';
 import { settleTabSwitch } from '../../../test/settle';
@@ -25,19 +25,19 @@ describe('opening a job form from another tab', () => {
   it.each<[string, () => void, string, unknown]>([
     [
       'create',
-      () => openCreateJob(creatorNavigationRef, 'CreatorDashboard'),
+      () => openCreateJob(employerNavigationRef, 'CreatorDashboard'),
       'CreateJob',
       { returnTo: 'CreatorDashboard' },
     ],
-    ['create without returnTo', () => openCreateJob(creatorNavigationRef), 'CreateJob', undefined],
+    ['create without returnTo', () => openCreateJob(employerNavigationRef), 'CreateJob', undefined],
     [
       'edit',
-      () => openEditJob(creatorNavigationRef, 13, 'AllApplicants'),
+      () => openEditJob(employerNavigationRef, 13, 'AllApplicants'),
       'EditJob',
       { jobId: 13, returnTo: 'AllApplicants' },
     ],
   ])('%s keeps the job list below the form', async (_, open, route, params) => {
-    await renderCreatorTabs({});
+    await renderEmployerTabs({});
     await waitFor(() => expect(screen.getByText('Route CreatorDashboard')).toBeTruthy());
     await act(async () => open());
     await settleTabSwitch();

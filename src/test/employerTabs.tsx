@@ -8,7 +8,7 @@ import type {
   CreatorJobsStackScreenProps,
   CreatorStackParamList,
   CreatorStackScreenProps,
-  CreatorTabParamList,
+  EmployerTabParamList,
 } from '../app/navigation/routes';
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 
@@ -23,7 +23,7 @@ export function routeText(name: string, params: unknown): string {
 const stub = (name: string) => labelled((params) => routeText(name, params));
 
 // The screens under test take the real props of their routes; the harness only places them.
-export type CreatorScreens = {
+export type EmployerScreens = {
   [K in keyof CreatorStackParamList]?: ComponentType<CreatorStackScreenProps<K>>;
 } & {
   [K in Exclude<keyof CreatorJobsStackParamList, 'MemberProfile'>]?: ComponentType<
@@ -41,12 +41,12 @@ const JOBS_ROUTES = [
   'MemberProfile',
 ];
 
-export const creatorNavigationRef = createNavigationContainerRef<CreatorTabParamList>();
+export const employerNavigationRef = createNavigationContainerRef<EmployerTabParamList>();
 
 let lastState: NavigationState | undefined;
 
 /** Renders the employer's tabs, signed in with the session stored on the device. */
-export function renderCreatorTabs(screens: CreatorScreens) {
+export function renderEmployerTabs(screens: EmployerScreens) {
   const given = screens as Record<string, ComponentType<never> | undefined>;
   const stack = (names: string[]) =>
     Object.fromEntries(
@@ -54,7 +54,7 @@ export function renderCreatorTabs(screens: CreatorScreens) {
     );
   lastState = undefined;
   return renderInTabs({
-    role: 'creator',
+    role: 'employer',
     tabs: {
       CreatorHome: stack(HOME_ROUTES),
       CreatorJobs: stack(JOBS_ROUTES),
@@ -63,7 +63,7 @@ export function renderCreatorTabs(screens: CreatorScreens) {
     },
     hideTabBar: true,
     withSession: true,
-    navigationRef: creatorNavigationRef,
+    navigationRef: employerNavigationRef,
     onStateChange: (state) => {
       lastState = state;
     },
@@ -72,12 +72,13 @@ export function renderCreatorTabs(screens: CreatorScreens) {
 
 function rootState(): NavigationState | undefined {
   return (
-    lastState ?? (creatorNavigationRef.isReady() ? creatorNavigationRef.getRootState() : undefined)
+    lastState ??
+    (employerNavigationRef.isReady() ? employerNavigationRef.getRootState() : undefined)
   );
 }
 
 /** The route names of a tab's stack, bottom first. */
-export function stackOf(tab: keyof CreatorTabParamList): string[] {
+export function stackOf(tab: keyof EmployerTabParamList): string[] {
   const nested = rootState()?.routes.find((route) => route.name === tab)?.state;
   return nested ? nested.routes.map((route) => route.name) : [];
 }
