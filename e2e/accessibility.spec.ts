@@ -488,6 +488,13 @@ const radioGroups: Array<{
     },
   },
   {
+    group: "the home's work types",
+    open: async (page) => {
+      await signInToTabs(page);
+      return page.getByRole('radiogroup', { name: 'Work types' });
+    },
+  },
+  {
     group: 'the roles of a new account',
     open: async (page) => {
       await openApp(page);
