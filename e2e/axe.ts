@@ -30,6 +30,17 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
       timeout: 3000,
     })
     .catch(() => undefined);
+  // The kit's overlay layer fades its dialogs in and out: half drawn, their texts fail contrast.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="modal-surface"]')).every(
+          (box) => getComputedStyle(box).opacity === '1',
+        ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   const results = await page.evaluate(
     ({ rules }) => window.axe!.run(document, { resultTypes: ['violations'], rules }),
     { rules: RULES },
