@@ -112,6 +112,7 @@ test('the job form is filled from the keyboard alone, every typed character kept
       payment_terms: 'Every Friday',
       employment_type: 'Part-time',
       experience_level: '1-2 years',
+      application_deadline: `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`,
     }),
   ]);
 });
