@@ -31,7 +31,7 @@ function listOf(body: unknown): unknown[] {
  * Notification lists come bare, under `data` or under `notifications`. Only records with an id
  * are kept: anything else would have no key and no path to mark or delete, and must not count.
  */
-export function notificationsFromResponse(body: unknown): HeldNotification[] {
+function notificationsFromResponse(body: unknown): HeldNotification[] {
   return listOf(body).filter(
     (item): item is HeldNotification => isRecord(item) && isUsableId(item.id),
   );
