@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TrustPhoto } from '../../api/types';
 import { colors, typeScale } from '../../theme';
-import { remoteImageAddress } from '../../utils/webAddress';
+import { remoteImageAddress } from '../../api/imageAddress';
 import { modalAnimation } from '../../platform/modalAnimation';
 
 export type TrustPhotosGalleryProps = {

@@ -1,6 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AccountParamList } from '../../app/navigation/routes';
 import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
@@ -61,7 +62,7 @@ const FIELDS: readonly {
 const LINK_HIT_SLOP = touchSlop(26);
 
 export function ChangePasswordScreen() {
-  const navigation = useNavigation<NavigationProp<{ PasswordRecovery: undefined }>>();
+  const navigation = useNavigation<NavigationProp<AccountParamList>>();
   const { logout } = useAuth();
   const keyboardHeight = useKeyboardHeight();
   const [form, setForm] = useState<PasswordChangeForm>(EMPTY_PASSWORD_CHANGE);
