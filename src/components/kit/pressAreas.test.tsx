@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DashboardFeedRow } from '../dashboard/DashboardFeedRow';
 import { AlertHost, showAlert } from './alert.web';
 import { PickerSheet } from './PickerSheet';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
+type Control = ReturnType<typeof screen.getByRole>;
 type Slop = { top?: number; bottom?: number; left?: number; right?: number };
 
 /** The press area of a control drawn `drawn` high and wide: its box grown by its `hitSlop`. */
-function pressArea(control: ReactTestInstance, drawn: { height: number; width: number }) {
+function pressArea(control: Control, drawn: { height: number; width: number }) {
   const raw = control.props.hitSlop as Slop | number | undefined;
   const slop: Slop =
     typeof raw === 'number' ? { top: raw, bottom: raw, left: raw, right: raw } : (raw ?? {});
@@ -20,7 +20,7 @@ function pressArea(control: ReactTestInstance, drawn: { height: number; width: n
 }
 
 // The drawn sizes are the boxes measured on a 360-wide phone screen.
-it.each<[string, () => Promise<ReactTestInstance>, { height: number; width: number }]>([
+it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
   [
     "an alert's button",
     async () => {
