@@ -13,7 +13,6 @@ import { PasswordField } from '../../components/kit/PasswordField';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
-import { touchSlop } from '../../components/kit/touchTarget';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -59,7 +58,10 @@ const FIELDS: readonly {
 ];
 
 // A line of 14-point text in 4 dp of padding.
-const LINK_HIT_SLOP = touchSlop(26);
+const LINK_MARGIN_TOP = 8;
+// The link is drawn about 25 high: its press area takes the margin above it, up to the field,
+// and the rest of 48 from the field block's 16 below.
+const LINK_HIT_SLOP = { top: LINK_MARGIN_TOP, bottom: 15 };
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation<NavigationProp<AccountParamList>>();
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   input: { backgroundColor: colors.surface },
   message: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
-  link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
+  link: { alignSelf: 'flex-end', marginTop: LINK_MARGIN_TOP, paddingVertical: 4 },
   linkText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
   hint: { fontSize: typeScale.note, color: colors.textSecondary, marginBottom: 16 },
 });
