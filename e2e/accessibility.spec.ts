@@ -18,7 +18,7 @@ import {
   test,
 } from './fixtures';
 import { field, openProfileTab } from './accountSteps';
-import { pressAreaOverlaps, shortPressAreas } from './pressAreas';
+import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {
   await openApp(page);
@@ -208,7 +208,7 @@ test.describe('a dialog whose opener is gone gives the focus to the screen', () 
   }
 });
 
-// `fullSize`: every control there has a press area of at least 48 × 48.
+// `fullSize`: every control there has a press area of at least 48 × 48 that meets no other's.
 const tightPlaces: Array<{ place: string; open(page: Page): Promise<void>; fullSize?: boolean }> = [
   {
     place: 'sign-in',
@@ -304,7 +304,9 @@ test.describe("on a narrow phone no control's press area takes a neighbour's tap
       await open(page);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(await pressAreaOverlaps(page)).toEqual([]);
-      if (fullSize) expect(await shortPressAreas(page)).toEqual([]);
+      if (!fullSize) return;
+      expect(await shortPressAreas(page)).toEqual([]);
+      expect(await pressAreaClashes(page)).toEqual([]);
     });
   }
 });

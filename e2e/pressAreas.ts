@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-type Found = { overlaps: string[]; short: string[] };
+type Found = { overlaps: string[]; clashes: string[]; short: string[] };
 
 /**
  * The press areas of the controls on top (the last open dialog, else the page): a control's box
@@ -45,32 +45,41 @@ function pressAreas(page: Page, minimum: number): Promise<Found> {
     };
     const name = (element: HTMLElement) =>
       (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    const found = { overlaps: [] as string[], short: [] as string[] };
-    controls.forEach((later, index) => {
-      const slop = slopOf(later);
-      const box = later.getBoundingClientRect();
-      const grown = slop ?? { top: 0, bottom: 0, left: 0, right: 0 };
-      const area = {
-        left: box.left - grown.left,
-        right: box.right + grown.right,
-        top: box.top - grown.top,
-        bottom: box.bottom + grown.bottom,
+    const found = { overlaps: [] as string[], clashes: [] as string[], short: [] as string[] };
+    const areaOf = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      const slop = slopOf(element) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+      return {
+        box,
+        left: box.left - slop.left,
+        right: box.right + slop.right,
+        top: box.top - slop.top,
+        bottom: box.bottom + slop.bottom,
       };
+    };
+    type Rect = { left: number; right: number; top: number; bottom: number };
+    const meet = (one: Rect, other: Rect) =>
+      Math.min(one.right, other.right) - Math.max(one.left, other.left) >= 1 &&
+      Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) >= 1;
+    const drawnMeet = (one: Rect, other: Rect) =>
+      Math.min(one.right, other.right) > Math.max(one.left, other.left) &&
+      Math.min(one.bottom, other.bottom) > Math.max(one.top, other.top);
+    const areas = controls.map(areaOf);
+    controls.forEach((later, index) => {
+      const area = areas[index]!;
       const width = Math.round(area.right - area.left);
       const height = Math.round(area.bottom - area.top);
       if (width < min || height < min) found.short.push(`${name(later)} ${width}×${height}`);
-      if (!slop) return;
-      for (const earlier of controls.slice(0, index)) {
-        if (earlier.contains(later) || later.contains(earlier)) continue;
-        const other = earlier.getBoundingClientRect();
-        const across = Math.min(area.right, other.right) - Math.max(area.left, other.left);
-        const down = Math.min(area.bottom, other.bottom) - Math.max(area.top, other.top);
-        // Boxes that already overlap as drawn are not the press area's doing.
-        const drawnAcross = Math.min(box.right, other.right) - Math.max(box.left, other.left);
-        const drawnDown = Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top);
-        if (drawnAcross > 0 && drawnDown > 0) continue;
-        if (across >= 1 && down >= 1) found.overlaps.push(`${name(later)} over ${name(earlier)}`);
-      }
+      const grown = slopOf(later) !== null;
+      controls.slice(0, index).forEach((earlier, before) => {
+        if (earlier.contains(later) || later.contains(earlier)) return;
+        const other = areas[before]!;
+        // Boxes that already overlap as drawn are not the press areas' doing.
+        if (drawnMeet(area.box, other.box)) return;
+        const pair = `${name(later)} over ${name(earlier)}`;
+        if (grown && meet(area, other.box)) found.overlaps.push(pair);
+        if (meet(area, other)) found.clashes.push(pair);
+      });
     });
     return found;
   }, minimum);
@@ -88,4 +97,12 @@ export async function pressAreaOverlaps(page: Page): Promise<string[]> {
 /** The controls whose press area is under 48 × 48, each as its name and measured area. */
 export async function shortPressAreas(page: Page): Promise<string[]> {
   return (await pressAreas(page, 48)).short;
+}
+
+/**
+ * Where two controls' press areas meet: a tap there goes to whichever the phone drew last, though
+ * the finger may have meant the other.
+ */
+export async function pressAreaClashes(page: Page): Promise<string[]> {
+  return (await pressAreas(page, 0)).clashes;
 }

@@ -57,11 +57,10 @@ const FIELDS: readonly {
   },
 ];
 
-// A line of 14-point text in 4 dp of padding.
-const LINK_MARGIN_TOP = 8;
-// The link is drawn about 25 high: its press area takes the margin above it, up to the field,
-// and the rest of 48 from the field block's 16 below.
-const LINK_HIT_SLOP = { top: LINK_MARGIN_TOP, bottom: 15 };
+// A line of 14-point text in 4 dp of padding, about 25 high, 8 under the field, whose
+// show-password button reaches 1 into that gap: the press area takes the rest of it and 16 of the
+// field block's margin below.
+const LINK_HIT_SLOP = { top: 7, bottom: 16 };
 
 export function ChangePasswordScreen() {
   const navigation = useNavigation<NavigationProp<AccountParamList>>();
@@ -207,7 +206,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: typeScale.xs, color: colors.textSecondary, marginBottom: 16 },
   input: { backgroundColor: colors.surface },
   message: { marginTop: 4, fontSize: typeScale.note, color: colors.errorText },
-  link: { alignSelf: 'flex-end', marginTop: LINK_MARGIN_TOP, paddingVertical: 4 },
+  link: { alignSelf: 'flex-end', marginTop: 8, paddingVertical: 4 },
   linkText: { fontSize: typeScale.xs, fontWeight: '600', color: colors.primary },
   hint: { fontSize: typeScale.note, color: colors.textSecondary, marginBottom: 16 },
 });
