@@ -11,13 +11,14 @@ import {
   openJobList,
   openMyJobs,
   openNewestJob,
+  select,
   shown,
   signInToTabs,
   submitSignIn,
   test,
 } from './fixtures';
-import { hubRow, openProfileTab } from './accountSteps';
-import { pressAreaOverlaps } from './pressAreas';
+import { field, hubRow, openProfileTab } from './accountSteps';
+import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {
   await openApp(page);
@@ -56,6 +57,8 @@ test.describe('every tab stop is on the screen shown, in view and named', () => 
 });
 
 async function walkTabStops(page: Page) {
+  // A loading layer holds the focus while it shows.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   // Walk the whole keyboard order once: every stop is on the screen shown or the tab bar, lies in
   // the window once focused, and has a name.
   const faults: string[] = [];
@@ -205,7 +208,8 @@ test.describe('a dialog whose opener is gone gives the focus to the screen', () 
   }
 });
 
-const tightPlaces: Array<{ place: string; open(page: Page): Promise<void> }> = [
+// `fullSize`: every control there has a press area of at least 48 × 48 that meets no other's.
+const tightPlaces: Array<{ place: string; open(page: Page): Promise<void>; fullSize?: boolean }> = [
   {
     place: 'sign-in',
     open: async (page) => {
@@ -222,6 +226,48 @@ const tightPlaces: Array<{ place: string; open(page: Page): Promise<void> }> = [
     },
   },
   { place: "the worker's home", open: (page) => signInToTabs(page) },
+  {
+    place: "the employer's home",
+    open: (page) => signInToTabs(page, ACCOUNTS.employer),
+    fullSize: true,
+  },
+  {
+    place: 'forgot password',
+    open: async (page) => {
+      await openApp(page);
+      await page.getByRole('link', { name: 'Forgot Password?' }).click();
+      await expect(button(page, 'Back to Login')).toBeVisible();
+    },
+    fullSize: true,
+  },
+  {
+    place: 'an alert',
+    open: async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Log out').click();
+      await expect(shown(page, 'Are you sure you want to logout?')).toBeVisible();
+    },
+    fullSize: true,
+  },
+  {
+    place: 'change password',
+    open: async (page) => {
+      await openProfileTab(page, ACCOUNTS.worker);
+      await button(page, 'Change password').click();
+      await expect(field(page, 'Current password *')).toBeVisible();
+    },
+    fullSize: true,
+  },
+  {
+    place: 'a picker sheet',
+    open: async (page) => {
+      await openMyJobs(page);
+      await button(page, 'Create job').click();
+      await select(page, 'Job title *').click();
+      await expect(button(page, 'Done')).toBeVisible();
+    },
+    fullSize: true,
+  },
   {
     place: 'job details',
     open: async (page) => {
@@ -253,11 +299,14 @@ const tightPlaces: Array<{ place: string; open(page: Page): Promise<void> }> = [
 
 test.describe("on a narrow phone no control's press area takes a neighbour's taps", () => {
   test.use({ viewport: { width: 360, height: 740 } });
-  for (const { place, open } of tightPlaces) {
+  for (const { place, open, fullSize } of tightPlaces) {
     test(place, async ({ page, api: _api }) => {
       await open(page);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(await pressAreaOverlaps(page)).toEqual([]);
+      if (!fullSize) return;
+      expect(await shortPressAreas(page)).toEqual([]);
+      expect(await pressAreaClashes(page)).toEqual([]);
     });
   }
 });
@@ -484,6 +533,13 @@ const radioGroups: Array<{
       await hubRow(page, 'Give feedback').click();
       await expect(button(page, 'Send feedback')).toBeVisible();
       return page.getByRole('radiogroup').first();
+    },
+  },
+  {
+    group: "the home's work types",
+    open: async (page) => {
+      await signInToTabs(page);
+      return page.getByRole('radiogroup', { name: 'Work types' });
     },
   },
   {

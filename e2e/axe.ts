@@ -32,6 +32,7 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
       timeout: 3000,
     })
     .catch(() => undefined);
+  await drawingSettled(page);
   const results = await page.evaluate(
     ({ rules }) => window.axe!.run(document, { resultTypes: ['violations'], rules }),
     { rules: RULES },
@@ -50,6 +51,47 @@ export async function seriousViolations(page: Page): Promise<Violation[]> {
         return colours?.fgColor ? `${target} (${colours.fgColor} on ${colours.bgColor})` : target;
       }),
     }));
+}
+
+// How long the drawing must stay unchanged to count as settled, and how long to wait for that.
+const STILL_MS = 150;
+const SETTLE_LIMIT_MS = 3000;
+
+/**
+ * Until nothing on the page moves: layers fade and slide by changing their inline styles frame
+ * after frame, or run finite CSS animations (a dialog fading out as a sheet opens over it would
+ * have its texts measured half drawn). A page that never stops (an endless shimmer) is looked at
+ * as it is once the limit has passed.
+ */
+async function drawingSettled(page: Page) {
+  const key = `settle-${Math.random()}`;
+  await page
+    .waitForFunction(
+      ({ key, stillMs }) => {
+        const marks = window as unknown as Record<string, { drawn: string; since: number }>;
+        const moving = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          ).length;
+        const styles = Array.from(document.querySelectorAll('[style]'), (element) =>
+          element.getAttribute('style'),
+        );
+        const drawn = `${moving}|${styles.join('|')}`;
+        const now = performance.now();
+        const last = marks[key];
+        if (!last || last.drawn !== drawn) {
+          marks[key] = { drawn, since: now };
+          return false;
+        }
+        return moving === 0 && now - last.since >= stillMs;
+      },
+      { key, stillMs: STILL_MS },
+      { polling: 'raf', timeout: SETTLE_LIMIT_MS },
+    )
+    .catch(() => undefined);
 }
 
 /** A place of the app: its name and how a member reaches it from a fresh start. */

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../devapi/demo';
 import { startDevApi } from '../devapi/server';
 import { findChromium } from '../scripts/chromium';
@@ -133,6 +133,19 @@ export const select = (page: Page, label: string) =>
       name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`),
     })
     .filter({ visible: true });
+
+/** Presses Tab until `target` has the focus. */
+export async function tabTo(page: Page, target: Locator) {
+  for (let presses = 0; presses < 80; presses += 1) {
+    const focused = await target
+      .first()
+      .evaluate((node) => node === document.activeElement)
+      .catch(() => false);
+    if (focused) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+}
 
 /** Fills the shown sign-in form with a seeded member and sends it. */
 export async function submitSignIn(page: Page, email: string = ACCOUNTS.worker) {

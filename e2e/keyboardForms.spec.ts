@@ -9,6 +9,7 @@ import {
   select,
   shown,
   submitSignIn,
+  tabTo,
   test,
 } from './fixtures';
 import { field, hubRow, openProfileTab } from './accountSteps';
@@ -152,8 +153,9 @@ test('a filter sheet closed from the keyboard gives the focus back to its field'
   await page.keyboard.press('Enter');
   await expect(select(page, 'Work type')).toBeFocused();
 
-  // A single choice closes its sheet as it is made.
-  await select(page, 'Employment type').focus();
+  // A single choice closes its sheet as it is made. The field is reached with Tab: until a key is
+  // pressed, the closed sheet's field takes back a focus moved elsewhere.
+  await tabTo(page, select(page, 'Employment type'));
   await page.keyboard.press('Enter');
   await page.getByRole('radio', { name: 'Part-time', exact: true }).focus();
   await page.keyboard.press(' ');

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
+type Found = { overlaps: string[]; clashes: string[]; short: string[] };
+
 /**
- * Where a control's press area (its box grown by its `hitSlop`) reaches over the box of a control
- * drawn before it. The phone hands a touch to the last drawn control whose press area holds it,
- * so there a tap on the earlier control's own box goes to the later one. The browser ignores
- * `hitSlop`; it is read from the props React keeps on the page's elements.
+ * The press areas of the controls on top (the last open dialog, else the page): a control's box
+ * grown by its `hitSlop`. The browser ignores `hitSlop`; it is read from the props React keeps on
+ * the page's elements.
  */
-export function pressAreaOverlaps(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+function pressAreas(page: Page, minimum: number): Promise<Found> {
+  return page.evaluate((min) => {
     type Slop = { top: number; bottom: number; left: number; right: number };
     // Under an open dialog the page takes no touch at all.
     const layers = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
@@ -44,29 +45,64 @@ export function pressAreaOverlaps(page: Page): Promise<string[]> {
     };
     const name = (element: HTMLElement) =>
       (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    const found: string[] = [];
-    controls.forEach((later, index) => {
-      const slop = slopOf(later);
-      if (!slop) return;
-      const box = later.getBoundingClientRect();
-      const area = {
+    const found = { overlaps: [] as string[], clashes: [] as string[], short: [] as string[] };
+    const areaOf = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      const slop = slopOf(element) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+      return {
+        box,
         left: box.left - slop.left,
         right: box.right + slop.right,
         top: box.top - slop.top,
         bottom: box.bottom + slop.bottom,
       };
-      for (const earlier of controls.slice(0, index)) {
-        if (earlier.contains(later) || later.contains(earlier)) continue;
-        const other = earlier.getBoundingClientRect();
-        const width = Math.min(area.right, other.right) - Math.max(area.left, other.left);
-        const height = Math.min(area.bottom, other.bottom) - Math.max(area.top, other.top);
-        // Boxes that already overlap as drawn are not the press area's doing.
-        const drawnWidth = Math.min(box.right, other.right) - Math.max(box.left, other.left);
-        const drawnHeight = Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top);
-        if (drawnWidth > 0 && drawnHeight > 0) continue;
-        if (width >= 1 && height >= 1) found.push(`${name(later)} over ${name(earlier)}`);
-      }
+    };
+    type Rect = { left: number; right: number; top: number; bottom: number };
+    const meet = (one: Rect, other: Rect) =>
+      Math.min(one.right, other.right) - Math.max(one.left, other.left) >= 1 &&
+      Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) >= 1;
+    const drawnMeet = (one: Rect, other: Rect) =>
+      Math.min(one.right, other.right) > Math.max(one.left, other.left) &&
+      Math.min(one.bottom, other.bottom) > Math.max(one.top, other.top);
+    const areas = controls.map(areaOf);
+    controls.forEach((later, index) => {
+      const area = areas[index]!;
+      const width = Math.round(area.right - area.left);
+      const height = Math.round(area.bottom - area.top);
+      if (width < min || height < min) found.short.push(`${name(later)} ${width}×${height}`);
+      const grown = slopOf(later) !== null;
+      controls.slice(0, index).forEach((earlier, before) => {
+        if (earlier.contains(later) || later.contains(earlier)) return;
+        const other = areas[before]!;
+        // Boxes that already overlap as drawn are not the press areas' doing.
+        if (drawnMeet(area.box, other.box)) return;
+        const pair = `${name(later)} over ${name(earlier)}`;
+        if (grown && meet(area, other.box)) found.overlaps.push(pair);
+        if (meet(area, other)) found.clashes.push(pair);
+      });
     });
     return found;
-  });
+  }, minimum);
+}
+
+/**
+ * Where a control's press area reaches over the box of a control drawn before it. The phone hands
+ * a touch to the last drawn control whose press area holds it, so there a tap on the earlier
+ * control's own box goes to the later one.
+ */
+export async function pressAreaOverlaps(page: Page): Promise<string[]> {
+  return (await pressAreas(page, 0)).overlaps;
+}
+
+/** The controls whose press area is under 48 × 48, each as its name and measured area. */
+export async function shortPressAreas(page: Page): Promise<string[]> {
+  return (await pressAreas(page, 48)).short;
+}
+
+/**
+ * Where two controls' press areas meet: a tap there goes to whichever the phone drew last, though
+ * the finger may have meant the other.
+ */
+export async function pressAreaClashes(page: Page): Promise<string[]> {
+  return (await pressAreas(page, 0)).clashes;
 }

@@ -1,21 +1,8 @@
 // Forms filled as a keyboard-only user does: Tab to each control, type, Enter or Space to choose.
 // A field reached with Tab often scrolls into view first; the typing must still arrive.
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openApp, openMyJobs, shown, test, select } from './fixtures';
+import type { Page } from '@playwright/test';
+import { button, expect, openApp, openMyJobs, select, shown, tabTo, test } from './fixtures';
 import { field } from './accountSteps';
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator) {
-  for (let presses = 0; presses < 80; presses += 1) {
-    const focused = await target
-      .first()
-      .evaluate((node) => node === document.activeElement)
-      .catch(() => false);
-    if (focused) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target.toString()}`);
-}
 
 async function typeInto(page: Page, label: string, text: string) {
   const box = field(page, label);
@@ -112,6 +99,7 @@ test('the job form is filled from the keyboard alone, every typed character kept
       payment_terms: 'Every Friday',
       employment_type: 'Part-time',
       experience_level: '1-2 years',
+      application_deadline: `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`,
     }),
   ]);
 });

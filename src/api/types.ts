@@ -330,6 +330,13 @@ export interface NotificationList {
   data: Notification[];
 }
 
+/** A notification a screen can draw, mark and delete: a record with an id. */
+export type HeldNotification = Notification & { id: Id };
+
+export interface HeldNotificationList {
+  data: HeldNotification[];
+}
+
 export interface ReportReasonsResponse {
   data?: { reasons?: ReportReason[] };
   reasons?: ReportReason[];

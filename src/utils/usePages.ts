@@ -8,6 +8,12 @@ import { useLatestRequest } from './useLatestRequest';
  */
 export type ReadPage<T> = { items: T[]; nextPage: number | null; page?: number };
 
+/**
+ * The client settings of a page's request: the list says a load failed with its own toast, so the
+ * client shows none (an outrun load failing last would otherwise put its toast over the list's).
+ */
+export const PAGE_REQUEST = { skipGlobalErrorHandler: true } as const;
+
 export type PagesOptions<T, P extends ReadPage<T>> = {
   /** Loads and reads one page; a new function (say, for a new filter) starts a new list. */
   fetchPage: (page: number) => Promise<P>;
@@ -25,7 +31,10 @@ export type PagesOptions<T, P extends ReadPage<T>> = {
  * that is no longer the newest is dropped (so is one that comes after the screen closed), and
  * only the newest load clears the busy flags. `currentPage` is the newest load's page.
  *
- *   const fetchPage = useCallback((page: number) => service.list({ page }).then(readPage), []);
+ *   const fetchPage = useCallback(
+ *     (page: number) => service.list({ page }, PAGE_REQUEST).then(readPage),
+ *     [],
+ *   );
  *   const pages = usePages({ fetchPage, merge: mergeById, failureMessage: 'Failed to load' });
  *   useFocusEffect(useCallback(() => void pages.loadPage(1), [pages.loadPage]));
  */

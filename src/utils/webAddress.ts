@@ -1,4 +1,3 @@
-import { API_BASE_URL } from '../api/config';
 import { textOf } from './text';
 
 // Read by hand rather than through URL: the phone's URL is a set of loose patterns (no
@@ -53,21 +52,4 @@ export function isLoopbackHost(hostname: string): boolean {
 export function isWebPageAddress(value: unknown): boolean {
   const address = readWebAddress(textOf(value).trim());
   return address?.scheme === 'https:' || address?.scheme === 'http:';
-}
-
-/**
- * The address a logo or photo named by the service is loaded from: an https address, or one on
- * the API's own origin (a development service may be plain http). None for anything else (local
- * files, content providers, plain-http hosts elsewhere): the caller draws its fallback.
- */
-export function remoteImageAddress(
-  value: unknown,
-  apiBaseUrl: string = API_BASE_URL,
-): string | null {
-  const text = textOf(value).trim();
-  const address = readWebAddress(text);
-  if (!address) return null;
-  if (address.scheme === 'https:') return text;
-  const api = readWebAddress(apiBaseUrl);
-  return api && address.origin === api.origin ? text : null;
 }

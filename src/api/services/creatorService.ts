@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
 import { isRecord } from '../../utils/guards';
@@ -53,9 +54,10 @@ export function readApplicants(body: unknown): JobApplicants {
 
 export const creatorService = {
   /** The employer's own jobs; `is_active` "0" (and 0 or false) must still filter. */
-  async getJobs(query: QueryRecord = {}): Promise<JobListResponse> {
+  async getJobs(query: QueryRecord = {}, config?: AxiosRequestConfig): Promise<JobListResponse> {
     const response = await apiClient.get<JobListResponse>(
       withQuery(API_ENDPOINTS.CREATOR_JOBS, query, 'present'),
+      config,
     );
     return response.data;
   },

@@ -1,3 +1,4 @@
+import type { AxiosRequestConfig } from 'axios';
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
 import { appendFilePart } from '../filePart';
@@ -15,9 +16,10 @@ import { multipartOptions } from './multipart';
 
 export const jobService = {
   /** Open jobs; list values (skills, places) go out joined with ",". */
-  async getJobs(query: QueryRecord = {}): Promise<JobListResponse> {
+  async getJobs(query: QueryRecord = {}, config?: AxiosRequestConfig): Promise<JobListResponse> {
     const response = await apiClient.get<JobListResponse>(
       withQuery(API_ENDPOINTS.JOBS, query, 'truthy'),
+      config,
     );
     return response.data;
   },
@@ -47,9 +49,13 @@ export const jobService = {
     return response.data;
   },
 
-  async getMyApplications(query: QueryRecord = {}): Promise<MyApplicationsResponse> {
+  async getMyApplications(
+    query: QueryRecord = {},
+    config?: AxiosRequestConfig,
+  ): Promise<MyApplicationsResponse> {
     const response = await apiClient.get<MyApplicationsResponse>(
       withQuery(API_ENDPOINTS.MY_APPLICATIONS, query, 'truthy'),
+      config,
     );
     return response.data;
   },

@@ -1,6 +1,7 @@
 import { EMPLOYER, freshClientSignIn, recordRequestPaths, WORKER } from '../../test/session';
 import { startTestApiForFile } from '../../test/devApi';
-import { notificationService } from './notificationService';
+import type { Notification } from '../types';
+import { notificationService, unreadCount } from './notificationService';
 
 const api = startTestApiForFile();
 
@@ -22,6 +23,24 @@ describe('notificationService.getNotifications reshaping', () => {
     ['data as an object beside notifications', { data: { total: 1 }, notifications: [one] }, [one]],
     ['a list under notifications', { notifications: [one, two] }, [one, two]],
     ['no list at all', { message: 'ok' }, []],
+    [
+      'entries that cannot be held beside one that can',
+      // '..' would lead a mark or delete request to another path.
+      {
+        data: [
+          null,
+          'text',
+          [1],
+          { type: 'no id' },
+          { id: '' },
+          { id: { n: 1 } },
+          { id: '..' },
+          { id: 1.5 },
+          one,
+        ],
+      },
+      [one],
+    ],
     ['an empty body', '', []],
   ])('turns %s into {data}', async (_label, body, expected) => {
     await api.script({ method: 'GET', path: '/notifications', times: 'once', status: 200, body });
@@ -30,6 +49,24 @@ describe('notificationService.getNotifications reshaping', () => {
     });
   });
 });
+
+// The employer's home and the notification centre count with this one rule.
+it.each<[string, Notification[], number]>([
+  [
+    'absent, none or empty as unread',
+    [{ id: 1 }, { id: 2, read_at: null }, { id: 3, read_at: '' }, { id: 4, read_at: '2026-03-01' }],
+    3,
+  ],
+  [
+    'a blank or false moment as unread',
+    [
+      { id: 1, read_at: '  ' },
+      { id: 2, read_at: false as never },
+    ],
+    2,
+  ],
+  ['nothing', [], 0],
+])('unreadCount counts %s', (_label, list, count) => expect(unreadCount(list)).toBe(count));
 
 describe('notificationService.getUnreadNotifications', () => {
   beforeAll(() => freshClientSignIn(api, WORKER));

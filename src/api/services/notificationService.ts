@@ -1,9 +1,17 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import { isRecord } from '../../utils/guards';
+import { isRecord, isUsableId } from '../../utils/guards';
+import { isBlank } from '../../utils/text';
 import { withQuery, type QueryRecord } from '../query';
 import type { UserRole } from '../../session/types';
-import type { Id, MessageResponse, Notification, NotificationList } from '../types';
+import type {
+  HeldNotification,
+  HeldNotificationList,
+  Id,
+  MessageResponse,
+  Notification,
+  NotificationList,
+} from '../types';
 import { requireId } from '../ids';
 
 /** The member's role: "Creator" uses the employer's paths, anything else the worker's. */
@@ -11,20 +19,39 @@ export type NotificationRole = UserRole | null | undefined;
 
 const forEmployer = (role: NotificationRole) => role === 'Creator';
 
-/** Notification lists come bare, under `data` or under `notifications`. */
-export function notificationsFromResponse(body: unknown): Notification[] {
-  if (Array.isArray(body)) return body as Notification[];
+function listOf(body: unknown): unknown[] {
+  if (Array.isArray(body)) return body;
   if (!isRecord(body)) return [];
-  if (Array.isArray(body.data)) return body.data as Notification[];
-  if (Array.isArray(body.notifications)) return body.notifications as Notification[];
+  if (Array.isArray(body.data)) return body.data;
+  if (Array.isArray(body.notifications)) return body.notifications;
   return [];
+}
+
+/**
+ * Notification lists come bare, under `data` or under `notifications`. Only records with an id
+ * are kept: anything else would have no key and no path to mark or delete, and must not count.
+ */
+function notificationsFromResponse(body: unknown): HeldNotification[] {
+  return listOf(body).filter(
+    (item): item is HeldNotification => isRecord(item) && isUsableId(item.id),
+  );
+}
+
+/** Unread while `read_at` is absent, empty or otherwise not a moment. */
+export function isUnread(notification: Notification): boolean {
+  const value: unknown = notification.read_at;
+  return isBlank(value) || value === false;
+}
+
+export function unreadCount(list: readonly Notification[]): number {
+  return list.filter(isUnread).length;
 }
 
 export const notificationService = {
   async getNotifications(
     query: QueryRecord | null = {},
     role?: NotificationRole,
-  ): Promise<NotificationList> {
+  ): Promise<HeldNotificationList> {
     const path = forEmployer(role)
       ? API_ENDPOINTS.CREATOR_NOTIFICATIONS
       : API_ENDPOINTS.NOTIFICATIONS;

@@ -150,6 +150,16 @@ describe('the signed-in layout', () => {
     expect(style).toMatchObject({ height, paddingBottom: height - 56, paddingTop: 6 });
   });
 
+  it('gives each tab, drawn 45 high, a press area of at least 48', async () => {
+    await renderApp(worker);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(5);
+    for (const tab of tabs) {
+      const slop = (tab.props.hitSlop ?? {}) as { top?: number; bottom?: number };
+      expect(45 + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(48);
+    }
+  });
+
   it('shows the stack title bar on the routes that have one, with a working back arrow', async () => {
     await renderApp(worker);
     await navigateFrom('UserDashboard', 'MyApplications', { initialFilter: '' });

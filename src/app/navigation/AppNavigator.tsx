@@ -42,6 +42,10 @@ const EmployerTabs = createBottomTabNavigator<
 const WorkerTabs = createBottomTabNavigator<WorkerTabParamList, typeof TAB_NAVIGATOR_IDS.worker>();
 
 const TAB_BAR_BASE_HEIGHT = 56;
+const TAB_ITEM_PADDING_TOP = 4;
+// The item's top padding, inside the bar and above no other control, takes taps as well: the tab
+// itself is drawn 45 high.
+const TAB_HIT_SLOP = { top: TAB_ITEM_PADDING_TOP };
 
 /** Bottom padding of the tab bar: clear of the system gesture area on Android. */
 function tabBarBottomPadding(insets: EdgeInsets): number {
@@ -103,7 +107,9 @@ function tabScreenOptions(insets: EdgeInsets): BottomTabNavigationOptions {
     tabBarStyle: [styles.bar, { paddingBottom, height: TAB_BAR_BASE_HEIGHT + paddingBottom }],
     tabBarItemStyle: styles.item,
     tabBarLabelStyle: styles.label,
-    tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.button]} />,
+    tabBarButton: (props) => (
+      <PlatformPressable {...props} hitSlop={TAB_HIT_SLOP} style={[props.style, styles.button]} />
+    ),
   };
 }
 
@@ -235,7 +241,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     paddingTop: 6,
   },
-  item: { paddingTop: 4 },
+  item: { paddingTop: TAB_ITEM_PADDING_TOP },
   // The library's own padding around the icon and label would push the label past the bar's
   // bottom edge at this height, and cut the longer labels short on a narrow phone.
   button: { paddingVertical: 0, paddingHorizontal: 0 },

@@ -4,7 +4,19 @@ import { colors, typeScale } from '../../theme';
 import { hasText } from '../../utils/text';
 import { AppActionButton } from '../kit/AppActionButton';
 import { StatusBadge } from '../kit/StatusBadge';
-import { touchSlop } from '../kit/touchTarget';
+import { ACTION_HIT_SLOP } from '../kit/touchTarget';
+
+const ROW_PADDING = 12;
+const FOOTER_GAP = 8;
+
+/**
+ * The title and meta line (37 high) take taps across the row's padding above and, over a footer,
+ * the part of the gap the footer's action leaves free: all inside the row, clear of its action.
+ */
+export function feedRowHitSlop(hasFooter: boolean) {
+  const bottom = hasFooter ? FOOTER_GAP - (ACTION_HIT_SLOP.top ?? 0) : ROW_PADDING;
+  return { top: ROW_PADDING, bottom, left: 0, right: 0 };
+}
 
 export type DashboardFeedRowProps = {
   title?: string;
@@ -56,8 +68,7 @@ export function DashboardFeedRow({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          // A 15-point title over a 13-point line.
-          hitSlop={touchSlop(40)}
+          hitSlop={feedRowHitSlop(showStatus || action !== null)}
           style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
         >
           {texts}
@@ -76,7 +87,7 @@ export function DashboardFeedRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 12, gap: 8 },
+  row: { paddingVertical: ROW_PADDING, gap: FOOTER_GAP },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.border },
   texts: { gap: 2 },
   title: { fontSize: typeScale.item, fontWeight: '600', color: colors.text },

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Job } from '../../api/types';
 import { colors, radii, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
@@ -11,9 +10,10 @@ import {
   plainLocation,
   plainSalary,
 } from '../../utils/wording';
-import { AppActionButton, type IconName } from '../kit/AppActionButton';
+import { AppActionButton } from '../kit/AppActionButton';
 import { EmployerTrust } from '../trust/EmployerTrust';
 import { portalCardStyle } from '../kit/PortalSectionCard';
+import { FactRow } from '../kit/FactRow';
 
 const ONE_TIME_WORK = 'One-time work';
 
@@ -45,47 +45,35 @@ export function placeLine(job: Job | null | undefined, showEmploymentType: boole
   return parts.filter(Boolean).join(' · ');
 }
 
-export type JobFactRowProps = { icon?: IconName; value?: string | null; prominent?: boolean };
-
-/** One fact line: an icon in a fixed slot, then up to two lines of text. */
-export function JobFactRow({
-  icon = 'information-outline',
-  value,
-  prominent = false,
-}: JobFactRowProps) {
-  if (!value) return null;
-  return (
-    <View style={styles.fact}>
-      <View style={styles.factIcon}>
-        <MaterialCommunityIcons
-          name={icon}
-          size={prominent ? 17 : 15}
-          color={prominent ? colors.primary : colors.textSecondary}
-        />
-      </View>
-      <Text
-        style={prominent ? styles.factTextProminent : styles.factText}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.85}
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
+// Up to two lines, shrunk a little rather than cut.
+const FACT_TEXT = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.85 } as const;
 
 export type JobHighlightsProps = { job?: Job | null; showEmploymentType?: boolean };
 
 /** Pay, place, hours and openings of a job, worded the same everywhere. */
 export function JobHighlights({ job, showEmploymentType = true }: JobHighlightsProps) {
   const hours = isBlank(job?.working_hours) ? '' : textOf(job?.working_hours);
+  // An icon in a fixed slot, then the text.
+  const look = {
+    iconSize: 15,
+    style: styles.fact,
+    iconSlot: styles.factIcon,
+    textStyle: styles.factText,
+    textProps: FACT_TEXT,
+  };
   return (
     <View style={styles.highlights}>
-      <JobFactRow icon="cash" value={plainSalary(job?.salary_range)} prominent />
-      <JobFactRow icon="map-marker" value={placeLine(job, showEmploymentType)} />
-      <JobFactRow icon="clock-outline" value={hours} />
-      <JobFactRow icon="account-group-outline" value={openingsText(job?.vacancies)} />
+      <FactRow
+        {...look}
+        icon="cash"
+        text={plainSalary(job?.salary_range)}
+        iconSize={17}
+        iconColor={colors.primary}
+        textStyle={styles.factTextProminent}
+      />
+      <FactRow icon="map-marker" text={placeLine(job, showEmploymentType)} {...look} />
+      <FactRow icon="clock-outline" text={hours} {...look} />
+      <FactRow icon="account-group-outline" text={openingsText(job?.vacancies)} {...look} />
     </View>
   );
 }
@@ -185,7 +173,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: typeScale.lg, lineHeight: 23, fontWeight: 'bold', color: colors.text },
   highlights: { gap: 6 },
-  fact: { flexDirection: 'row', alignItems: 'flex-start' },
+  fact: { flexDirection: 'row', alignItems: 'flex-start', gap: 0 },
   factIcon: { width: 22, paddingTop: 2 },
   factText: {
     flex: 1,

@@ -1,15 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, typeScale } from '../../theme';
+import { useCallback, useMemo } from 'react';
 import { selectedFirst } from '../../utils/filterChips';
 import {
   toggleEntry,
@@ -18,12 +7,8 @@ import {
   type JobSearchFilters,
 } from '../../utils/jobFilters';
 import { useLocationOptions } from '../../utils/useLocationOptions';
-import { AppActionButton } from '../kit/AppActionButton';
-import { BottomSheet } from '../kit/BottomSheet';
+import { PickerSheet } from '../kit/PickerSheet';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
-import { keyPressProps, SPACE } from '../kit/keyPress';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
-import { TextField } from '../kit/TextField';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;
 
@@ -48,37 +33,6 @@ export function LocationSheet(props: Omit<MultiChoiceSheetProps, 'field' | 'opti
   return <ChoiceListSheet {...props} field="locations" options={places} />;
 }
 
-type ChoiceRowProps = {
-  option: string;
-  chosen: boolean;
-  onPress: (option: string) => void;
-  /** Rows of a multiple-choice list are checkboxes, those of a single choice radios. */
-  role?: 'checkbox' | 'radio';
-};
-
-const ChoiceRow = memo(function ChoiceRow({
-  option,
-  chosen,
-  onPress,
-  role = 'checkbox',
-}: ChoiceRowProps) {
-  return (
-    <Pressable
-      onPress={() => onPress(option)}
-      {...keyPressProps(() => onPress(option), SPACE)}
-      accessibilityRole={role}
-      accessibilityLabel={option}
-      aria-checked={chosen}
-      style={({ pressed }) => [styles.row, chosen && styles.rowChosen, pressed && styles.pressed]}
-    >
-      <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{option}</Text>
-      {chosen ? (
-        <MaterialCommunityIcons name="check-circle" size={20} color={colors.primary} />
-      ) : null}
-    </Pressable>
-  );
-});
-
 function ChoiceListSheet({
   field,
   visible,
@@ -97,38 +51,22 @@ function ChoiceListSheet({
       onToggle((current) => ({ ...current, [field]: toggleEntry(current[field], option) })),
     [field, onToggle],
   );
-  const renderRow: ListRenderItem<string> = ({ item }) => (
-    <ChoiceRow option={item} chosen={chosenSet.has(item)} onPress={toggle} />
-  );
-
   return (
-    <BottomSheet visible={visible} label={copy.title} onRequestClose={onClose} style={styles.sheet}>
-      <SheetHeader title={copy.title} onDone={onClose} />
-      <TextField
-        value={search}
-        onChangeText={(text) => onSearch(field, text)}
-        placeholder={copy.placeholder}
-        label={copy.placeholder}
-        hideLabel
-        icon="magnify"
-        autoCorrect={false}
-        dense
-        style={styles.search}
-      />
-      <FlatList
-        data={rows}
-        keyExtractor={(item) => item}
-        renderItem={renderRow}
-        extraData={chosenSet}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode={keyboardDismissOnDrag}
-        initialNumToRender={20}
-        style={styles.list}
-        ListEmptyComponent={
-          <Text style={styles.empty}>{search.trim() ? copy.noMatch : 'No options.'}</Text>
-        }
-      />
-    </BottomSheet>
+    <PickerSheet
+      visible={visible}
+      title={copy.title}
+      onClose={onClose}
+      rows={rows}
+      isChosen={(option) => chosenSet.has(option)}
+      onPick={toggle}
+      multiple
+      search={{
+        value: search,
+        onChange: (text) => onSearch(field, text),
+        placeholder: copy.placeholder,
+      }}
+      emptyText={search.trim() ? copy.noMatch : 'No options.'}
+    />
   );
 }
 
@@ -150,69 +88,16 @@ export function SingleChoiceSheet({
   const { title, options } = CHOICE_SHEETS[field];
   const marked = value === '' ? 'Any' : value;
   return (
-    <BottomSheet
+    <PickerSheet
       visible={visible}
-      label={title}
-      onRequestClose={onClose}
-      onBackdropPress={onClose}
+      title={title}
+      onClose={onClose}
+      closeOnBackdrop
       backdropLabel={`Close ${title}`}
-      style={styles.sheet}
-    >
-      <SheetHeader title={title} onDone={onClose} />
-      <ScrollView style={styles.list}>
-        {options.map((option) => (
-          <ChoiceRow
-            key={option}
-            option={option}
-            chosen={option === marked}
-            onPress={(picked) => onPick(picked === 'Any' ? '' : picked)}
-            role="radio"
-          />
-        ))}
-      </ScrollView>
-    </BottomSheet>
+      rows={options}
+      isChosen={(option) => option === marked}
+      onPick={(picked) => onPick(picked === 'Any' ? '' : picked)}
+      emptyText="No options."
+    />
   );
 }
-
-function SheetHeader({ title, onDone }: { title: string; onDone: () => void }) {
-  return (
-    <View style={styles.sheetHeader}>
-      <Text style={styles.sheetTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      <AppActionButton label="Done" onPress={onDone} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 12 },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 8,
-  },
-  sheetTitle: { flex: 1, fontSize: typeScale.xl, fontWeight: '600', color: colors.text },
-  search: { marginBottom: 8, backgroundColor: colors.surface },
-  list: { flexGrow: 0, flexShrink: 1 },
-  row: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-  },
-  rowChosen: { backgroundColor: colors.primaryLight },
-  rowText: { flex: 1, fontSize: typeScale.item, color: colors.text },
-  rowTextChosen: { color: colors.primary, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
-  empty: {
-    paddingVertical: 16,
-    textAlign: 'center',
-    fontSize: typeScale.xs,
-    color: colors.textSecondary,
-  },
-});

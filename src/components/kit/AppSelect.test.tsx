@@ -82,7 +82,6 @@ describe('AppSelect, single choice', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Cook' }));
     await openField('Job title *');
     expect(screen.getByRole('radio', { name: 'Cook' })).toBeChecked();
-    expect(screen.getByText('Cook ✓')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Driver' })).not.toBeChecked();
   });
 

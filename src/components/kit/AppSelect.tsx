@@ -1,25 +1,12 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, typeScale } from '../../theme';
 import { selectedFirst } from '../../utils/filterChips';
+import { isRecord } from '../../utils/guards';
 import { AppActionButton } from './AppActionButton';
-import { BottomSheet } from './BottomSheet';
+import { PickerSheet } from './PickerSheet';
 import { SelectionChips } from './SelectionChips';
 import { SelectionField } from './SelectionField';
-import { isRecord } from '../../utils/guards';
-import { keyPressProps, SPACE } from './keyPress';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
-import { TextField } from './TextField';
 
 /** A text (its own value and label) or a record with a text `value`; other fields travel along. */
 export type SelectOption =
@@ -183,22 +170,6 @@ export function AppSelect(props: AppSelectProps) {
   const offerCustom =
     allowCustom && custom.length >= CUSTOM_MIN_LENGTH && custom.length <= CUSTOM_MAX_LENGTH;
 
-  const renderOption: ListRenderItem<ListedOption> = ({ item }) => {
-    const selected = chosen.includes(item.value);
-    return (
-      <Pressable
-        onPress={() => choose(item.value)}
-        {...keyPressProps(() => choose(item.value), SPACE)}
-        accessibilityRole={multiple ? 'checkbox' : 'radio'}
-        accessibilityLabel={item.label}
-        aria-checked={selected}
-        style={[styles.row, selected && styles.rowSelected]}
-      >
-        <Text style={styles.rowText}>{selected ? `${item.label} ✓` : item.label}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <View style={style}>
       <Text style={styles.caption}>{label}</Text>
@@ -218,50 +189,43 @@ export function AppSelect(props: AppSelectProps) {
         />
       ) : null}
 
-      <BottomSheet visible={open} label={label} onRequestClose={() => setOpen(false)}>
-        <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={2}>
-            {label}
-          </Text>
-          {multiple && chosen.length > 0 ? (
+      <PickerSheet
+        visible={open}
+        title={label}
+        onClose={() => setOpen(false)}
+        rows={listed}
+        isChosen={(value) => chosen.includes(value)}
+        onPick={choose}
+        multiple={multiple}
+        search={
+          searchable
+            ? {
+                value: search,
+                onChange: changeSearch,
+                placeholder: 'Type to search',
+                label: `Search ${label}`,
+              }
+            : undefined
+        }
+        emptyText="No matching options. Try another search."
+        headerActions={
+          multiple && chosen.length > 0 ? (
             <AppActionButton label="Clear" onPress={() => emit([])} />
-          ) : null}
-          <AppActionButton label="Done" variant="primary" onPress={() => setOpen(false)} />
-        </View>
-        {searchable ? (
-          <TextField
-            value={search}
-            onChangeText={changeSearch}
-            placeholder="Type to search"
-            label={`Search ${label}`}
-            hideLabel
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.search}
-          />
-        ) : null}
-        <FlatList
-          data={listed}
-          extraData={chosen}
-          keyExtractor={(item) => `option:${item.value}`}
-          renderItem={renderOption}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode={keyboardDismissOnDrag}
-          initialNumToRender={20}
-          style={styles.list}
-          ListEmptyComponent={
-            <Text style={styles.empty}>No matching options. Try another search.</Text>
-          }
-        />
-        {offerCustom ? (
-          <AppActionButton
-            label={`Use ${custom}`}
-            onPress={() => choose(custom)}
-            style={styles.custom}
-          />
-        ) : null}
-        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-      </BottomSheet>
+          ) : null
+        }
+        footer={
+          <>
+            {offerCustom ? (
+              <AppActionButton
+                label={`Use ${custom}`}
+                onPress={() => choose(custom)}
+                style={styles.custom}
+              />
+            ) : null}
+            {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -269,26 +233,6 @@ export function AppSelect(props: AppSelectProps) {
 const styles = StyleSheet.create({
   caption: { fontSize: typeScale.xs, fontWeight: '600', color: colors.text, marginBottom: 8 },
   chips: { marginTop: 8 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 12,
-  },
-  title: { flex: 1, fontSize: typeScale.xl, fontWeight: '600', color: colors.text },
-  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: colors.surface },
-  list: { flexGrow: 0, flexShrink: 1 },
-  row: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  rowSelected: { backgroundColor: colors.primaryLight },
-  rowText: { fontSize: typeScale.item, color: colors.text },
-  empty: { padding: 16, fontSize: typeScale.xs, color: colors.textSecondary, textAlign: 'center' },
   custom: { marginHorizontal: 16, marginTop: 8, alignSelf: 'flex-start' },
   hint: {
     fontSize: typeScale.xs,

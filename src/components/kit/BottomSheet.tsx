@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, radii } from '../../theme';
+import { modalAnimation } from '../../platform/modalAnimation';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -47,7 +48,7 @@ export function BottomSheet({
     <Modal
       transparent
       visible={visible}
-      animationType="slide"
+      animationType={modalAnimation('slide')}
       onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}
       aria-label={label}

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { colors, typeScale } from '../../theme';
 
@@ -52,13 +52,14 @@ export function LoadingOverlay({
   // Both flags, so the layer goes in the same frame in which `visible` turns false.
   if (!visible || !shown) return null;
   return (
-    // The layer is a modal dialog to a screen reader: its name says what it waits for.
+    // In the browser the layer is a modal dialog: its name says what it waits for. The phone
+    // speaks the progress bar's own name.
     <Modal
       transparent
       visible
       animationType="none"
       onRequestClose={ignoreBack}
-      aria-label={message}
+      aria-label={Platform.OS === 'web' ? message : undefined}
     >
       <View style={styles.scrim} accessibilityViewIsModal>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={message}>

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { colors, radii } from '../../theme';
 import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
+import { touchSlop } from './touchTarget';
 
 export type { AlertButton };
 
@@ -27,6 +28,9 @@ function subscribe(listener: () => void) {
 }
 
 const current = () => queue[0];
+
+// The dialog's actions row draws its text buttons 38 high.
+const ALERT_BUTTON_HIT_SLOP = touchSlop(38);
 
 /** Shows an alert with buttons: an in-app dialog in the web build. */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -79,6 +83,7 @@ export function AlertHost() {
                 key={`${index}-${button.text ?? ''}`}
                 textColor={button.style === 'destructive' ? colors.errorText : colors.primary}
                 onPress={() => press(alert, button)}
+                hitSlop={ALERT_BUTTON_HIT_SLOP}
               >
                 {button.text ?? 'OK'}
               </Button>

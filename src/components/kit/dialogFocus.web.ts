@@ -13,10 +13,16 @@ const OPENER_WATCH_MS = 5000;
  * Focus goes back to the dialog's opener. When what the dialog did removed or disabled it (the
  * deleted job's card, the apply button once applied), now or once the answer is drawn, the focus
  * would fall to the page's body: the shown screen's heading or back control takes it instead.
+ * Focus still inside the closing dialog's `box` is as good as lost: the box goes away with it.
  */
-function giveBack(opener: HTMLElement | null) {
+function giveBack(opener: HTMLElement | null, box: HTMLElement | null) {
   if (opener?.isConnected) opener.focus();
-  const lost = () => heldFocus()?.matches(':disabled, [aria-disabled="true"]') ?? true;
+  const lost = () => {
+    const held = heldFocus();
+    return (
+      !held || held.matches(':disabled, [aria-disabled="true"]') || Boolean(box?.contains(held))
+    );
+  };
   if (lost()) {
     focusShownScreen();
     return;
@@ -137,7 +143,7 @@ export function useDialogFocus(visible: boolean, onEscape?: () => void, instance
       clearTimeout(timer);
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(me), 1);
-      giveBack(opener);
+      giveBack(opener, box());
     };
   }, [visible, instance]);
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconName } from '../kit/AppActionButton';
-import { BottomSheet } from '../kit/BottomSheet';
-import { OptionRow } from './OptionRow';
+import { PickerSheet } from '../kit/PickerSheet';
 import { PickerInput } from './PickerInput';
-import { SHEET_BACKDROP, SheetHeader } from './SheetHeader';
 
 export type ChoiceSheetProps = {
   label: string;
@@ -48,28 +46,20 @@ export function ChoiceSheet({
         onPress={() => setOpen(true)}
         style={style}
       />
-      <BottomSheet
+      <PickerSheet
         visible={open}
-        label={title}
-        onRequestClose={close}
-        onBackdropPress={close}
-        backdropColor={SHEET_BACKDROP}
-        statusBarTranslucent
+        title={title}
+        onClose={close}
+        closeOnBackdrop
+        rows={options}
+        isChosen={(option) => option === value}
+        onPick={choose}
+        rowLines={1}
+        initialRows={options.length}
+        emptyText="No options."
         style={styles.panel}
-      >
-        <SheetHeader title={title} onDone={close} />
-        <ScrollView style={styles.list} showsVerticalScrollIndicator persistentScrollbar>
-          {options.map((option) => (
-            <OptionRow
-              key={option}
-              label={option}
-              numberOfLines={1}
-              chosen={option === value}
-              onPress={() => choose(option)}
-            />
-          ))}
-        </ScrollView>
-      </BottomSheet>
+        listStyle={styles.list}
+      />
     </>
   );
 }

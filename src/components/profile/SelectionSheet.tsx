@@ -1,23 +1,11 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconName } from '../kit/AppActionButton';
-import { BottomSheet } from '../kit/BottomSheet';
+import { PickerSheet } from '../kit/PickerSheet';
 import { SelectionField } from '../kit/SelectionField';
-import { colors, typeScale } from '../../theme';
 import { useLocationOptions } from '../../utils/useLocationOptions';
 import { FieldLabel } from '../kit/FieldLabel';
-import { OptionRow } from './OptionRow';
-import { SHEET_BACKDROP, SheetHeader } from './SheetHeader';
 import { emptyRowsText, sheetRows } from './pickerRules';
-import { TextField } from '../kit/TextField';
 
 /** The place names offered for the search text, in place of a fixed list. */
 export const PLACE_OPTIONS = 'places';
@@ -89,50 +77,22 @@ export function SelectionSheet({
         onPress={openSheet}
         onRemove={onToggle}
       />
-      <BottomSheet
+      <PickerSheet
         visible={open}
-        label={title}
-        onRequestClose={() => setOpen(false)}
-        backdropColor={SHEET_BACKDROP}
-      >
-        <SheetHeader title={title} onDone={() => setOpen(false)} />
-        <TextField
-          value={search}
-          onChangeText={changeSearch}
-          placeholder={searchPlaceholder}
-          label={searchPlaceholder}
-          hideLabel
-          icon="magnify"
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.search}
-        />
-        <FlatList
-          data={rows}
-          extraData={selection}
-          keyExtractor={(item) => item}
-          renderItem={({ item }) => (
-            <OptionRow
-              label={item}
-              multiple
-              chosen={selection.includes(item)}
-              onPress={() => onToggle(item)}
-            />
-          )}
-          keyboardShouldPersistTaps="always"
-          initialNumToRender={20}
-          style={styles.list}
-          ListEmptyComponent={
-            <Text style={styles.empty}>{emptyRowsText(search, noMatchText)}</Text>
-          }
-        />
-      </BottomSheet>
+        title={title}
+        onClose={() => setOpen(false)}
+        rows={rows}
+        isChosen={(item) => selection.includes(item)}
+        onPick={onToggle}
+        multiple
+        search={{ value: search, onChange: changeSearch, placeholder: searchPlaceholder }}
+        emptyText={emptyRowsText(search, noMatchText)}
+        listStyle={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: 16, marginVertical: 12, backgroundColor: colors.surface },
-  list: { maxHeight: 320, flexGrow: 0 },
-  empty: { padding: 16, fontSize: typeScale.xs, color: colors.textSecondary, textAlign: 'center' },
+  list: { maxHeight: 320 },
 });

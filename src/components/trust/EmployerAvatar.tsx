@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme';
 import { employerInitial } from '../../utils/formatting';
-import { remoteImageAddress } from '../../utils/webAddress';
+import { remoteImageAddress } from '../../api/imageAddress';
 
 export type EmployerAvatarProps = {
   name?: string | null;

@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { TrustPhoto } from '../../api/types';
 import { colors, typeScale } from '../../theme';
-import { remoteImageAddress } from '../../utils/webAddress';
+import { remoteImageAddress } from '../../api/imageAddress';
+import { modalAnimation } from '../../platform/modalAnimation';
 
 export type TrustPhotosGalleryProps = {
   photos?: TrustPhoto[] | null;
@@ -59,7 +60,7 @@ export function TrustPhotosGallery({ photos, compact = false }: TrustPhotosGalle
       <Modal
         visible={openUrl !== null}
         transparent
-        animationType="fade"
+        animationType={modalAnimation('fade')}
         onRequestClose={close}
         testID="photo-viewer"
         aria-label="Business photo"

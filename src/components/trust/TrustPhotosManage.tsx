@@ -21,7 +21,7 @@ import { AppButton } from '../kit/AppButton';
 import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
 import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
-import { remoteImageAddress } from '../../utils/webAddress';
+import { remoteImageAddress } from '../../api/imageAddress';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;

@@ -14,6 +14,7 @@ import { trustScoreTier, trustScoreTiersForDisplay, trustTierRange } from '../..
 import { AppActionButton } from '../kit/AppActionButton';
 import { tierColor } from './trustLook';
 import { touchSlop } from '../kit/touchTarget';
+import { modalAnimation } from '../../platform/modalAnimation';
 
 const SCORE_TEXT = '#3d3db8';
 const ACTIVE_TIER_BACKGROUND = 'rgba(91, 91, 224, 0.08)';
@@ -53,7 +54,7 @@ export function TrustScorePill({ score, label, tierKey }: TrustScorePillProps) {
       <Modal
         transparent
         visible={open}
-        animationType="fade"
+        animationType={modalAnimation('fade')}
         onRequestClose={close}
         aria-label={title}
       >

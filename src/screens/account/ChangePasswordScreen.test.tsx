@@ -227,4 +227,11 @@ describe('ChangePasswordScreen', () => {
     );
     expect(await screen.findByText('Password recovery page')).toBeOnTheScreen();
   });
+
+  it('gives the recovery link, drawn about 25 high, a press area 48 high', async () => {
+    await openChangePassword();
+    const link = screen.getByRole('link', { name: /^Forgot your current password\?/ });
+    const slop = link.props.hitSlop as { top: number; bottom: number };
+    expect(25 + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+  });
 });

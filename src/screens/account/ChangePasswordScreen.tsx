@@ -1,6 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AccountParamList } from '../../app/navigation/routes';
 import { readFailure, isCancelled } from '../../api/errors';
 import { authService } from '../../api/services/authService';
 import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
@@ -12,7 +13,6 @@ import { PasswordField } from '../../components/kit/PasswordField';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
 import { showToast } from '../../components/kit/toast';
-import { touchSlop } from '../../components/kit/touchTarget';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, formStyles, typeScale } from '../../theme';
 import { isNonBlankText } from '../../utils/guards';
@@ -57,11 +57,13 @@ const FIELDS: readonly {
   },
 ];
 
-// A line of 14-point text in 4 dp of padding.
-const LINK_HIT_SLOP = touchSlop(26);
+// A line of 14-point text in 4 dp of padding, about 25 high, 8 under the field, whose
+// show-password button reaches 1 into that gap: the press area takes the rest of it and 16 of the
+// field block's margin below.
+const LINK_HIT_SLOP = { top: 7, bottom: 16 };
 
 export function ChangePasswordScreen() {
-  const navigation = useNavigation<NavigationProp<{ PasswordRecovery: undefined }>>();
+  const navigation = useNavigation<NavigationProp<AccountParamList>>();
   const { logout } = useAuth();
   const keyboardHeight = useKeyboardHeight();
   const [form, setForm] = useState<PasswordChangeForm>(EMPTY_PASSWORD_CHANGE);

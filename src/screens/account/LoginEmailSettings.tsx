@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { AccountParamList } from '../../app/navigation/routes';
 import { EmailVerificationActions } from '../../components/emailVerification/EmailVerificationActions';
 import { AppActionButton } from '../../components/kit/AppActionButton';
 import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
@@ -36,11 +37,9 @@ export type LoginEmailSettingsProps = {
   onChanged?: () => void;
 };
 
-type RecoveryParamList = { PasswordRecovery: undefined };
-
 /** "Account security": the login e-mail, its verification and a change waiting to be confirmed. */
 export function LoginEmailSettings({ verified = false, onChanged }: LoginEmailSettingsProps) {
-  const navigation = useNavigation<NavigationProp<RecoveryParamList>>();
+  const navigation = useNavigation<NavigationProp<AccountParamList>>();
   const { user, updateUser } = useAuth();
   const sessionEmail = textOf(user?.email);
 

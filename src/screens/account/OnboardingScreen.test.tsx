@@ -33,7 +33,7 @@ function Gate() {
 /** Signs a new member in, optionally with a login number or a scripted feature answer. */
 async function openOnboarding(
   email: string,
-  { mobile, features }: { mobile?: string; features?: ScriptRule } = {},
+  { mobile, features }: { mobile?: unknown; features?: ScriptRule } = {},
 ) {
   const session = await freshStoredSession(api, email);
   if (mobile)
@@ -216,6 +216,12 @@ describe('OnboardingScreen, worker', () => {
       preferred_job_locations: '["Pune"]',
       employer_type: 'shop',
     });
+  });
+
+  it('takes a login number sent as a record as none: the phone field shows, empty', async () => {
+    await openOnboarding(NEW_WORKER, { mobile: { number: '9876543210' } });
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.getByLabelText('Your phone number').props.value).toBe('');
   });
 
   it('keeps the form and words every field message when the service refuses it', async () => {

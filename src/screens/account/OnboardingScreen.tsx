@@ -46,6 +46,7 @@ import { pickResumeDocument, type PickedResume } from './resumeFile';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { textOf } from '../../utils/text';
 import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 /** The largest resume onboarding takes. */
@@ -77,7 +78,8 @@ function showProblem(problem: FormProblem) {
 export function OnboardingScreen() {
   const { user, updateUser, logout } = useAuth();
   const employer = user?.role === 'Creator';
-  const loginMobile = user?.mobile || null;
+  // The stored session's number is an answer's field: a record in it reads as no number.
+  const loginMobile = textOf(user?.mobile) || null;
   const insets = useSafeAreaInsets();
   const focusTarget = useScreenFocusTarget();
   const keyboardHeight = useKeyboardHeight();

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import type { IconName } from '../../components/kit/AppActionButton';
+import { FactRow } from '../../components/kit/FactRow';
 import { TextField } from '../../components/kit/TextField';
 import { colors, fonts, iconSizes, typeScale } from '../../theme';
 
@@ -67,15 +67,17 @@ export function ProfileItem({
     );
   }
   return (
-    <View style={styles.row}>
-      {icon ? (
-        <MaterialCommunityIcons name={icon} size={iconSizes.list} color={colors.gray700} />
-      ) : null}
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value || 'Not provided'}</Text>
-      </View>
-    </View>
+    <FactRow
+      icon={icon}
+      label={label}
+      text={value || 'Not provided'}
+      stacked
+      iconSize={iconSizes.list}
+      iconColor={colors.gray700}
+      style={styles.row}
+      labelStyle={styles.label}
+      textStyle={styles.value}
+    />
   );
 }
 
@@ -85,7 +87,6 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 80 },
   multilineContent: { textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10 },
-  texts: { flex: 1, gap: 2 },
   label: { color: colors.textSecondary, fontFamily: fonts.medium, fontSize: typeScale.micro },
   value: { color: colors.text, fontFamily: fonts.regular, fontSize: typeScale.xs },
 });

@@ -29,6 +29,7 @@ import {
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useHubProfile } from './useHubProfile';
+import { FactRow } from '../../components/kit/FactRow';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -75,18 +76,6 @@ function HubRow({ row, last }: { row: AccountRow; last: boolean }) {
       ) : null}
       <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textSecondary} />
     </Pressable>
-  );
-}
-
-function ContactLine({ icon, label, value }: { icon: IconName; label: string; value: string }) {
-  return (
-    <View style={styles.contactLine}>
-      <MaterialCommunityIcons name={icon} size={18} color={colors.textSecondary} />
-      <Text style={styles.contactLabel}>{label}</Text>
-      <Text style={styles.contactValue} numberOfLines={1} ellipsizeMode="middle">
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -238,6 +227,14 @@ export function ProfileScreen() {
     onPress: () => openInProfileTab('DeleteAccount'),
   });
 
+  // One contact line: the icon, a short caption, the value cut in its middle when long.
+  const contactLine = {
+    iconSize: 18,
+    style: styles.contactLine,
+    labelStyle: styles.contactLabel,
+    textStyle: styles.contactValue,
+    textProps: { numberOfLines: 1, ellipsizeMode: 'middle' },
+  } as const;
   return (
     <ScrollView
       style={styles.screen}
@@ -263,16 +260,27 @@ export function ProfileScreen() {
             </View>
             {jobTitle ? <Text style={styles.jobTitle}>{jobTitle}</Text> : null}
             {availability ? (
-              <View style={styles.availability}>
-                <MaterialCommunityIcons name="calendar-check" size={14} color={colors.success} />
-                <Text style={styles.availabilityText}>{`Available: ${availability}`}</Text>
-              </View>
+              <FactRow
+                icon="calendar-check"
+                text={`Available: ${availability}`}
+                iconSize={14}
+                iconColor={colors.success}
+                style={styles.availability}
+                textStyle={styles.availabilityText}
+              />
             ) : null}
           </View>
         </View>
         <View style={styles.divider} />
-        <ContactLine icon="email-outline" label="Email" value={email || 'Add in Edit profile'} />
-        {phone ? <ContactLine icon="phone-outline" label="Phone" value={phone} /> : null}
+        <FactRow
+          icon="email-outline"
+          label="Email"
+          text={email || 'Add in Edit profile'}
+          {...contactLine}
+        />
+        {phone ? (
+          <FactRow icon="phone-outline" label="Phone" text={phone} {...contactLine} />
+        ) : null}
       </View>
 
       <PortalSectionHeader eyebrow="Settings" title="Account" style={styles.sectionHeader} />

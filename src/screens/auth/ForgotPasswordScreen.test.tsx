@@ -60,6 +60,13 @@ it.each<[string, string]>([
   expect((await api.log()).filter((entry) => entry.path.endsWith('/forgot-password'))).toEqual([]);
 });
 
+it('gives "Back to Login", a text button 38 high, a press area 48 high', async () => {
+  await renderForgotPassword();
+  const back = screen.getByRole('button', { name: /Back to Login/ });
+  const slop = back.props.hitSlop as { top: number; bottom: number };
+  expect(38 + slop.top + slop.bottom).toBeGreaterThanOrEqual(48);
+});
+
 it('confirms the request and goes back to the sign-in screen 1.5 s later', async () => {
   await renderForgotPassword();
   await fireEvent.changeText(emailField(), ' worker@quillora.test');

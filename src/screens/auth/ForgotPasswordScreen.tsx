@@ -6,6 +6,7 @@ import { authService } from '../../api/services/authService';
 import { showToast } from '../../components/kit/toast';
 import type { AuthScreenProps } from '../../app/navigation/routes';
 import { AppButton } from '../../components/kit/AppButton';
+import { MIN_TOUCH_TARGET } from '../../components/kit/touchTarget';
 import { submitFieldKeys } from '../../components/kit/fieldKeys';
 import { useScreenFocusTarget } from '../../components/kit/screenFocus';
 import { colors, fonts, typeScale } from '../../theme';
@@ -17,6 +18,11 @@ import { showValidationError } from './showValidationError';
 import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 const RETURN_DELAY_MS = 1500;
+
+// The text button is drawn 38 high, 8 under "Send Reset Link", whose press area takes 5 of that
+// gap; the rest of the 48 comes from the free space below, the screen's last control.
+const BACK_MARGIN_TOP = 8;
+const BACK_HIT_SLOP = { top: 3, bottom: MIN_TOUCH_TARGET - 38 - 3 };
 
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
@@ -88,7 +94,12 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       <AppButton mode="contained" onPress={handleReset} disabled={busy}>
         {busy ? 'Sending...' : 'Send Reset Link'}
       </AppButton>
-      <Button mode="text" onPress={() => navigation.goBack()} style={styles.back}>
+      <Button
+        mode="text"
+        onPress={() => navigation.goBack()}
+        hitSlop={BACK_HIT_SLOP}
+        style={styles.back}
+      >
         Back to Login
       </Button>
     </AuthScreenFrame>
@@ -111,5 +122,5 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     fontSize: typeScale.xs,
   },
-  back: { marginTop: 8 },
+  back: { marginTop: BACK_MARGIN_TOP },
 });

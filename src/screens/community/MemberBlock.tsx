@@ -20,6 +20,7 @@ import {
   websiteHost,
 } from './workReviews';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { FactRow } from '../../components/kit/FactRow';
 
 /** Opens a member's website in the browser: only as a web page, whatever the profile holds. */
 export async function openWebsite(website: string): Promise<void> {
@@ -66,11 +67,15 @@ export function MemberBlock({ member, summary }: MemberBlockProps) {
 
       <SectionTitle style={styles.heading}>Details</SectionTitle>
       {memberDetails(member).map((row) => (
-        <View key={row.key} style={styles.detailRow}>
-          <MaterialCommunityIcons name={row.icon} size={16} color={colors.textSecondary} />
-          <Text style={styles.detailLabel}>{row.label}</Text>
-          <Text style={styles.detailValue}>{row.value}</Text>
-        </View>
+        <FactRow
+          key={row.key}
+          icon={row.icon}
+          label={row.label}
+          text={row.value}
+          style={styles.detailRow}
+          labelStyle={styles.detailLabel}
+          textStyle={styles.detailValue}
+        />
       ))}
       {website ? (
         <View style={styles.thinRuleAbove}>

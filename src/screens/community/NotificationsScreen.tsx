@@ -16,6 +16,8 @@ import { EmptyState } from '../../components/kit/EmptyState';
 import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { portalCardStyle } from '../../components/kit/PortalSectionCard';
+import { isUnread, unreadCount } from '../../api/services/notificationService';
+import type { HeldNotification } from '../../api/types';
 import { useAuth } from '../../session/AuthProvider';
 import { colors, fonts, typeScale } from '../../theme';
 import { formatRelativeTime } from '../../utils/formatting';
@@ -23,12 +25,9 @@ import {
   getNotificationColor,
   getNotificationIcon,
   getNotificationMessage,
-  isUnread,
   notificationTarget,
   rowAccessibilityLabel,
-  unreadCount,
   unreadLine,
-  type HeldNotification,
 } from './notificationItems';
 import { useNotifications, useVerificationNote } from './useNotifications';
 import { AppTextLink } from '../../components/kit/AppTextLink';

@@ -1,3 +1,4 @@
+import { unreadCount } from '../../api/services/notificationService';
 import type { Notification } from '../../api/types';
 import { colors } from '../../theme';
 import {
@@ -9,9 +10,7 @@ import {
   markRead,
   notificationTarget,
   positiveWholeNumber,
-  readNotifications,
   rowAccessibilityLabel,
-  unreadCount,
   unreadLine,
   withoutNotification,
 } from './notificationItems';
@@ -149,24 +148,6 @@ describe('icons, colours and the row label', () => {
 });
 
 describe('the list held', () => {
-  it('keeps records with an id and leaves out the rest', () => {
-    const list = [
-      { id: 1, type: RECEIVED },
-      null,
-      'text',
-      [1],
-      { type: 'no id' },
-      { id: '', type: 'blank id' },
-      { id: { nested: 1 } },
-      // Would lead a mark or delete request to another path.
-      { id: '..' },
-      { id: 1.5 },
-      { id: 'a7', type: 'Other' },
-    ];
-    expect(readNotifications(list).map((item) => item.id)).toEqual([1, 'a7']);
-    expect(readNotifications({ data: [] })).toEqual([]);
-  });
-
   it.each([
     [1, '1 unread notification'],
     [2, '2 unread notifications'],

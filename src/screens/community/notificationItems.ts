@@ -1,12 +1,10 @@
+import { isUnread } from '../../api/services/notificationService';
 import type { Id, Notification, NotificationData } from '../../api/types';
 import type { IconName } from '../../components/kit/AppActionButton';
 import { colors } from '../../theme';
 import { plainApplicationStatus } from '../../utils/status';
-import { isNonBlankText, isRecord, isUsableId } from '../../utils/guards';
-import { isBlank, textOf } from '../../utils/text';
-
-/** A notification the screen can draw, mark and delete: it has an id. */
-export type HeldNotification = Notification & { id: Id };
+import { isNonBlankText, isRecord } from '../../utils/guards';
+import { textOf } from '../../utils/text';
 
 const RECEIVED = 'JobApplicationReceived';
 const STATUS_UPDATED = 'ApplicationStatusUpdated';
@@ -14,25 +12,6 @@ const STATUS_WORDS = new Set(['pending', 'reviewing', 'accepted', 'rejected', 'w
 
 function typeText(notification: Notification): string {
   return typeof notification.type === 'string' ? notification.type : '';
-}
-
-/**
- * The entries of a list answer that can be drawn: records with an id. Anything else (null, texts,
- * lists, records without an id) would have no key and no path to mark or delete, so it is left out.
- */
-export function readNotifications(list: unknown): HeldNotification[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((item): item is HeldNotification => isRecord(item) && isUsableId(item.id));
-}
-
-/** Unread while `read_at` is absent, empty or otherwise not a moment. */
-export function isUnread(notification: Notification): boolean {
-  const value: unknown = notification.read_at;
-  return isBlank(value) || value === false;
-}
-
-export function unreadCount(list: readonly Notification[]): number {
-  return list.filter(isUnread).length;
 }
 
 export function unreadLine(count: number): string {

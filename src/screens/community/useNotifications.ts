@@ -1,19 +1,13 @@
 import { useCallback, useState } from 'react';
 import { isCancelled } from '../../api/errors';
 import { emailVerificationService, notificationService } from '../../api/services';
-import type { Id } from '../../api/types';
+import type { HeldNotification, Id } from '../../api/types';
 import type { EmailVerificationStatus } from '../../api/services/emailVerificationService';
 import { showToast } from '../../components/kit/toast';
 import type { UserRole } from '../../session/types';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
-import {
-  markAllRead,
-  markRead,
-  readNotifications,
-  withoutNotification,
-  type HeldNotification,
-} from './notificationItems';
+import { markAllRead, markRead, withoutNotification } from './notificationItems';
 
 const now = () => new Date().toISOString();
 
@@ -37,7 +31,7 @@ export function useNotifications(role: UserRole | null | undefined) {
     setLoadFailed(false);
     try {
       const answer = await notificationService.getNotifications({}, role);
-      if (request.isCurrent()) setNotifications(readNotifications(answer?.data));
+      if (request.isCurrent()) setNotifications(answer.data);
     } catch {
       if (request.isCurrent()) setLoadFailed(true);
     } finally {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
-import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
+import { AppActionButton } from '../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
 import { MemberRating } from '../../components/trust/MemberRating';
@@ -22,6 +21,7 @@ import { openEditJob } from './jobForm/jobFormRoutes';
 import { useAllApplicants } from './applicants/useAllApplicants';
 import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
 import { touchSlop } from '../../components/kit/touchTarget';
+import { FactRow } from '../../components/kit/FactRow';
 
 const FILTER_ITEMS: readonly FilterItem[] = [
   { value: '', title: 'All Status' },
@@ -30,15 +30,6 @@ const FILTER_ITEMS: readonly FilterItem[] = [
   { value: 'accepted', title: 'Selected' },
   { value: 'rejected', title: 'Rejected' },
 ];
-
-function IconLine({ icon, text }: { icon: IconName; text: string }) {
-  return (
-    <View style={styles.iconLine}>
-      <MaterialCommunityIcons name={icon} size={15} color={colors.textSecondary} />
-      <Text style={styles.lineText}>{text}</Text>
-    </View>
-  );
-}
 
 export function AllApplicantsScreen({
   navigation,
@@ -75,9 +66,9 @@ export function AllApplicantsScreen({
           onPress={openProfile}
           about={applicantName(item)}
         />
-        <IconLine icon="briefcase" text={textOf(item.job.title).trim() || 'Job'} />
-        {location ? <IconLine icon="map-marker" text={location} /> : null}
-        {applied ? <IconLine icon="clock-outline" text={`Applied ${applied}`} /> : null}
+        <FactRow icon="briefcase" text={textOf(item.job.title).trim() || 'Job'} {...line} />
+        {location ? <FactRow icon="map-marker" text={location} {...line} /> : null}
+        {applied ? <FactRow icon="clock-outline" text={`Applied ${applied}`} {...line} /> : null}
         <View style={styles.actions}>
           <AppActionButton
             label="Update status"
@@ -131,6 +122,18 @@ export function AllApplicantsScreen({
 
 export default AllApplicantsScreen;
 
+// A line of a card: a small icon, then grey text.
+const line = {
+  iconSize: 15,
+  style: { gap: 6 },
+  textStyle: {
+    flexShrink: 1,
+    fontSize: typeScale.note,
+    lineHeight: 18,
+    color: colors.textSecondary,
+  },
+} as const;
+
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -141,13 +144,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: '700',
     color: colors.text,
-  },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: {
-    flexShrink: 1,
-    fontSize: typeScale.note,
-    lineHeight: 18,
-    color: colors.textSecondary,
   },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   viewJob: { alignSelf: 'flex-start' },

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { creatorService } from '../../api/services';
 import type { Job, PostingQuota } from '../../api/types';
-import { usePages } from '../../utils/usePages';
+import { PAGE_REQUEST, usePages } from '../../utils/usePages';
 import {
   appendJobsPage,
   jobsQuery,
@@ -16,7 +16,7 @@ export function useCreatorJobPages(filter: JobFilter) {
 
   const fetchPage = useCallback(
     async (page: number) =>
-      readCreatorJobsPage(await creatorService.getJobs(jobsQuery(filter, page))),
+      readCreatorJobsPage(await creatorService.getJobs(jobsQuery(filter, page), PAGE_REQUEST)),
     [filter],
   );
   const onPage = useCallback((read: CreatorJobsPage) => setQuota(read.quota), []);

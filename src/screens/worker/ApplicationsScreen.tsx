@@ -16,7 +16,6 @@ import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppAct
 import { FilterMenu } from '../../components/lists/FilterMenu';
 import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
 import { showAlert } from '../../components/kit/alert';
-import { ContactDetailLine } from '../../components/contact/ContactDetailLine';
 import { ContactSharedPanel } from '../../components/contact/ContactSharedPanel';
 import { EmptyState } from '../../components/kit/EmptyState';
 import { JobHighlights } from '../../components/jobs/JobCard';
@@ -24,12 +23,13 @@ import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
 import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
 import { PortalSectionCard, portalCardStyle } from '../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../components/kit/StatusBadge';
-import { colors, fonts, typeScale } from '../../theme';
+import { colors, fonts, theme, typeScale } from '../../theme';
 import { formatDate } from '../../utils/formatting';
 import { getStatusLabel } from '../../utils/status';
 import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
 import { useApplicationPages } from './useApplicationPages';
+import { FactRow } from '../../components/kit/FactRow';
 
 export type { ApplicationSummary } from './applicationPages';
 export type { ContactDetails } from './applicationCard';
@@ -175,9 +175,12 @@ export function ApplicationsScreen() {
             instructions={card.contact.instructions ?? undefined}
           >
             {card.contact.lines.map((line) => (
-              <ContactDetailLine key={line.icon} icon={line.icon}>
-                {line.text}
-              </ContactDetailLine>
+              <FactRow
+                key={line.icon}
+                icon={line.icon}
+                text={line.text}
+                textStyle={styles.contactLine}
+              />
             ))}
           </ContactSharedPanel>
         ) : card.contact?.kind === 'missing' ? (
@@ -311,6 +314,11 @@ function SummaryCell({ value, label, color }: { value: number; label: string; co
 export default ApplicationsScreen;
 
 const styles = StyleSheet.create({
+  contactLine: {
+    fontSize: theme.fonts.bodyMedium.fontSize,
+    lineHeight: theme.fonts.bodyMedium.lineHeight,
+    fontWeight: '500',
+  },
   screen: { flex: 1, backgroundColor: colors.background },
   summary: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12, paddingVertical: 12 },
   cell: { flex: 1, alignItems: 'center', gap: 2 },

@@ -110,7 +110,8 @@ const cardTitles = () =>
     ).replace('View details for ', ''),
   );
 const searchField = () => screen.getByLabelText('Search jobs');
-const overlay = () => screen.queryByLabelText('Loading dashboard...');
+// The layer and its box both carry the message as their name.
+const overlay = () => screen.queryAllByLabelText('Loading dashboard...')[0] ?? null;
 const refresh = async () => {
   const scroll = screen.getByTestId('dashboard-scroll');
   await act(async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { contentReportService } from '../../api/services';
 import { showToast } from '../../components/kit/toast';
-import { AppActionButton, type IconName } from '../../components/kit/AppActionButton';
+import { AppActionButton } from '../../components/kit/AppActionButton';
 import { AppButton } from '../../components/kit/AppButton';
 import { InfoChip } from '../../components/kit/InfoChip';
 import { EmployerTrust } from '../../components/trust/EmployerTrust';
@@ -31,6 +31,7 @@ import { goBackToOrigin } from './jobDetailsNavigation';
 import { useJobDetails } from './useJobDetails';
 import { touchSlop } from '../../components/kit/touchTarget';
 import { SectionTitle } from '../../components/kit/SectionTitle';
+import { FactRow } from '../../components/kit/FactRow';
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
   // A link without a job id fails to load like any unknown job.
@@ -213,16 +214,28 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         ) : null}
 
         <PortalSectionCard style={styles.card}>
-          <DateRow
+          <FactRow
             icon="calendar-clock"
-            caption="Application Deadline"
-            value={formatDate(job.application_deadline)}
+            label="Application Deadline"
+            text={formatDate(job.application_deadline)}
+            stacked
+            iconSize={20}
+            iconColor={colors.primary}
+            style={styles.dateRow}
+            labelStyle={styles.caption}
+            textStyle={styles.body}
           />
           <Divider style={styles.divider} />
-          <DateRow
+          <FactRow
             icon="clock-outline"
-            caption="Posted"
-            value={formatRelativeTime(job.created_at)}
+            label="Posted"
+            text={formatRelativeTime(job.created_at)}
+            stacked
+            iconSize={20}
+            iconColor={colors.primary}
+            style={styles.dateRow}
+            labelStyle={styles.caption}
+            textStyle={styles.body}
           />
         </PortalSectionCard>
 
@@ -277,18 +290,6 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         onSubmit={handleReportEmployer}
         submitting={reportSubmitting}
       />
-    </View>
-  );
-}
-
-function DateRow({ icon, caption, value }: { icon: IconName; caption: string; value: string }) {
-  return (
-    <View style={styles.dateRow}>
-      <MaterialCommunityIcons name={icon} size={20} color={colors.primary} />
-      <View style={styles.dateText}>
-        <Text style={styles.caption}>{caption}</Text>
-        <Text style={styles.body}>{value}</Text>
-      </View>
     </View>
   );
 }
@@ -355,7 +356,6 @@ const styles = StyleSheet.create({
   reportEmployer: { alignSelf: 'flex-start', borderColor: 'rgba(239, 68, 68, 0.35)', marginTop: 4 },
   divider: { backgroundColor: colors.border },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  dateText: { flex: 1, gap: 2 },
   applyArea: { gap: 12, marginTop: 4 },
   applied: {
     width: '100%',

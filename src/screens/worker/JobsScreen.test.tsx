@@ -246,7 +246,11 @@ describe('JobsScreen loading', () => {
     await api.script({ method: 'GET', path: '/jobs', times: 'always', status: 500 });
     await renderJobs();
     await screen.findByText('No new jobs right now', {}, { timeout: 3000 });
-    expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message: FAILED });
+    await waitFor(async () =>
+      expect((await jobRequests()).every((entry) => entry.status !== null)).toBe(true),
+    );
+    // Both loads of the first show failed; the list alone says so, whichever answered last.
+    expect(toasts.shown()).toEqual([{ type: 'error', title: 'Error', message: FAILED }]);
     expect(screen.getByText('0 jobs shown')).toBeTruthy();
   });
 

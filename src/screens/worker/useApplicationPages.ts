@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { jobService } from '../../api/services';
 import type { Id, WorkerApplication } from '../../api/types';
 import { mergeById } from '../../utils/lists';
-import { usePages } from '../../utils/usePages';
+import { PAGE_REQUEST, usePages } from '../../utils/usePages';
 import {
   EMPTY_SUMMARY,
   readApplicationsPage,
@@ -25,7 +25,7 @@ export function useApplicationPages({ status, applicationId }: Filter) {
         query.application_id = applicationId;
       }
       query.page = page;
-      return readApplicationsPage(await jobService.getMyApplications(query));
+      return readApplicationsPage(await jobService.getMyApplications(query, PAGE_REQUEST));
     },
     [status, applicationId],
   );

@@ -4,7 +4,7 @@ import { jobService } from '../../api/services/jobService';
 import type { Job } from '../../api/types';
 import { buildJobsQuery, type JobSearchFilters } from '../../utils/jobFilters';
 import { filterJobs, listItems, mergeById, readPaging } from '../../utils/lists';
-import { usePages, type ReadPage } from '../../utils/usePages';
+import { PAGE_REQUEST, usePages, type ReadPage } from '../../utils/usePages';
 
 export type Pager = { current_page: number; last_page: number; per_page: number };
 
@@ -41,6 +41,7 @@ export function useJobPages(applied: JobSearchFilters, keyword: string) {
     const { applied: filters, keyword: word } = inputsRef.current;
     const answer = await jobService.getJobs(
       buildJobsQuery(filters, word, page, pagerRef.current.per_page),
+      PAGE_REQUEST,
     );
     const merged = mergePager({ ...pagerRef.current, current_page: page }, answer);
     return {

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Divider } from 'react-native-paper';
 import type { EmployerApplication } from '../../../api/types';
 import { ContactCallEmailActions } from '../../../components/contact/ContactCallEmailActions';
 import { ContactSharedPanel } from '../../../components/contact/ContactSharedPanel';
-import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
+import { AppActionButton } from '../../../components/kit/AppActionButton';
 import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { StatusBadge } from '../../../components/kit/StatusBadge';
 import { InfoChip } from '../../../components/kit/InfoChip';
@@ -20,6 +19,7 @@ import {
 } from './applicantRecords';
 import { touchSlop } from '../../../components/kit/touchTarget';
 import { SectionTitle } from '../../../components/kit/SectionTitle';
+import { FactRow } from '../../../components/kit/FactRow';
 
 export type ApplicantCardProps = {
   application: EmployerApplication;
@@ -27,37 +27,6 @@ export type ApplicantCardProps = {
   onViewResume: () => void;
   onUpdateStatus: () => void;
 };
-
-/** One labelled fact of the card; nothing at all without a value. */
-export function DetailRow({
-  label,
-  value,
-  icon,
-}: {
-  label: string;
-  value: string;
-  icon: IconName;
-}) {
-  if (value.trim() === '') return null;
-  return (
-    <View style={styles.detail}>
-      <MaterialCommunityIcons name={icon} size={18} color={colors.textSecondary} />
-      <View style={styles.detailTexts}>
-        <Text style={styles.detailLabel}>{label.toUpperCase()}</Text>
-        <Text style={styles.detailValue}>{value}</Text>
-      </View>
-    </View>
-  );
-}
-
-function IconLine({ icon, text, italic }: { icon: IconName; text: string; italic?: boolean }) {
-  return (
-    <View style={styles.iconLine}>
-      <MaterialCommunityIcons name={icon} size={15} color={colors.textSecondary} />
-      <Text style={[styles.lineText, italic && styles.italic]}>{text}</Text>
-    </View>
-  );
-}
 
 /** The employer's full card of one application. */
 export function ApplicantCard({
@@ -78,6 +47,8 @@ export function ApplicantCard({
     application.contact_email,
   ].some(hasText);
   const reason = textOf(application.rejection_reason).trim();
+  // A line of the card: a small icon, then grey text.
+  const line = { iconSize: 15, style: styles.iconLine, textStyle: styles.lineText };
 
   return (
     <PortalSectionCard style={styles.card}>
@@ -94,11 +65,20 @@ export function ApplicantCard({
           </Pressable>
           {contact.visible ? (
             <>
-              {contact.email ? <IconLine icon="email-outline" text={contact.email} /> : null}
-              {contact.phone ? <IconLine icon="phone-outline" text={contact.phone} /> : null}
+              {contact.email ? (
+                <FactRow icon="email-outline" text={contact.email} {...line} />
+              ) : null}
+              {contact.phone ? (
+                <FactRow icon="phone-outline" text={contact.phone} {...line} />
+              ) : null}
             </>
           ) : (
-            <IconLine icon="shield-lock-outline" text="Accept to view phone and email" italic />
+            <FactRow
+              icon="shield-lock-outline"
+              text="Accept to view phone and email"
+              {...line}
+              textStyle={[styles.lineText, styles.italic]}
+            />
           )}
         </View>
         <View style={styles.side}>
@@ -110,12 +90,22 @@ export function ApplicantCard({
           />
         </View>
       </View>
-      {applied ? <IconLine icon="calendar" text={`Applied: ${applied}`} /> : null}
+      {applied ? <FactRow icon="calendar" text={`Applied: ${applied}`} {...line} /> : null}
 
       <Divider style={styles.divider} />
       <SectionTitle style={styles.sectionTitle}>Profile</SectionTitle>
       {facts.map((fact) => (
-        <DetailRow key={fact.label} label={fact.label} value={fact.value} icon={fact.icon} />
+        <FactRow
+          key={fact.label}
+          icon={fact.icon}
+          label={fact.label.toUpperCase()}
+          text={fact.value}
+          stacked
+          iconSize={18}
+          style={styles.detail}
+          labelStyle={styles.detailLabel}
+          textStyle={styles.detailValue}
+        />
       ))}
 
       {skills.length > 0 ? (

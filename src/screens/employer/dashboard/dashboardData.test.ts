@@ -1,4 +1,4 @@
-import type { EmployerApplication, Job, Notification, Profile } from '../../../api/types';
+import type { EmployerApplication, Job, Profile } from '../../../api/types';
 import {
   jobStats,
   jobsWithApplicants,
@@ -6,7 +6,6 @@ import {
   recentApplicantMeta,
   recentApplicants,
   recentJobMeta,
-  unreadCount,
 } from './dashboardData';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
@@ -100,14 +99,6 @@ describe('recentApplicants', () => {
     expect(list.map((item) => item.id)).toEqual([2, 1]);
   });
 });
-
-it.each<[Notification[], number]>([
-  [
-    [{ id: 1 }, { id: 2, read_at: null }, { id: 3, read_at: '' }, { id: 4, read_at: '2026-03-01' }],
-    3,
-  ],
-  [[], 0],
-])('counts %j as %i unread', (list, count) => expect(unreadCount(list)).toBe(count));
 
 it.each<[Profile, string | null]>([
   [{ full_name: '  Rajesh Sharma ' }, 'Rajesh Sharma'],

@@ -1,6 +1,6 @@
-import type { EmployerApplication, Id, Job, Notification, Profile } from '../../../api/types';
+import type { EmployerApplication, Id, Job, Profile } from '../../../api/types';
 import { formatDate } from '../../../utils/formatting';
-import { isRecord, nonBlankText, numberFrom } from '../../../utils/guards';
+import { nonBlankText, numberFrom } from '../../../utils/guards';
 import { textOf } from '../../../utils/text';
 import { appliedOn, newestFirst } from '../applicants/applicantRecords';
 import { getPostingStatus } from '../postingStatus';
@@ -47,11 +47,6 @@ export function recentApplicants(
     })),
   );
   return newestFirst(joined, (item) => [item.applied_at, item.created_at]).slice(0, RECENT_COUNT);
-}
-
-/** Unread notifications: those without a `read_at`. */
-export function unreadCount(notifications: readonly Notification[]): number {
-  return notifications.filter((item) => isRecord(item) && !nonBlankText(item.read_at)).length;
 }
 
 /** The employer's full name from the profile, trimmed; none when it is blank. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { isAuthError, isCancelled } from '../../../api/errors';
 import { creatorService } from '../../../api/services/creatorService';
-import { notificationService } from '../../../api/services/notificationService';
+import { notificationService, unreadCount } from '../../../api/services/notificationService';
 import { profileService } from '../../../api/services/profileService';
 import type { Job, PostingQuota } from '../../../api/types';
 import { showToast } from '../../../components/kit/toast';
@@ -15,7 +15,6 @@ import {
   jobsWithApplicants,
   recentApplicants,
   RECENT_COUNT,
-  unreadCount,
   profileFullName,
   type JobStats,
   type RecentApplicant,

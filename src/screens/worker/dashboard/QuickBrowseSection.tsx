@@ -6,6 +6,7 @@ import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
 import { colors, controlSizes, typeScale } from '../../../theme';
 import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
 import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
+import { useRadioGroup, type RadioKeyProps } from '../../../components/kit/radioGroup';
 import { touchSlop } from '../../../components/kit/touchTarget';
 
 const ON_PRIMARY = '#ffffff';
@@ -17,7 +18,7 @@ export type QuickBrowseSectionProps = {
   preferredRoles?: readonly string[] | null;
 };
 
-type TradeChipProps = {
+type TradeChipProps = RadioKeyProps & {
   icon: IconName;
   label: string;
   selected: boolean;
@@ -33,10 +34,14 @@ function TradeChip({
   onPress,
   accessibilityLabel,
   idleIconColor,
+  ref,
+  tabIndex,
 }: TradeChipProps) {
   const content = selected ? ON_PRIMARY : colors.text;
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       onPress={onPress}
       {...keyPressProps(onPress, SPACE)}
       accessibilityRole="radio"
@@ -72,12 +77,24 @@ export function QuickBrowseSection({
     [preferredRoles],
   );
   const allSelected = !selectedTradeId;
+  // "All" first, then the trades: one radio group.
+  const choices = useMemo(() => [null, ...trades], [trades]);
+  const keys = useRadioGroup(
+    choices,
+    trades.find((trade) => trade.id === selectedTradeId) ?? null,
+    onSelectTrade,
+  );
 
   return (
     <PortalSectionCard style={styles.card}>
       <Text style={styles.eyebrow}>Quick browse</Text>
       <Text style={styles.hint}>Choose a work type. Swipe for more.</Text>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Work types">
+      <View
+        style={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Work types"
+        {...keys.group}
+      >
         <TradeChip
           icon="view-grid-outline"
           label="All"
@@ -85,6 +102,7 @@ export function QuickBrowseSection({
           selected={allSelected}
           idleIconColor={colors.primary}
           onPress={() => onSelectTrade(null)}
+          {...keys.radio(0)}
         />
         <ScrollView
           horizontal
@@ -93,13 +111,14 @@ export function QuickBrowseSection({
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
         >
-          {trades.map((trade) => (
+          {trades.map((trade, index) => (
             <TradeChip
               key={trade.id}
               icon={trade.icon}
               label={trade.label}
               selected={trade.id === selectedTradeId}
               onPress={() => onSelectTrade(trade)}
+              {...keys.radio(index + 1)}
             />
           ))}
         </ScrollView>

@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, typeScale } from '../../theme';
-import { keyPressProps, SPACE } from '../kit/keyPress';
+import { keyPressProps, SPACE } from './keyPress';
 
-type Props = {
+export type OptionRowProps = {
   label: string;
   chosen: boolean;
   onPress: () => void;
@@ -13,7 +14,13 @@ type Props = {
 };
 
 /** One row of a picker sheet; a chosen row is tinted and ends with a check. */
-export function OptionRow({ label, chosen, onPress, multiple = false, numberOfLines }: Props) {
+export const OptionRow = memo(function OptionRow({
+  label,
+  chosen,
+  onPress,
+  multiple = false,
+  numberOfLines,
+}: OptionRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,7 +28,7 @@ export function OptionRow({ label, chosen, onPress, multiple = false, numberOfLi
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={chosen}
-      style={[styles.row, chosen && styles.chosen]}
+      style={({ pressed }) => [styles.row, chosen && styles.chosen, pressed && styles.pressed]}
     >
       <Text style={styles.text} numberOfLines={numberOfLines}>
         {label}
@@ -31,7 +38,7 @@ export function OptionRow({ label, chosen, onPress, multiple = false, numberOfLi
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -43,5 +50,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   chosen: { backgroundColor: colors.primaryLight },
+  pressed: { opacity: 0.7 },
   text: { flex: 1, fontSize: typeScale.item, color: colors.text },
 });
