@@ -253,7 +253,7 @@ const tightPlaces: Array<{ place: string; open(page: Page): Promise<void>; fullS
     place: 'change password',
     open: async (page) => {
       await openProfileTab(page, ACCOUNTS.worker);
-      await button(page, 'Change password').click();
+      await hubRow(page, 'Change password').click();
       await expect(field(page, 'Current password *')).toBeVisible();
     },
     fullSize: true,
