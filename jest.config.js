@@ -3,6 +3,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // The `@/` alias of tsconfig.json; Metro reads it from there by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Screen tests render whole navigators; on a machine busy with other work the 5 s default is too
   // tight and a passing test times out.
   testTimeout: 20000,

@@ -1,7 +1,8 @@
 // The axe pass over the account pages both sides share.
 import type { Page } from '@playwright/test';
-import { axePass, type Place } from './axe';
+
 import { field, hubRow, openProfileTab } from './accountSteps';
+import { axePass, type Place } from './axe';
 import { ACCOUNTS, button, DEMO_PASSWORD, expect, select, shown } from './fixtures';
 
 // A 1x1 PNG.

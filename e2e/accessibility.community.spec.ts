@@ -1,5 +1,6 @@
 // The axe pass over work reviews, member profiles and their safety and report forms.
 import type { Page } from '@playwright/test';
+
 import { hubRow } from './accountSteps';
 import { axePass, type Place } from './axe';
 import {

@@ -1,5 +1,6 @@
 // The axe pass over the employer's side.
 import type { Page } from '@playwright/test';
+
 import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
@@ -7,10 +8,10 @@ import {
   creatorJobCard,
   expect,
   openMyJobs,
+  select,
   shown,
   signIn,
   signInToTabs,
-  select,
 } from './fixtures';
 
 async function openEmployerOnboarding(page: Page) {

@@ -1,5 +1,7 @@
 // Keyboard, focus and announcements in the browser; the axe pass is in the accessibility.*.spec files.
 import type { Locator, Page } from '@playwright/test';
+
+import { field, hubRow, openProfileTab } from './accountSteps';
 import {
   ACCOUNTS,
   button,
@@ -17,7 +19,6 @@ import {
   submitSignIn,
   test,
 } from './fixtures';
-import { field, hubRow, openProfileTab } from './accountSteps';
 import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {

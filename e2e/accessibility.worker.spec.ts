@@ -1,7 +1,8 @@
 // The axe pass over the signed-out pages and the worker's side.
 import type { Page } from '@playwright/test';
-import { axePass, type Place } from './axe';
+
 import { chooseInSheet, field, PLACE_SEARCH, SKILLS_SEARCH } from './accountSteps';
+import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
   button,
@@ -9,11 +10,11 @@ import {
   openApp,
   openJobList,
   openNewestJob,
+  select,
   shown,
   signIn,
   signInToTabs,
   submitSignIn,
-  select,
 } from './fixtures';
 
 /** Signs the new worker in and waits for the first onboarding step. */

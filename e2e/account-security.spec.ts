@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, DEMO_PASSWORD, expect, serviceToken, shown, test } from './fixtures';
+
 import { field, hubRow, openProfileTab } from './accountSteps';
+import { ACCOUNTS, button, DEMO_PASSWORD, expect, serviceToken, shown, test } from './fixtures';
 
 const NEW_PASSWORD = 'Another#123';
 

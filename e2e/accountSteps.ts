@@ -1,6 +1,7 @@
 // Steps the account specs share: filling a field, picking a resume, choosing in a sheet.
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, shown, signIn, select } from './fixtures';
+
+import { button, expect, select, shown, signIn } from './fixtures';
 
 export const SKILLS_SEARCH = 'Search e.g. barber, driver, guard...';
 export const PLACE_SEARCH = 'Search state or city e.g. Delhi, Mumbai...';

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,
   creatorJobCard,
+  type DevApi,
   expect,
   openMyJobs,
   shown,
   signIn,
   test,
-  type DevApi,
 } from './fixtures';
 
 const ELECTRICIAN = 1;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { button, expect, openApp, shown, submitSignIn, test, type DevApi } from './fixtures';
+
+import { button, type DevApi, expect, openApp, shown, submitSignIn, test } from './fixtures';
 
 async function openApplications(page: Page) {
   await openApp(page);

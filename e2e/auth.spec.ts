@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test } from './fixtures';
 
 const WORKER_TABS = ['Home', 'Jobs', 'Applications', 'Notifications', 'Profile'];

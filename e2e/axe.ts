@@ -1,8 +1,9 @@
 // The accessibility checks of the browser tests: axe-core from node_modules, put into the page.
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue } from 'axe-core';
+
 import { lowContrastTexts } from './contrast';
-import { expect, test, type DevApi } from './fixtures';
+import { type DevApi, expect, test } from './fixtures';
 
 declare global {
   interface Window {

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,
   expect,
+  type LoggedRequest,
   settled,
   shown,
   signIn,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 async function openHome(page: Page) {

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,
   creatorJobCard,
+  type DevApi,
   expect,
   openMyJobs,
   serviceToken,
   shown,
   shownLabel,
   test,
-  type DevApi,
 } from './fixtures';
 
 // Seeded postings of the demo employer, by id.

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,
   DEMO_PASSWORD,
+  type DevApi,
   expect,
+  type LoggedRequest,
   settled,
   shown,
   signIn,
   test,
-  type DevApi,
-  type LoggedRequest,
 } from './fixtures';
 
 const strip = (page: Page) => page.getByLabel('Work types. Swipe horizontally for more.');

@@ -1,8 +1,9 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
 import { DEMO_PASSWORD } from '../devapi/demo';
+import type { ScriptRule } from '../devapi/server';
 import { startDevApi } from '../devapi/server';
 import { findChromium } from '../scripts/chromium';
-import type { ScriptRule } from '../devapi/server';
 
 export type { ScriptRule };
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { ACCOUNTS, DEMO_PASSWORD, expect, openApp, test } from './fixtures';
 
 const fontOf = (locator: Locator) =>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { button, expect, openApp, shown, submitSignIn, test } from './fixtures';
 
 // The newest posting, open, and one the demo worker has not applied for.

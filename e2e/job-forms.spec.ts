@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,
   creatorJobCard,
+  type DevApi,
   expect,
   openMyJobs,
+  select,
   shown,
   test,
-  type DevApi,
-  select,
 } from './fixtures';
 
 const card = creatorJobCard;

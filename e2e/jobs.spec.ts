@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, shown, submitSignIn, test, type DevApi } from './fixtures';
+
+import { type DevApi, expect, openApp, shown, submitSignIn, test } from './fixtures';
 
 const FAILED = 'Failed to load jobs. Please try again.';
 

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+
+import { field, hubRow, openProfileTab } from './accountSteps';
 import {
   ACCOUNTS,
   button,
@@ -12,7 +14,6 @@ import {
   tabTo,
   test,
 } from './fixtures';
-import { field, hubRow, openProfileTab } from './accountSteps';
 
 test('registration is filled and sent from the keyboard alone, field by field', async ({
   page,

@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+
 import {
   ACCOUNTS,
   button,

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+
 import { PHONE_VIEWPORT } from '../scripts/chromium';
 import { ACCOUNTS, button, expect, openApp, shown, submitSignIn, test } from './fixtures';
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { button, expect, openApp, shown, test, type LoggedRequest, select } from './fixtures';
+
 import { chooseInSheet, field, pickPdf, PLACE_SEARCH, SKILLS_SEARCH } from './accountSteps';
+import { button, expect, type LoggedRequest, openApp, select, shown, test } from './fixtures';
 
 const WORKER_TABS = ['Home', 'Jobs', 'Applications', 'Notifications', 'Profile'];
 const EMPLOYER_TABS = ['Home', 'Jobs', 'Notifications', 'Profile'];

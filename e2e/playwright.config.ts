@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { BROWSER_ARGS, PHONE_VIEWPORT } from '../scripts/chromium';
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ACCOUNTS, button, expect, select, shown, test } from './fixtures';
+
 import {
   chooseInSheet,
   hubRow,
@@ -8,6 +8,7 @@ import {
   PLACE_SEARCH,
   SKILLS_SEARCH,
 } from './accountSteps';
+import { ACCOUNTS, button, expect, select, shown, test } from './fixtures';
 
 const PHONE_ONLY = '9876543210@phone.quillora.invalid';
 // A 1x1 PNG.

@@ -1,8 +1,9 @@
 // Forms filled as a keyboard-only user does: Tab to each control, type, Enter or Space to choose.
 // A field reached with Tab often scrolls into view first; the typing must still arrive.
 import type { Page } from '@playwright/test';
-import { button, expect, openApp, openMyJobs, select, shown, tabTo, test } from './fixtures';
+
 import { field } from './accountSteps';
+import { button, expect, openApp, openMyJobs, select, shown, tabTo, test } from './fixtures';
 
 async function typeInto(page: Page, label: string, text: string) {
   const box = field(page, label);

@@ -1,14 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
+
 import { hubRow } from './accountSteps';
 import {
   ACCOUNTS,
   button,
+  type DevApi,
   expect,
   serviceOrigin,
   shown,
   signIn,
   test,
-  type DevApi,
 } from './fixtures';
 
 const WORK_ID = 3; // the demo worker's selected application with the demo employer

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApiForFile } from '../test/devApi';
+
+import { startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
@@ -8,7 +9,8 @@ import {
   freshStoredSession,
   storeDeviceSession,
   watchToasts,
-} from '../test/session';
+} from '@/test/session';
+
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 
 const api = startTestApiForFile();

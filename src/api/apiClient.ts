@@ -5,10 +5,12 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { DeviceEventEmitter } from 'react-native';
-import { clearSession, readToken, sessionGeneration } from '../session/sessionStore';
+
+import { showToast } from '@/platform/toast';
+import { clearSession, readToken, sessionGeneration } from '@/storage/sessionStore';
+
 import { API_BASE_URL } from './config';
-import { getApiErrorMessage, SERVICE_UNAVAILABLE_CODE, type ApiErrorBody } from './errors';
-import { showToast } from '../components/kit/toast';
+import { type ApiErrorBody, getApiErrorMessage, SERVICE_UNAVAILABLE_CODE } from './errors';
 import { isRefusedRefresh, refreshAccessToken, SessionChangedError } from './tokenRefresh';
 
 declare module 'axios' {

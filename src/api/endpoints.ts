@@ -1,4 +1,4 @@
-import type { Id } from '../utils/guards';
+import type { Id } from '@/utils/guards';
 
 // Ids become one path segment each, whatever characters they hold.
 const seg = (id: Id) => encodeURIComponent(String(id));

@@ -1,5 +1,6 @@
 import { CanceledError } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
+
 import {
   failureKind,
   fieldError,

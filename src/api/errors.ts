@@ -1,5 +1,6 @@
-import { isCancel, type AxiosError } from 'axios';
-import { isNonBlankText, isRecord } from '../utils/guards';
+import { type AxiosError, isCancel } from 'axios';
+
+import { isNonBlankText, isRecord } from '@/utils/guards';
 
 /** The body of a refused request; every field may be absent. */
 export interface ApiErrorBody {

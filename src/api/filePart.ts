@@ -1,4 +1,4 @@
-import { fileLocation, lastLocationSegment, type FileSource } from './fileSource';
+import { fileLocation, type FileSource, lastLocationSegment } from './fileSource';
 
 // Upload parts on the phone: the networking layer reads the file at `uri` itself and sends it with
 // the given name and type. The web build has its own variant (filePart.web.ts).

@@ -1,4 +1,4 @@
-import { fileLocation, lastLocationSegment, type FileSource } from './fileSource';
+import { fileLocation, type FileSource, lastLocationSegment } from './fileSource';
 
 // In the browser a pick's `uri` is a blob: address that says nothing about the file, so the name
 // and the bytes come from the picked File itself.

@@ -1,4 +1,4 @@
-import { normalizeId, type Id } from '../utils/guards';
+import { type Id, normalizeId } from '@/utils/guards';
 
 /** Thrown before any request when an operation gets no usable id. */
 export class MissingIdError extends Error {

@@ -1,5 +1,6 @@
-import { readWebAddress } from '../utils/webAddress';
-import { textOf } from '../utils/text';
+import { textOf } from '@/utils/text';
+import { readWebAddress } from '@/utils/webAddress';
+
 import { API_BASE_URL } from './config';
 
 /**

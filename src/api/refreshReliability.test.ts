@@ -1,13 +1,15 @@
 // Reliability figure: a burst of signed-in requests that all meet an expired access token.
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApiForFile } from '../test/devApi';
+
+import { startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
   signInAtDouble,
   storeDeviceSession,
   watchToasts,
-} from '../test/session';
+} from '@/test/session';
+
 import { apiClient, SESSION_EXPIRED_EVENT } from './apiClient';
 import { SERVER_DOWN_MESSAGE, SERVICE_UNAVAILABLE_CODE } from './errors';
 

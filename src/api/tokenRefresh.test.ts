@@ -1,11 +1,12 @@
-import { startTestApiForFile } from '../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
   deviceSession,
   type DoubleSignIn,
   freshStoredSession,
   storeDeviceSession,
-} from '../test/session';
+} from '@/test/session';
+
 import { REFRESH_TIMEOUT_MS, refreshAccessToken } from './tokenRefresh';
 
 const api = startTestApiForFile();

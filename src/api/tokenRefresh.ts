@@ -1,14 +1,16 @@
 import axios, { AxiosError, CanceledError } from 'axios';
+
 import {
   onSessionChange,
   readRefreshToken,
   sessionGeneration,
   storeTokenPair,
   takeTokenPair,
-} from '../session/sessionStore';
+} from '@/storage/sessionStore';
+import { isRecord } from '@/utils/guards';
+
 import { API_BASE_URL } from './config';
 import { API_ENDPOINTS } from './endpoints';
-import { isRecord } from '../utils/guards';
 
 // A stalled exchange would hold every waiting request with no word to the member: it gets the
 // same 60 s as any other request.

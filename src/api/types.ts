@@ -1,7 +1,7 @@
 // Records as the service sends them: plain JSON with snake_case keys. Every field may be absent;
 // each reader decides its own fallback.
 
-import type { Id } from '../utils/guards';
+import type { Id } from '@/utils/guards';
 
 export type { Id };
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, Text, useWindowDimensions } from 'react-native';
-import { clearDeviceStores, storeDeviceSession } from '../test/session';
-import { sessionGeneration } from '../session/sessionStore';
+
+import { sessionGeneration } from '@/storage/sessionStore';
+import { clearDeviceStores, storeDeviceSession } from '@/test/session';
+
 import App from './App';
 import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 
@@ -10,7 +12,7 @@ import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 let mockScreensThrow = false;
 jest.mock('./navigation/screens', () => {
   const { RouteNameScreen } =
-    jest.requireActual<typeof import('../test/RouteNameScreen')>('../test/RouteNameScreen');
+    jest.requireActual<typeof import('@/test/RouteNameScreen')>('../test/RouteNameScreen');
   const Throwing = () => {
     throw new Error('Objects are not valid as a React child');
   };

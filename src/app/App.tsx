@@ -1,22 +1,23 @@
 // The text patch goes first: every text drawn from here on takes the app's font defaults.
-import { applyInterDefaults } from './textPatch';
-
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { EmailVerificationDeepLinkHandler } from '../session/EmailVerificationDeepLinkHandler';
-import { AlertHost } from '../components/kit/alert';
-import { ToastHost } from '../components/kit/ToastHost';
-import { AuthProvider } from '../session/AuthProvider';
-import { theme } from '../theme';
-import { fontFiles } from '../theme/fontFiles';
+
+import { AlertHost } from '@/components/kit/alert';
+import { ToastHost } from '@/components/kit/ToastHost';
+import { AuthProvider } from '@/session/AuthProvider';
+import { EmailVerificationDeepLinkHandler } from '@/session/EmailVerificationDeepLinkHandler';
+import { theme } from '@/theme';
+import { fontFiles } from '@/theme/fontFiles';
+
 import { AppContent } from './AppContent';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { preventSyntheticBold } from './fontSynthesis';
 import { IconProvider } from './IconProvider';
 import { prefetchForStoredSession } from './signedInNavigator';
+import { applyInterDefaults } from './textPatch';
 
 applyInterDefaults();
 preventSyntheticBold();

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { toastScreenChanged } from '../components/kit/toast';
-import { useAuth } from '../session/AuthProvider';
+
+import { toastScreenChanged } from '@/platform/toast';
+import { useAuth } from '@/session/AuthProvider';
+
 import { GlobalKeyboardAvoid } from './GlobalKeyboardAvoid';
 import { LoadingScreen } from './LoadingScreen';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import { navigationTheme } from './navigation/navigationTheme';
 import { documentTitle } from './navigation/titles';
-import { loadSignedInNavigator, loadedSignedInNavigator, type SignedIn } from './signedInNavigator';
+import { loadedSignedInNavigator, loadSignedInNavigator, type SignedIn } from './signedInNavigator';
 
 /**
  * The session gate: the loading screen, then the sign-in stack or the signed-in navigator. The

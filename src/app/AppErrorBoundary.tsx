@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, radii, typeScale } from '../theme';
+
+import { colors, radii, typeScale } from '@/theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean; attempt: number };

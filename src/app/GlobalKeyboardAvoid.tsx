@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useKeyboardHeight } from './useKeyboardHeight';
+
+import { useKeyboardHeight } from '@/platform/useKeyboardHeight';
 
 type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 

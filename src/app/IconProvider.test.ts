@@ -3,8 +3,10 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import ts from 'typescript';
+
 import {
   codePointsOf,
   glyphs,

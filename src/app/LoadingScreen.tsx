@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+
+import { colors } from '@/theme';
 
 /** Shown while the stored session is read at start-up. */
 export function LoadingScreen() {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import { apiClient } from '../api/apiClient';
-import { startTestApiForFile } from '../test/devApi';
-import { freshStoredSession } from '../test/session';
-import { settleRequests } from '../test/settle';
+
+import { apiClient } from '@/api/apiClient';
+import { startTestApiForFile } from '@/test/devApi';
+import { freshStoredSession } from '@/test/session';
+import { settleRequests } from '@/test/settle';
+
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 

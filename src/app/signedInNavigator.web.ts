@@ -1,7 +1,8 @@
 // In the browser the signed-in navigator is its own chunk of the web build, fetched by a dynamic
 // import whose module the session gate holds in state (React.lazy with Suspense was slower on the
 // stored-session start). The phone bundle holds everything: see signedInNavigator.ts.
-import { isAuthenticated } from '../session/sessionStore';
+import { isAuthenticated } from '@/storage/sessionStore';
+
 import type { SignedIn } from './signedInNavigator';
 
 const RETRY_MS = 1500;

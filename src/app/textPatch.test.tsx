@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { applyInterDefaults, mapStyle, patchComponent, PATCH_MARKER } from './textPatch';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
+
+import { applyInterDefaults, mapStyle, PATCH_MARKER, patchComponent } from './textPatch';
 
 type Drawn = { style?: StyleProp<TextStyle>; textBreakStrategy?: string; children?: ReactNode };
 

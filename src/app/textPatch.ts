@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { fontForWeight } from '../theme';
+import { Platform, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { fontForWeight } from '@/theme';
 
 export const PATCH_MARKER = '__qlInterPatched';
 

@@ -1,5 +1,5 @@
-import { LOCATION_OPTIONS } from './locations';
 import { JOB_CATALOG } from './jobCatalog';
+import { LOCATION_OPTIONS } from './locations';
 import { JOB_TYPES, SKILLS_OPTIONS } from './options';
 
 describe('LOCATION_OPTIONS', () => {

@@ -1,4 +1,5 @@
 import { NativeModules, PermissionsAndroid } from 'react-native';
+
 import { nearbyArea, requestLocationPermissions } from './nearbyArea';
 
 const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;

@@ -3,8 +3,8 @@ import {
   NativeModules,
   PermissionsAndroid,
   Platform,
-  TurboModuleRegistry,
   type TurboModule,
+  TurboModuleRegistry,
 } from 'react-native';
 
 /** The app's own Android module that names the area the phone is in. */

@@ -1,17 +1,19 @@
 // A second press of a one-time action before the first answer is drawn sends nothing more.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Pressable, Text, type AlertButton } from 'react-native';
-import type { JobsStackScreenProps } from '../app/navigation/routes';
-import { TrustPhotosManage } from '../components/trust/TrustPhotosManage';
-import { profileService } from '../api/services/profileService';
-import { watchAlerts } from '../test/alerts';
-import { startTestApiForFile, type LoggedRequest } from '../test/devApi';
-import { installNativeFormData } from '../test/nativeFormData';
-import { renderInTabs } from '../test/renderInTabs';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { EMPLOYER, freshClientSignIn, freshStoredSession, WORKER } from '../test/session';
-import { settleRequests, settleTabSwitch } from '../test/settle';
+import { type AlertButton, Pressable, Text } from 'react-native';
+
+import { profileService } from '@/api/services/profileService';
+import { TrustPhotosManage } from '@/components/trust/TrustPhotosManage';
+import type { JobsStackScreenProps } from '@/navigation/routes';
+import { watchAlerts } from '@/test/alerts';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
+import { installNativeFormData } from '@/test/nativeFormData';
+import { renderInTabs } from '@/test/renderInTabs';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { EMPLOYER, freshClientSignIn, freshStoredSession, WORKER } from '@/test/session';
+import { settleRequests, settleTabSwitch } from '@/test/settle';
+
 import { NotificationsScreen } from './community/NotificationsScreen';
 import { CreatorJobsScreen } from './employer/CreatorJobsScreen';
 import { ApplicationsScreen } from './worker/ApplicationsScreen';

@@ -3,25 +3,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthNavigator } from '../app/navigation/AuthNavigator';
-import { AuthProvider, useAuth } from '../session/AuthProvider';
-import { HUB_LABEL, renderAccountPage } from '../test/accountPage';
-import { watchAlerts } from '../test/alerts';
-import { startTestApiForFile, type LoggedRequest } from '../test/devApi';
-import { renderWithProviders } from '../test/renderWithProviders';
-import { applicantCard, applicantsPage } from '../test/applicantsPage';
+
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
+import { HUB_LABEL, renderAccountPage } from '@/test/accountPage';
+import { watchAlerts } from '@/test/alerts';
+import { applicantCard, applicantsPage } from '@/test/applicantsPage';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
   EMPLOYER,
   freshStoredSession,
   WORKER,
-} from '../test/session';
-import { settleRequests } from '../test/settle';
+} from '@/test/session';
+import { settleRequests } from '@/test/settle';
+
 import { ChangePasswordScreen } from './account/ChangePasswordScreen';
 import { DeleteAccountScreen } from './account/DeleteAccountScreen';
-import { LoginEmailSettings } from './account/LoginEmailSettings';
-import { OnboardingScreen } from './account/OnboardingScreen';
+import { OnboardingScreen } from './account/onboarding/OnboardingScreen';
+import { LoginEmailSettings } from './account/profileDetails/LoginEmailSettings';
 
 jest.setTimeout(30000);
 // Both sign-in methods are offered, so the code sign-in's form is reachable too.

@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { startTestApiForFile } from '../test/devApi';
+
+import { sessionGeneration } from '@/storage/sessionStore';
+import { startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
+  DEMO_PASSWORD,
   deviceSession,
   secureMap,
   signInAtDouble,
   storeDeviceSession,
   watchToasts,
-  DEMO_PASSWORD,
-} from '../test/session';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-import { sessionGeneration } from './sessionStore';
+} from '@/test/session';
+
+import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 
 const api = startTestApiForFile();
 watchToasts();

@@ -1,22 +1,22 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { SESSION_EXPIRED_EVENT, type SessionExpiredEvent } from '../api/apiClient';
-import { getErrorBody, getApiErrorMessage, readFailure } from '../api/errors';
-import { finiteNumber } from '../utils/guards';
+
+import { SESSION_EXPIRED_EVENT, type SessionExpiredEvent } from '@/api/apiClient';
+import { getApiErrorMessage, getErrorBody, readFailure } from '@/api/errors';
 import {
   authService,
   buildUserFromResponse,
   type SendOtpResponse,
-} from '../api/services/authService';
+} from '@/api/services/authService';
 import {
   clearSession,
   endSessionOnDevice,
@@ -25,8 +25,9 @@ import {
   sessionGeneration,
   storeTokens,
   writeStoredUser,
-} from './sessionStore';
-import type { RoleWord, SessionUser } from './types';
+} from '@/storage/sessionStore';
+import type { RoleWord, SessionUser } from '@/storage/types';
+import { finiteNumber } from '@/utils/guards';
 
 export type SignInResult = { success: true } | { success: false; error: string };
 

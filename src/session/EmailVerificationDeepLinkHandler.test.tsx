@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-import { startTestApiForFile } from '../test/devApi';
+
+import { showToast } from '@/platform/toast';
+import { startTestApiForFile } from '@/test/devApi';
+import { DEMO_PASSWORD } from '@/test/session';
+
+import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 import { EmailVerificationDeepLinkHandler } from './EmailVerificationDeepLinkHandler';
-import { showToast } from '../components/kit/toast';
-import { DEMO_PASSWORD } from '../test/session';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -19,7 +21,7 @@ jest.mock('expo-linking', () => ({
   getInitialURL: () => mockGetInitialURL(),
 }));
 
-jest.mock('../components/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const Linking = jest.requireMock('expo-linking') as { addEventListener: jest.Mock };
 const toast = showToast as jest.Mock;

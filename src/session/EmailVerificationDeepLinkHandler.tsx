@@ -1,12 +1,14 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
+
+import { extractVerificationTargetUrl } from '@/api/emailVerificationLinks';
+import { isCancelled, readFailure } from '@/api/errors';
+import { emailVerificationService } from '@/api/services/emailVerificationService';
+import { showToast } from '@/platform/toast';
+import { nonBlankText } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { useAuth } from './AuthProvider';
-import { extractVerificationTargetUrl } from '../api/emailVerificationLinks';
-import { readFailure, isCancelled } from '../api/errors';
-import { emailVerificationService } from '../api/services/emailVerificationService';
-import { showToast } from '../components/kit/toast';
-import { nonBlankText } from '../utils/guards';
-import { useSubmitOnce } from '../utils/useSubmitOnce';
 
 const VERIFIED_TITLE = 'Email verified';
 const VERIFIED_MESSAGE = 'Your email is confirmed.';

@@ -4,11 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { apiClient, SESSION_EXPIRED_EVENT } from '../api/apiClient';
-import { getApiErrorMessage } from '../api/errors';
-import { authService } from '../api/services/authService';
-import { REFRESH_TIMEOUT_MS } from '../api/tokenRefresh';
-import { startTestApiForFile, type LoggedRequest, type ScriptRule } from '../test/devApi';
+
+import { apiClient, SESSION_EXPIRED_EVENT } from '@/api/apiClient';
+import { getApiErrorMessage } from '@/api/errors';
+import { authService } from '@/api/services/authService';
+import { REFRESH_TIMEOUT_MS } from '@/api/tokenRefresh';
+import { type LoggedRequest, type ScriptRule, startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
@@ -19,8 +20,9 @@ import {
   storeDeviceSession,
   watchToasts,
   WORKER,
-} from '../test/session';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
+} from '@/test/session';
+
+import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 
 const api = startTestApiForFile();
 const toasts = watchToasts();

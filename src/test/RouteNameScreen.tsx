@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, typography } from '../theme';
+
+import { colors, typography } from '@/theme';
 
 /** Stands in for a screen in tests that are not about it: it shows its route name. */
 export function RouteNameScreen() {

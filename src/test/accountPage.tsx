@@ -1,8 +1,10 @@
 // Opens one account page of the profile tab over a stub of the account hub, for screen tests.
-import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { ProfileStackParamList, WorkerTabParamList } from '../app/navigation/routes';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { ProfileStackParamList, WorkerTabParamList } from '@/navigation/routes';
+
 import { renderInTabs } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 

@@ -1,9 +1,11 @@
 // A job's applicants opened in the employer's tabs over the loopback double, for screen tests.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReturnTo } from '../app/navigation/routes';
-import { ApplicantsScreen } from '../screens/employer/ApplicantsScreen';
-import { employerNavigationRef, renderEmployerTabs } from './employerTabs';
+
+import type { ReturnTo } from '@/navigation/routes';
+import { ApplicantsScreen } from '@/screens/employer/ApplicantsScreen';
+
 import type { LoggedRequest, TestApi } from './devApi';
+import { employerNavigationRef, renderEmployerTabs } from './employerTabs';
 import { settleAfter, settleRequests } from './settle';
 
 export const isApplicantsList = (entry: LoggedRequest) =>

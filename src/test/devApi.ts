@@ -2,7 +2,8 @@
 // (jest.env.js), with its test controls on. The helpers talk to the controls over loopback with
 // node's own http module: axios is the app's, and tests may mock or instrument it.
 import http from 'node:http';
-import { startDevApi, type DevApiHandle, type ScriptRule } from '../../devapi/server';
+
+import { type DevApiHandle, type ScriptRule, startDevApi } from '../../devapi/server';
 
 export type { ScriptRule };
 

@@ -1,15 +1,17 @@
 // The employer's whole tab layout for screen tests, on top of `renderInTabs`: the screens under
 // test in their places, every other route a stub that shows its name and params, signed in
 // through the real session provider; the navigation state says where a press led.
-import type { ComponentType } from 'react';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
 import type {
   CreatorJobsStackParamList,
   CreatorJobsStackScreenProps,
   CreatorStackParamList,
   CreatorStackScreenProps,
   EmployerTabParamList,
-} from '../app/navigation/routes';
+} from '@/navigation/routes';
+
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 
 /** The text a stub draws for a route and its params. */

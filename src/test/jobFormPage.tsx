@@ -1,7 +1,9 @@
 // A job form opened in the employer's jobs tab, above the screens it was reached from.
-import type { ComponentType } from 'react';
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import type { EmployerTabParamList } from '../app/navigation/routes';
+import type { ComponentType } from 'react';
+
+import type { EmployerTabParamList } from '@/navigation/routes';
+
 import { renderInTabs } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 

@@ -1,6 +1,7 @@
 // Acts at the service double as a seeded member, outside the app's client: sets up what another
 // member did before a screen test starts.
 import http from 'node:http';
+
 import type { TestApi } from './devApi';
 import { signInAtDouble } from './session';
 

@@ -2,7 +2,7 @@
 // at `uri`. Node's FormData would send such a part as the text "[object Object]". This swaps in a
 // FormData that turns each such part into a file of fixture bytes with the same name and type, so
 // a multipart request reaches the service double as the phone would send it.
-import type { NativeFilePart } from '../api/filePart';
+import type { NativeFilePart } from '@/api/filePart';
 
 function isNativePart(value: unknown): value is NativeFilePart {
   return typeof value === 'object' && value !== null && !(value instanceof Blob) && 'uri' in value;

@@ -1,11 +1,12 @@
 // The set-up shared by the notification centre's suites: the real screen under both roles' tabs,
 // against the service double, with the member the screen sees set per role.
-import type { EmployerTabParamList, WorkerTabParamList } from '../app/navigation/routes';
-import type { SessionUser } from '../session/types';
-import { NotificationsScreen } from '../screens/community/NotificationsScreen';
-import { startTestApiForFile, type ScriptRule } from './devApi';
+import type { EmployerTabParamList, WorkerTabParamList } from '@/navigation/routes';
+import { NotificationsScreen } from '@/screens/community/NotificationsScreen';
+import type { SessionUser } from '@/storage/types';
+
+import { type ScriptRule, startTestApiForFile } from './devApi';
 import { renderRoleTabs } from './roleTabs';
-import { EMPLOYER, WORKER, watchToasts } from './session';
+import { EMPLOYER, watchToasts, WORKER } from './session';
 import { settleTabSwitch } from './settle';
 import { signedIn } from './signedInUser';
 

@@ -1,22 +1,24 @@
 // Renders a screen inside its role's tab layout, with labelled stubs for the routes around it.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+
 import {
-  TAB_NAVIGATOR_IDS,
   type EmployerTabParamList,
+  TAB_NAVIGATOR_IDS,
   type WorkerTabParamList,
-} from '../app/navigation/routes';
-import { AuthProvider, useAuth } from '../session/AuthProvider';
+} from '@/navigation/routes';
+import { AuthProvider, useAuth } from '@/session/AuthProvider';
+
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 /** A route's params as a stub reads them. */

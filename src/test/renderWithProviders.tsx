@@ -1,9 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerProps } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { theme } from '../theme';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
 
 export const TEST_SAFE_AREA_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,14 +1,16 @@
 // Both roles' tab layouts with their stacks, every route a stub that shows its name and params
 // unless a test hands in the real screen for it. For screen tests whose presses lead into other
 // tabs: the navigation state says where a press led and what lies below it.
-import { fireEvent, screen, act } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { EmployerTabParamList, WorkerTabParamList } from '../app/navigation/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { EmployerTabParamList, WorkerTabParamList } from '@/navigation/routes';
+
 import { labelled, renderInTabs, type ScreenEntry } from './renderInTabs';
 import { settleTabSwitch } from './settle';
 

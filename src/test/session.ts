@@ -3,13 +3,16 @@
 //   freshStoredSession: the device holds a whole session as the app stores it (screens, session).
 //   freshClientSignIn: only the HTTP client's token is set (service tests and screens that never
 //   read the stored member).
+import http from 'node:http';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import http from 'node:http';
 import ToastMessage from 'react-native-toast-message';
+
+import { apiClient } from '@/api/apiClient';
+import { secureStorage } from '@/storage/secureStorage';
+
 import { DEMO_PASSWORD } from '../../devapi/demo';
-import { apiClient } from '../api/apiClient';
-import { secureStorage } from '../session/secureStorage';
 import type { TestApi } from './devApi';
 import { settleTabSwitch } from './settle';
 

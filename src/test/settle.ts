@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+
 import type { TestApi } from './devApi';
 
 /**

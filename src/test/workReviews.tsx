@@ -1,12 +1,14 @@
 // The work-and-reviews screen in a stack of its own, for screen tests against the service double.
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memberProfileOptions } from '../app/navigation/navigationOptions';
-import type { MemberProfileParams, WorkReviewsParams } from '../app/navigation/routes';
-import { AuthProvider } from '../session/AuthProvider';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { memberProfileOptions } from '@/app/navigation/navigationOptions';
+import type { MemberProfileParams, WorkReviewsParams } from '@/navigation/routes';
+import { AuthProvider } from '@/session/AuthProvider';
+
 import type { LoggedRequest, TestApi } from './devApi';
 import { actAsMember } from './memberActions';
 import { renderWithProviders } from './renderWithProviders';

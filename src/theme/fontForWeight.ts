@@ -1,4 +1,4 @@
-import { fonts, type FontFamily } from './tokens';
+import { type FontFamily, fonts } from './tokens';
 
 /** Picks the Inter face that draws a weight; the text patch applies it to texts without a family. */
 export function fontForWeight(weight: string | number = '400'): FontFamily {

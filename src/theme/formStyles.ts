@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from './colors';
-import { typography, typeScale } from './tokens';
+import { typeScale, typography } from './tokens';
 
 export const formStyles = StyleSheet.create({
   screen: { padding: 16 },

@@ -1,25 +1,25 @@
-export { colors } from './colors';
 export type { ColorName } from './colors';
-export {
-  radii,
-  controlSizes,
-  iconSizes,
-  typeScale,
-  fontWeights,
-  fonts,
-  typography,
-} from './tokens';
-export type { FontFamily } from './tokens';
+export { colors } from './colors';
 export { fontForWeight } from './fontForWeight';
-export { theme } from './theme';
-export type { AppTheme } from './theme';
 export { formStyles } from './formStyles';
+export type { BadgeTone, StatusLook } from './palettes';
 export {
+  badgeToneBackgrounds,
+  badgeToneColors,
+  badgeToneTexts,
   statusLooks,
   trustTierDots,
   trustTierShades,
-  badgeToneColors,
-  badgeToneTexts,
-  badgeToneBackgrounds,
 } from './palettes';
-export type { StatusLook, BadgeTone } from './palettes';
+export type { AppTheme } from './theme';
+export { theme } from './theme';
+export type { FontFamily } from './tokens';
+export {
+  controlSizes,
+  fonts,
+  fontWeights,
+  iconSizes,
+  radii,
+  typeScale,
+  typography,
+} from './tokens';

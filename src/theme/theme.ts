@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { configureFonts } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Type, MD3TypescaleKey } from 'react-native-paper/lib/typescript/types';
+
 import { colors } from './colors';
 import { fonts, radii } from './tokens';
 

@@ -1,4 +1,4 @@
-import { filterChips, removeFilter, selectedFirst, type JobSearchFilters } from './filterChips';
+import { filterChips, type JobSearchFilters, removeFilter, selectedFirst } from './filterChips';
 
 const EMPTY: JobSearchFilters = {
   job_roles: [],

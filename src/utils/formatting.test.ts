@@ -6,7 +6,7 @@ import {
   formatRelativeTime,
   truncateText,
 } from './formatting';
-import { OTP_PLACEHOLDER_EMAIL_DOMAIN, hasPlaceholderEmailMarker } from './placeholderEmail';
+import { hasPlaceholderEmailMarker, OTP_PLACEHOLDER_EMAIL_DOMAIN } from './placeholderEmail';
 
 describe('formatDate', () => {
   // Expectations hold in every time zone: a value without an offset is the phone's local time.

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
 import { hasPlaceholderEmailMarker } from './placeholderEmail';
 import { isBlank, textOf } from './text';
 

@@ -1,15 +1,15 @@
-import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from './placeholderEmail';
 import {
   getAuthSignInIdentity,
   getContactPhone,
   getPrimaryAuthMethod,
   getProfileEmailFieldLabel,
   getProfileEmailPlaceholder,
+  type IdentityUser,
   isLoginEmailRequired,
   isOtpPlaceholderEmail,
   showsLoginNumberBlock,
-  type IdentityUser,
 } from './identity';
+import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from './placeholderEmail';
 
 const PLACEHOLDER = `9876543210@${OTP_PLACEHOLDER_EMAIL_DOMAIN}`;
 // The domain's last label may change on the service; the marker stops before it.

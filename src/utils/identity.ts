@@ -1,5 +1,6 @@
-import type { Profile } from '../api/types';
-import type { SessionUser } from '../session/types';
+import type { Profile } from '@/api/types';
+import type { SessionUser } from '@/storage/types';
+
 import { displayEmail } from './formatting';
 import { hasPlaceholderEmailMarker } from './placeholderEmail';
 import { textOf } from './text';

@@ -1,12 +1,12 @@
 import {
-  EMPLOYMENT_FILTER_OPTIONS,
-  EXPERIENCE_FILTER_OPTIONS,
   buildJobsQuery,
   copyJobFilters,
+  EMPLOYMENT_FILTER_OPTIONS,
   emptyJobFilters,
+  EXPERIENCE_FILTER_OPTIONS,
   hasFilters,
-  toggleEntry,
   type JobSearchFilters,
+  toggleEntry,
 } from './jobFilters';
 
 function filters(partial: Partial<JobSearchFilters> = {}): JobSearchFilters {

@@ -1,5 +1,6 @@
-import type { QueryRecord } from '../api/query';
-import { JOB_CATALOG } from '../data/jobCatalog';
+import type { QueryRecord } from '@/api/query';
+import { JOB_CATALOG } from '@/data/jobCatalog';
+
 import type { JobFilterField, JobSearchFilters } from './filterChips';
 
 export type { JobFilterField, JobSearchFilters } from './filterChips';

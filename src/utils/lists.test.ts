@@ -1,6 +1,7 @@
-import type { Job } from '../api/types';
+import type { Job } from '@/api/types';
+
 import { emptyJobFilters, type JobSearchFilters } from './jobFilters';
-import { filterJobs, listItems, matchJobs, mergeById, readPaging, type Paging } from './lists';
+import { filterJobs, listItems, matchJobs, mergeById, type Paging, readPaging } from './lists';
 
 function filters(partial: Partial<JobSearchFilters> = {}): JobSearchFilters {
   return { ...emptyJobFilters(), ...partial };

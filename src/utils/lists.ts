@@ -1,6 +1,7 @@
-import type { Job } from '../api/types';
+import type { Job } from '@/api/types';
+
+import { type Id, isRecord, numberFrom } from './guards';
 import { isChoiceSet, type JobSearchFilters } from './jobFilters';
-import { isRecord, numberFrom, type Id } from './guards';
 
 function pageNumber(value: unknown): number | null {
   const number = numberFrom(value);

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { mailtoLink, openLink, telLink } from './openLink';
 
 describe('telLink', () => {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import { textOf } from './text';
 import { readWebAddress } from './webAddress';
 

@@ -1,4 +1,5 @@
-import type { Profile } from '../api/types';
+import type { Profile } from '@/api/types';
+
 import {
   calculateProfileCompletion,
   getGreetingName,

@@ -1,4 +1,5 @@
-import type { Profile } from '../api/types';
+import type { Profile } from '@/api/types';
+
 import { hasText } from './text';
 
 const COMPLETION_FIELDS = [

@@ -1,5 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { watchToasts } from '../test/session';
+
+import { watchToasts } from '@/test/session';
+
 import { pickResumeFile, type ResumeRules } from './resumePicker';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
-import type { PickedFile } from '../api/fileSource';
-import { showToast } from '../components/kit/toast';
+
+import type { PickedFile } from '@/api/fileSource';
+import { showToast } from '@/platform/toast';
 
 /** A resume the member picked: where the picker left it, and its name. */
 export interface PickedResume {

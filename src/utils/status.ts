@@ -1,4 +1,5 @@
-import { statusLooks } from '../theme/palettes';
+import { statusLooks } from '@/theme/palettes';
+
 import { textOf } from './text';
 
 /** The look of a status badge. */

@@ -2,8 +2,8 @@ import {
   trustScoreLabel,
   trustScoreTier,
   trustScoreTiersForDisplay,
-  trustTierRange,
   type TrustTierKey,
+  trustTierRange,
 } from './trust';
 
 describe('trustScoreTier', () => {

@@ -1,4 +1,4 @@
-import { trustTierDots } from '../theme/palettes';
+import { trustTierDots } from '@/theme/palettes';
 
 /** The five trust tiers, best first. */
 export type TrustTierKey = 'excellent' | 'trusted' | 'good' | 'new' | 'limited';

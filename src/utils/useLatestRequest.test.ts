@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+
 import { createLatestRequest, createSingleFlight, useLatestRequest } from './useLatestRequest';
 
 type Latest = ReturnType<typeof createLatestRequest>;

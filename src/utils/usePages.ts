@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { showToast } from '../components/kit/toast';
+
+import { showToast } from '@/platform/toast';
+
 import { useLatestRequest } from './useLatestRequest';
 
 /**

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useSubmitOnce, useSubmitOnceEach } from './useSubmitOnce';
 
 function deferred<T = void>() {

@@ -1,11 +1,12 @@
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
   deviceSession,
   freshStoredSession,
   watchToasts,
-} from '../../test/session';
+} from '@/test/session';
+
 import { authService, buildUserFromResponse, type SignInResponse } from './authService';
 
 const api = startTestApiForFile();

@@ -1,4 +1,5 @@
-import type { RoleWord, SessionUser, UserRole } from '../../session/types';
+import type { RoleWord, SessionUser, UserRole } from '@/storage/types';
+
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
 

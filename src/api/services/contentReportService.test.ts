@@ -1,10 +1,11 @@
-import { freshClientSignIn, WORKER } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
-import { showToast } from '../../components/kit/toast';
+import { showToast } from '@/platform/toast';
+import { startTestApiForFile } from '@/test/devApi';
+import { freshClientSignIn, WORKER } from '@/test/session';
+
 import { contentReportService } from './contentReportService';
 import { jobService } from './jobService';
 
-jest.mock('../../components/kit/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const api = startTestApiForFile();
 let jobId: number | string | undefined;

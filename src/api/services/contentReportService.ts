@@ -1,7 +1,7 @@
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import type { Id, MessageResponse, ReportReasonsResponse } from '../types';
 import { requireId } from '../ids';
+import type { Id, MessageResponse, ReportReasonsResponse } from '../types';
 
 export interface JobReport {
   reason: string;

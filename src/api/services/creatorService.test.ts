@@ -1,5 +1,6 @@
-import { EMPLOYER, freshClientSignIn, recordRequestPaths } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
+import { EMPLOYER, freshClientSignIn, recordRequestPaths } from '@/test/session';
+
 import type { EmployerApplication, Job } from '../types';
 import { creatorService, readApplicants } from './creatorService';
 

@@ -1,9 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
+
+import { isRecord } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import { isRecord } from '../../utils/guards';
-import { textOf } from '../../utils/text';
-import { withQuery, type QueryRecord } from '../query';
+import { requireId } from '../ids';
+import { type QueryRecord, withQuery } from '../query';
 import type {
   ApplicationStatusUpdate,
   ApplicationStatusUpdateInput,
@@ -15,7 +18,6 @@ import type {
   JobListResponse,
   MessageResponse,
 } from '../types';
-import { requireId } from '../ids';
 
 /** A job as the employer's forms send it. */
 export type JobInput = Partial<Job> & Record<string, unknown>;

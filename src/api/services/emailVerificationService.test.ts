@@ -1,5 +1,6 @@
-import { freshClientSignIn, NEW_WORKER, WORKER } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
+import { freshClientSignIn, NEW_WORKER, WORKER } from '@/test/session';
+
 import { emailVerificationService } from './emailVerificationService';
 
 const api = startTestApiForFile();

@@ -1,9 +1,10 @@
+import { isRecord } from '@/utils/guards';
+
 import { apiClient } from '../apiClient';
 import { webVerifyUrlToApiPath } from '../emailVerificationLinks';
 import { API_ENDPOINTS } from '../endpoints';
 import { getErrorBody, getErrorStatus } from '../errors';
 import type { EmailVerificationState, MessageResponse } from '../types';
-import { isRecord } from '../../utils/guards';
 
 /** The e-mail state of a status request, and whether it came with a refusal. */
 export interface EmailVerificationStatus {

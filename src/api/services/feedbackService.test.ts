@@ -1,9 +1,10 @@
-import { freshClientSignIn, WORKER } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
-import { showToast } from '../../components/kit/toast';
-import { feedbackService, type FeedbackInput } from './feedbackService';
+import { showToast } from '@/platform/toast';
+import { startTestApiForFile } from '@/test/devApi';
+import { freshClientSignIn, WORKER } from '@/test/session';
 
-jest.mock('../../components/kit/toast', () => ({ showToast: jest.fn() }));
+import { type FeedbackInput, feedbackService } from './feedbackService';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const api = startTestApiForFile();
 

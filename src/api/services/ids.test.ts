@@ -1,9 +1,10 @@
-import { clearDeviceStores, EMPLOYER, signInThroughClient } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
+import { clearDeviceStores, EMPLOYER, signInThroughClient } from '@/test/session';
+
+import { MissingIdError } from '../ids';
 import type { Id } from '../types';
 import { contentReportService } from './contentReportService';
 import { creatorService } from './creatorService';
-import { MissingIdError } from '../ids';
 import { jobService } from './jobService';
 import { notificationService } from './notificationService';
 import { profileService } from './profileService';

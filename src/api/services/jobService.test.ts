@@ -1,6 +1,7 @@
-import { installNativeFormData } from '../../test/nativeFormData';
-import { freshClientSignIn, recordRequestPaths, WORKER } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
+import { installNativeFormData } from '@/test/nativeFormData';
+import { freshClientSignIn, recordRequestPaths, WORKER } from '@/test/session';
+
 import type { Job } from '../types';
 import { jobService } from './jobService';
 

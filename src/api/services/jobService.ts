@@ -1,9 +1,11 @@
 import type { AxiosRequestConfig } from 'axios';
+
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
 import { appendFilePart } from '../filePart';
-import { hasFile, type FileSource } from '../fileSource';
-import { withQuery, type QueryRecord } from '../query';
+import { type FileSource, hasFile } from '../fileSource';
+import { requireId } from '../ids';
+import { type QueryRecord, withQuery } from '../query';
 import type {
   Id,
   JobDetailResponse,
@@ -11,7 +13,6 @@ import type {
   MessageResponse,
   MyApplicationsResponse,
 } from '../types';
-import { requireId } from '../ids';
 import { multipartOptions } from './multipart';
 
 export const jobService = {

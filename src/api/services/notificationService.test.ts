@@ -1,5 +1,6 @@
-import { EMPLOYER, freshClientSignIn, recordRequestPaths, WORKER } from '../../test/session';
-import { startTestApiForFile } from '../../test/devApi';
+import { startTestApiForFile } from '@/test/devApi';
+import { EMPLOYER, freshClientSignIn, recordRequestPaths, WORKER } from '@/test/session';
+
 import type { Notification } from '../types';
 import { notificationService, unreadCount } from './notificationService';
 

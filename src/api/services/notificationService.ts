@@ -1,9 +1,11 @@
+import type { UserRole } from '@/storage/types';
+import { isRecord, isUsableId } from '@/utils/guards';
+import { isBlank } from '@/utils/text';
+
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import { isRecord, isUsableId } from '../../utils/guards';
-import { isBlank } from '../../utils/text';
-import { withQuery, type QueryRecord } from '../query';
-import type { UserRole } from '../../session/types';
+import { requireId } from '../ids';
+import { type QueryRecord, withQuery } from '../query';
 import type {
   HeldNotification,
   HeldNotificationList,
@@ -12,7 +14,6 @@ import type {
   Notification,
   NotificationList,
 } from '../types';
-import { requireId } from '../ids';
 
 /** The member's role: "Creator" uses the employer's paths, anything else the worker's. */
 export type NotificationRole = UserRole | null | undefined;

@@ -1,6 +1,7 @@
-import { installNativeFormData } from '../../test/nativeFormData';
-import { EMPLOYER, freshClientSignIn, NEW_WORKER, WORKER } from '../../test/session';
-import { startTestApiForFile, type LoggedPart } from '../../test/devApi';
+import { type LoggedPart, startTestApiForFile } from '@/test/devApi';
+import { installNativeFormData } from '@/test/nativeFormData';
+import { EMPLOYER, freshClientSignIn, NEW_WORKER, WORKER } from '@/test/session';
+
 import { profileService, readProfile, resumeContentType } from './profileService';
 
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';

@@ -1,10 +1,11 @@
+import { isRecord } from '@/utils/guards';
+
 import { apiClient } from '../apiClient';
 import { API_ENDPOINTS } from '../endpoints';
-import { isRecord } from '../../utils/guards';
 import { appendFilePart, locationFileName } from '../filePart';
-import { hasFile, type FileSource } from '../fileSource';
-import type { AppFeatures, Id, MessageResponse, Profile, TrustPhoto } from '../types';
+import { type FileSource, hasFile } from '../fileSource';
 import { requireId } from '../ids';
+import type { AppFeatures, Id, MessageResponse, Profile, TrustPhoto } from '../types';
 import { multipartOptions } from './multipart';
 
 export type ProfileFields = Record<string, unknown>;

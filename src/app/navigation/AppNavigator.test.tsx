@@ -6,12 +6,14 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { SessionUser } from '../../session/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { TAB_NAVIGATOR_IDS } from '@/navigation/routes';
+import type { SessionUser } from '@/storage/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedIn } from '@/test/signedInUser';
+
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
-import { TAB_NAVIGATOR_IDS } from './routes';
-import { signedIn } from '../../test/signedInUser';
 
 type Probe = NavigationProp<ParamListBase>;
 
@@ -37,10 +39,7 @@ jest.mock('./screens', () => {
   return { screens: new Proxy({}, { get: () => () => ProbeScreen }) };
 });
 
-jest.mock(
-  '../../session/AuthProvider',
-  () => jest.requireActual('../../test/signedInUser').authMock,
-);
+jest.mock('@/session/AuthProvider', () => jest.requireActual('@/test/signedInUser').authMock);
 
 const worker: SessionUser = {
   id: 1,

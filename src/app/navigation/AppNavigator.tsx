@@ -1,24 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomTabBar,
-  createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, typeScale } from '../../theme';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import {
-  TAB_NAVIGATOR_IDS,
   type EmployerTabParamList,
   type OnboardingGateParamList,
+  TAB_NAVIGATOR_IDS,
   type WorkerTabParamList,
-} from './routes';
+} from '@/navigation/routes';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, fonts, typeScale } from '@/theme';
+
 import { mainSceneLayout } from './SceneLayout';
 import { screens } from './screens';
 import {

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ForgotPasswordScreen } from '../../screens/auth/ForgotPasswordScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen';
-import { RegisterScreen } from '../../screens/auth/RegisterScreen';
-import type { AuthStackParamList } from './routes';
+
+import type { AuthStackParamList } from '@/navigation/routes';
+import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+
 import { mainSceneLayout } from './SceneLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
-import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
-import { SCREEN_READER_FOCUS_DELAY_MS } from '../../components/kit/screenFocus';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { PortalPageHeader } from '@/components/kit/PortalPageHeader';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { SCREEN_READER_FOCUS_DELAY_MS } from '@/components/kit/screenFocus';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { mainSceneLayout, sceneLayout } from './SceneLayout';
 
 // A tab holding a stack, beside a tab holding one screen: the shape of the app's navigators.

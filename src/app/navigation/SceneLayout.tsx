@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ScreenFocusContext, useSceneFocus } from '../../components/kit/screenFocus';
+
+import { ScreenFocusContext, useSceneFocus } from '@/components/kit/screenFocus';
 
 type SceneLayoutProps = { children: ReactNode; main?: boolean };
 

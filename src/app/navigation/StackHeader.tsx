@@ -2,7 +2,8 @@ import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts, typeScale } from '../../theme';
+
+import { colors, fonts, typeScale } from '@/theme';
 
 const STACK_HEADER_HEIGHT = 56;
 const HEADER_TINT = '#ffffff';

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { StackHeader } from './StackHeader';
 
 /** Stack routes draw their own page headers unless they ask for the stack's title bar. */

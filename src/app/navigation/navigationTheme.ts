@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { fonts } from '../../theme';
+
+import { fonts } from '@/theme';
 
 /** The navigators' theme: the platform's colours, with header titles and tab labels in Inter. */
 export const navigationTheme: Theme = {

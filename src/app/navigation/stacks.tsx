@@ -1,6 +1,6 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memberProfileOptions, stackScreenOptions, withStackHeader } from './navigationOptions';
+
 import type {
   AccountParamList,
   CreatorJobsStackParamList,
@@ -10,7 +10,9 @@ import type {
   MemberProfileParams,
   ProfileStackParamList,
   UserStackParamList,
-} from './routes';
+} from '@/navigation/routes';
+
+import { memberProfileOptions, stackScreenOptions, withStackHeader } from './navigationOptions';
 import { sceneLayout } from './SceneLayout';
 import { screens } from './screens';
 

@@ -1,7 +1,9 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import type { EmployerTabParamList, WorkerTabParamList } from '@/navigation/routes';
+
 import { navigationRef } from './navigationRef';
-import type { EmployerTabParamList, WorkerTabParamList } from './routes';
 
 type TabNavigation<ParamList extends WorkerTabParamList | EmployerTabParamList> =
   BottomTabNavigationProp<ParamList, keyof ParamList, string>;

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ContactCallEmailActions } from './ContactCallEmailActions';
 import { ContactSharedPanel } from './ContactSharedPanel';
 

@@ -1,5 +1,6 @@
-import { mailtoLink, openLink, telLink } from '../../utils/openLink';
-import { textOf } from '../../utils/text';
+import { mailtoLink, openLink, telLink } from '@/utils/openLink';
+import { textOf } from '@/utils/text';
+
 import { AppActionButton } from '../kit/AppActionButton';
 import { ContactActionRow } from './ContactActionRow';
 

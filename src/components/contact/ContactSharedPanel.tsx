@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, theme, typeScale } from '../../theme';
-import { getStatusStyle, statusKey } from '../../utils/status';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, radii, theme, typeScale } from '@/theme';
+import { getStatusStyle, statusKey } from '@/utils/status';
+
 import type { IconName } from '../kit/AppActionButton';
 import { SectionTitle } from '../kit/SectionTitle';
 

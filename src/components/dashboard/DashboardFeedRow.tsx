@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, typeScale } from '../../theme';
-import { hasText } from '../../utils/text';
+
+import { colors, typeScale } from '@/theme';
+import { hasText } from '@/utils/text';
+
 import { AppActionButton } from '../kit/AppActionButton';
 import { StatusBadge } from '../kit/StatusBadge';
 import { ACTION_HIT_SLOP } from '../kit/touchTarget';

@@ -1,7 +1,9 @@
-import { Text } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { formatDate } from '../../utils/formatting';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { formatDate } from '@/utils/formatting';
+
 import { DashboardHero } from './DashboardHero';
 
 describe('DashboardHero', () => {

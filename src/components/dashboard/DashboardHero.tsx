@@ -1,8 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, iconSizes, typography, typeScale } from '../../theme';
-import { formatDate } from '../../utils/formatting';
+
+import { colors, iconSizes, typeScale, typography } from '@/theme';
+import { formatDate } from '@/utils/formatting';
+
 import { JobSearchBar } from '../jobs/JobSearchBar';
 import { portalCardStyle } from '../kit/PortalSectionCard';
 import { useScreenFocusTarget } from '../kit/screenFocus';

@@ -1,6 +1,8 @@
-import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { DashboardStatsStrip } from './DashboardStatsStrip';
 
 describe('DashboardStatsStrip', () => {

@@ -1,9 +1,11 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, typeScale } from '../../theme';
+
+import { colors, radii, typeScale } from '@/theme';
+import { textOf } from '@/utils/text';
+
 import { touchSlop } from '../kit/touchTarget';
-import { textOf } from '../../utils/text';
 
 export type StatCellProps = {
   value?: number | string | null;

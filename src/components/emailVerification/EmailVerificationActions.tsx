@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readFailure, isCancelled } from '../../api/errors';
-import { emailVerificationService } from '../../api/services/emailVerificationService';
-import { showToast } from '../kit/toast';
-import { colors, controlSizes, radii, typeScale } from '../../theme';
-import { nonBlankText } from '../../utils/guards';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import { emailVerificationService } from '@/api/services/emailVerificationService';
+import { showToast } from '@/platform/toast';
+import { colors, controlSizes, radii, typeScale } from '@/theme';
+import { nonBlankText } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { touchSlop } from '../kit/touchTarget';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 export type EmailVerificationActionsProps = {
   onChangeEmail?: () => void;

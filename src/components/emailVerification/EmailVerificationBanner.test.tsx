@@ -1,17 +1,19 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { authService } from '../../api/services/authService';
-import { emailVerificationService } from '../../api/services/emailVerificationService';
-import type { EmailVerificationState, Profile } from '../../api/types';
-import type { UserStackParamList } from '../../app/navigation/routes';
-import { clearSession, storeTokenPair } from '../../session/sessionStore';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../../utils/placeholderEmail';
+
+import { authService } from '@/api/services/authService';
+import { emailVerificationService } from '@/api/services/emailVerificationService';
+import type { EmailVerificationState, Profile } from '@/api/types';
+import type { UserStackParamList } from '@/navigation/routes';
+import { clearSession, storeTokenPair } from '@/storage/sessionStore';
+import { type ScriptRule, startTestApiForFile } from '@/test/devApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_PASSWORD } from '@/test/session';
+import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '@/utils/placeholderEmail';
+
 import { EmailVerificationActions } from './EmailVerificationActions';
 import { EmailVerificationBanner } from './EmailVerificationBanner';
-import { DEMO_PASSWORD } from '../../test/session';
 
 const api = startTestApiForFile();
 let statusSpy: jest.SpyInstance;

@@ -1,15 +1,17 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { emailVerificationService } from '../../api/services/emailVerificationService';
-import type { EmailVerificationState, Profile } from '../../api/types';
-import { colors, radii, typeScale } from '../../theme';
-import { displayEmail } from '../../utils/formatting';
-import { hasPlaceholderEmailMarker } from '../../utils/placeholderEmail';
-import { EmailVerificationActions } from './EmailVerificationActions';
-import { isRecord, nonBlankText } from '../../utils/guards';
+
+import { emailVerificationService } from '@/api/services/emailVerificationService';
+import type { EmailVerificationState, Profile } from '@/api/types';
+import { colors, radii, typeScale } from '@/theme';
+import { displayEmail } from '@/utils/formatting';
+import { isRecord, nonBlankText } from '@/utils/guards';
+import { hasPlaceholderEmailMarker } from '@/utils/placeholderEmail';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { touchSlop } from '../kit/touchTarget';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { EmailVerificationActions } from './EmailVerificationActions';
 
 /** The one route the banner opens; any stack that holds `ProfileInfo` fits. */
 export interface ChangeEmailNavigation {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { filterChips } from '../../utils/filterChips';
-import type { JobFilterField, JobSearchFilters } from '../../utils/jobFilters';
+
+import { filterChips } from '@/utils/filterChips';
+import type { JobFilterField, JobSearchFilters } from '@/utils/jobFilters';
+
 import { AppActionButton } from '../kit/AppActionButton';
 import { SelectionChips } from '../kit/SelectionChips';
 

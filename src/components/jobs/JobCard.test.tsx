@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { Job } from '../../api/types';
+
+import type { Job } from '@/api/types';
+
 import { JobCard, JobHighlights, openingsText, placeLine } from './JobCard';
 
 const texts = () =>

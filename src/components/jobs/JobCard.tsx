@@ -1,19 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Job } from '../../api/types';
-import { colors, radii, typeScale } from '../../theme';
-import { formatDate } from '../../utils/formatting';
-import { isBlank, textOf } from '../../utils/text';
+
+import type { Job } from '@/api/types';
+import { colors, radii, typeScale } from '@/theme';
+import { formatDate } from '@/utils/formatting';
+import { isBlank, textOf } from '@/utils/text';
 import {
   plainApplyDeadline,
   plainEmploymentType,
   plainExperience,
   plainLocation,
   plainSalary,
-} from '../../utils/wording';
+} from '@/utils/wording';
+
 import { AppActionButton } from '../kit/AppActionButton';
-import { EmployerTrust } from '../trust/EmployerTrust';
-import { portalCardStyle } from '../kit/PortalSectionCard';
 import { FactRow } from '../kit/FactRow';
+import { portalCardStyle } from '../kit/PortalSectionCard';
+import { EmployerTrust } from '../trust/EmployerTrust';
 
 const ONE_TIME_WORK = 'One-time work';
 

@@ -1,9 +1,11 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { NativeModules, PermissionsAndroid, Text } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { anchorChoice, selectAnchor } from '../../test/selectAnchor';
-import { emptyJobFilters, type JobSearchFilters } from '../../utils/jobFilters';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { anchorChoice, selectAnchor } from '@/test/selectAnchor';
+import { emptyJobFilters, type JobSearchFilters } from '@/utils/jobFilters';
+
 import { AppliedFilters } from './AppliedFilters';
 import { JobFilterDialog } from './JobFilterDialog';
 import { useJobFilterDialog } from './useJobFilterDialog';

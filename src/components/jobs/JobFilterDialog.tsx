@@ -1,9 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { JOB_TYPES, SKILLS_OPTIONS } from '../../data/options';
-import { colors, typeScale } from '../../theme';
-import { removeFilter } from '../../utils/filterChips';
-import { isListField, type JobListField, type JobSearchFilters } from '../../utils/jobFilters';
+
+import { JOB_TYPES, SKILLS_OPTIONS } from '@/data/options';
+import { colors, typeScale } from '@/theme';
+import { removeFilter } from '@/utils/filterChips';
+import { isListField, type JobListField, type JobSearchFilters } from '@/utils/jobFilters';
+
 import { AppActionButton } from '../kit/AppActionButton';
 import {
   AppDialog,
@@ -13,8 +15,8 @@ import {
 } from '../kit/AppDialog';
 import { returnFocusTo } from '../kit/focusReturn';
 import { SelectionField } from '../kit/SelectionField';
-import { LocationSheet, MultiChoiceSheet, SingleChoiceSheet } from './JobFilterSheets';
 import { FIELDS, type FilterSearchTexts, type FilterSheet } from './jobFilterFields';
+import { LocationSheet, MultiChoiceSheet, SingleChoiceSheet } from './JobFilterSheets';
 import { UseMyLocation } from './UseMyLocation';
 
 export type { FilterSearchTexts, FilterSheet };

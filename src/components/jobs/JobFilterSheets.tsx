@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
-import { selectedFirst } from '../../utils/filterChips';
+
+import { selectedFirst } from '@/utils/filterChips';
 import {
-  toggleEntry,
   type JobChoiceField,
   type JobListField,
   type JobSearchFilters,
-} from '../../utils/jobFilters';
-import { useLocationOptions } from '../../utils/useLocationOptions';
+  toggleEntry,
+} from '@/utils/jobFilters';
+
 import { PickerSheet } from '../kit/PickerSheet';
+import { useLocationOptions } from '../location/useLocationOptions';
 import { CHOICE_SHEETS, LIST_SHEETS, matching } from './jobFilterFields';
 
 type DraftChange = (update: (draft: JobSearchFilters) => JobSearchFilters) => void;

@@ -1,6 +1,8 @@
-import { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { useState } from 'react';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { JobSearchBar } from './JobSearchBar';
 
 describe('JobSearchBar', () => {

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, typeScale } from '../../theme';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, radii, typeScale } from '@/theme';
+
 import { touchSlop } from '../kit/touchTarget';
 
 export type JobSearchBarProps = {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+
 import { JOB_APPLY_SAFETY_NOTE, QuilloraSafetyNote, resolveSafetyNote } from './QuilloraSafetyNote';
 
 const BUILT_IN = JOB_APPLY_SAFETY_NOTE;

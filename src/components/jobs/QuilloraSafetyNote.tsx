@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { SafetyNote } from '../../api/types';
-import { colors, fonts, radii, typeScale } from '../../theme';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { SafetyNote } from '@/api/types';
+import { colors, fonts, radii, typeScale } from '@/theme';
 
 // A job may carry its own safety advice under `apply_safety_note`.
 export type { SafetyNote };

@@ -2,11 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { theme } from '../../theme';
+
+import { type ScriptRule, startTestApiForFile } from '@/test/devApi';
+import { theme } from '@/theme';
+
 import {
-  ReportContentDialog,
   parseReasons,
+  ReportContentDialog,
   reportErrorMessage,
   type ReportSubmission,
 } from './ReportContentDialog';

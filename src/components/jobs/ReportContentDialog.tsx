@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readFailure, isCancelled } from '../../api/errors';
-import { contentReportService } from '../../api/services';
-import type { ReportReason } from '../../api/types';
-import { colors } from '../../theme';
-import { isRecord, nonBlankText } from '../../utils/guards';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import { contentReportService } from '@/api/services';
+import type { ReportReason } from '@/api/types';
+import { colors } from '@/theme';
+import { isRecord, nonBlankText } from '@/utils/guards';
+import { useLatestRequest } from '@/utils/useLatestRequest';
+
+import { AppActionButton } from '../kit/AppActionButton';
 import {
   AppDialog,
   AppDialogActions,
@@ -14,10 +18,8 @@ import {
   AppDialogScrollArea,
   appDialogStyles,
 } from '../kit/AppDialog';
-import { AppActionButton } from '../kit/AppActionButton';
 import { AppRadioRow } from '../kit/AppRadioRow';
 import { useRadioGroup } from '../kit/radioGroup';
-import { useLatestRequest } from '../../utils/useLatestRequest';
 import { TextField } from '../kit/TextField';
 
 export type { ReportReason };

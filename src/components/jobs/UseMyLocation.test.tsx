@@ -1,10 +1,12 @@
-import { NativeModules, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { openAppSettings, requestLocationPermissions } from '../../platform/nearbyArea';
+import { NativeModules, Platform } from 'react-native';
+
+import { openAppSettings, requestLocationPermissions } from '@/platform/nearbyArea';
+
 import { UseMyLocation } from './UseMyLocation';
 
-jest.mock('../../platform/nearbyArea', () => ({
-  ...jest.requireActual('../../platform/nearbyArea'),
+jest.mock('@/platform/nearbyArea', () => ({
+  ...jest.requireActual('@/platform/nearbyArea'),
   requestLocationPermissions: jest.fn(),
   openAppSettings: jest.fn(),
 }));

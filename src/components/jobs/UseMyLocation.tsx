@@ -1,16 +1,18 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 import {
   nearbyArea,
+  type NearbyAreaError,
   openAppSettings,
   requestLocationPermissions,
-  type NearbyAreaError,
-} from '../../platform/nearbyArea';
-import { colors, radii, typeScale } from '../../theme';
+} from '@/platform/nearbyArea';
+import { colors, radii, typeScale } from '@/theme';
+import { nonBlankText } from '@/utils/guards';
+import { useLatestRequest } from '@/utils/useLatestRequest';
+
 import { AppActionButton } from '../kit/AppActionButton';
-import { nonBlankText } from '../../utils/guards';
-import { useLatestRequest } from '../../utils/useLatestRequest';
 import { touchSlop } from '../kit/touchTarget';
 
 export const LOCATION_MESSAGES = {

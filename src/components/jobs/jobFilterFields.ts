@@ -3,7 +3,8 @@ import {
   EXPERIENCE_FILTER_OPTIONS,
   type JobChoiceField,
   type JobListField,
-} from '../../utils/jobFilters';
+} from '@/utils/jobFilters';
+
 import type { IconName } from '../kit/AppActionButton';
 
 export type FilterSheet = JobListField | JobChoiceField;

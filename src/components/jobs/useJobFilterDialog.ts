@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
+
 import {
   copyJobFilters,
   emptyJobFilters,
   type JobListField,
   type JobSearchFilters,
-} from '../../utils/jobFilters';
+} from '@/utils/jobFilters';
+
 import type { JobFilterDialogProps } from './JobFilterDialog';
-import { NO_SEARCH, type FilterSearchTexts, type FilterSheet } from './jobFilterFields';
+import { type FilterSearchTexts, type FilterSheet, NO_SEARCH } from './jobFilterFields';
 
 export type JobFilterDialogState = {
   /** The draft, for the host's own resets. */

@@ -1,16 +1,18 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Children, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii, typeScale } from '../../theme';
+
+import { colors, controlSizes, radii, typeScale } from '@/theme';
+
 import { keyPressProps, SPACE } from './keyPress';
 import type { RadioKeyProps } from './radioGroup';
 import { ACTION_HIT_SLOP } from './touchTarget';

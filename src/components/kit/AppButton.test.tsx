@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { theme } from '../../theme';
+
+import { theme } from '@/theme';
+
 import { AppButton } from './AppButton';
 
 describe('AppButton', () => {

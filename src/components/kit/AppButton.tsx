@@ -1,7 +1,9 @@
-import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ComponentProps, type ComponentRef, forwardRef } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { controlSizes, radii, typeScale } from '../../theme';
+
+import { controlSizes, radii, typeScale } from '@/theme';
+
 import { touchSlop } from './touchTarget';
 
 export type AppButtonProps = ComponentProps<typeof Button>;

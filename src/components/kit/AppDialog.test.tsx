@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { dialogsOf } from '../../test/dialogs';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { dialogsOf } from '@/test/dialogs';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import {
   AppDialog,
   AppDialogActions,

@@ -1,24 +1,26 @@
-import { useId, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useId } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dialog, Portal } from 'react-native-paper';
-import { colors, fonts, radii, typography, typeScale } from '../../theme';
+
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { colors, fonts, radii, typeScale, typography } from '@/theme';
+
 import { AppActionButton } from './AppActionButton';
-import { DialogFrame } from './DialogFrame';
 import { useDialogFocus } from './dialogFocus';
-import { touchSlop } from './touchTarget';
+import { DialogFrame } from './DialogFrame';
 import { SectionTitle } from './SectionTitle';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
+import { touchSlop } from './touchTarget';
 
 export type AppDialogProps = {
   visible: boolean;

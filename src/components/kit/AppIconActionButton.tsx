@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii } from '../../theme';
-import { ACTION_HIT_SLOP } from './touchTarget';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, controlSizes, radii } from '@/theme';
+
 import type { IconName } from './AppActionButton';
+import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type IconActionTone = 'neutral' | 'warning' | 'success' | 'danger';
 

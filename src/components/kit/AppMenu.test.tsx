@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { AppMenu } from './AppMenu';
 
 describe('AppMenu', () => {

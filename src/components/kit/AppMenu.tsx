@@ -1,7 +1,9 @@
-import { isValidElement, useEffect, useRef, type ComponentProps } from 'react';
+import { type ComponentProps, isValidElement, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { colors, radii } from '../../theme';
+
+import { colors, radii } from '@/theme';
+
 import { heldFocus } from './screenFocus';
 
 export type AppMenuProps = ComponentProps<typeof Menu>;

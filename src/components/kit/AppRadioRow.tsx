@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typeScale } from '../../theme';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { colors, typeScale } from '@/theme';
+
 import { keyPressProps, SPACE } from './keyPress';
 import type { RadioKeyProps } from './radioGroup';
 

@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { selectAnchor } from '../../test/selectAnchor';
+import { useState } from 'react';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { selectAnchor } from '@/test/selectAnchor';
+
 import {
   AppSelect,
   type AppSelectMultipleProps,

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typeScale } from '../../theme';
-import { selectedFirst } from '../../utils/filterChips';
-import { isRecord } from '../../utils/guards';
+import { Keyboard, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, typeScale } from '@/theme';
+import { selectedFirst } from '@/utils/filterChips';
+import { isRecord } from '@/utils/guards';
+
 import { AppActionButton } from './AppActionButton';
 import { PickerSheet } from './PickerSheet';
 import { SelectionChips } from './SelectionChips';

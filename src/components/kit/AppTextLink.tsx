@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
-  Text,
   type Insets,
+  Pressable,
   type StyleProp,
+  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { ENTER_AND_SPACE, keyPressProps } from './keyPress';
 
 export type AppTextLinkProps = {

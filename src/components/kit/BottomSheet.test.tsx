@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
+
+import { renderWithProviders, TEST_SAFE_AREA_METRICS } from '@/test/renderWithProviders';
+
 import { BottomSheet } from './BottomSheet';
 
 const panelPadding = () =>

@@ -4,14 +4,15 @@ import {
   Modal,
   Platform,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, radii } from '../../theme';
-import { modalAnimation } from '../../platform/modalAnimation';
+
+import { modalAnimation } from '@/platform/modalAnimation';
+import { colors, radii } from '@/theme';
 
 export type BottomSheetProps = {
   visible: boolean;

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, theme } from '../../theme';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, theme } from '@/theme';
+
 import type { IconName } from './AppActionButton';
 import { AppButton } from './AppButton';
 

@@ -1,15 +1,17 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, typeScale } from '../../theme';
+
+import { colors, typeScale } from '@/theme';
+
 import type { IconName } from './AppActionButton';
 
 export type FactRowProps = {

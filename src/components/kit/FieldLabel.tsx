@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, formStyles } from '../../theme';
+
+import { colors, formStyles } from '@/theme';
 
 /** A form field's label; a required one ends with a red asterisk. */
 export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {

@@ -1,9 +1,9 @@
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';

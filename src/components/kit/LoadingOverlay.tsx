@@ -1,7 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { colors, typeScale } from '../../theme';
+
+import { colors, typeScale } from '@/theme';
 
 export type LoadingOverlayProps = { visible?: boolean; message?: string };
 

@@ -1,13 +1,14 @@
 import {
   Image,
+  type ImageStyle,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
-  type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../../theme';
+
+import { colors, fonts } from '@/theme';
 
 const ICON_RATIO = 90 / 101;
 const HORIZONTAL_RATIO = 71 / 373;

@@ -1,7 +1,9 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, typeScale } from '../../theme';
+
+import { colors, typeScale } from '@/theme';
+
 import { keyPressProps, SPACE } from './keyPress';
 
 export type OptionRowProps = {

@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
-import type { TextInput as NativeTextInput, StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { formStyles } from '../../theme';
+
+import { formStyles } from '@/theme';
+
 import type { FieldKeys } from './fieldKeys';
 import { TextField } from './TextField';
 

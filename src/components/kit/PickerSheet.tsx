@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, typeScale } from '../../theme';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
+
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { colors, typeScale } from '@/theme';
+
 import { AppActionButton } from './AppActionButton';
 import { BottomSheet } from './BottomSheet';
 import { OptionRow } from './OptionRow';

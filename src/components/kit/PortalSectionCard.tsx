@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radii } from '../../theme';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { colors, radii } from '@/theme';
 
 /** The card look that section cards and the cards of lists share. */
 export const portalCardStyle: ViewStyle = {

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typography, typeScale } from '../../theme';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, typeScale, typography } from '@/theme';
+
 import { AppActionButton } from './AppActionButton';
 import { SectionTitle } from './SectionTitle';
 

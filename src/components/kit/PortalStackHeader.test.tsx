@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { PortalStackHeader } from './PortalStackHeader';
 
 describe('PortalStackHeader', () => {

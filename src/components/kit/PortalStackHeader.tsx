@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, iconSizes, typography, typeScale } from '../../theme';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, iconSizes, typeScale, typography } from '@/theme';
+
 import { useScreenFocusTarget } from './screenFocus';
 
 export type PortalStackHeaderProps = {

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { ApplicantCard } from '../../screens/employer/applicants/ApplicantCard';
-import { MemberBlock } from '../../screens/community/MemberBlock';
-import { Section } from '../../screens/account/WorkerSections';
-import { DashboardProfileNudge } from '../../screens/worker/dashboard/DashboardCards';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { Section } from '@/screens/account/profileDetails/WorkerSections';
+import { MemberBlock } from '@/screens/community/MemberBlock';
+import { ApplicantCard } from '@/screens/employer/applicants/ApplicantCard';
+import { DashboardProfileNudge } from '@/screens/worker/dashboard/DashboardCards';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ContactSharedPanel } from '../contact/ContactSharedPanel';
 import { AppDialog } from './AppDialog';
 import { PortalSectionHeader } from './PortalSectionHeader';

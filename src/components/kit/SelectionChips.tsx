@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, controlSizes, radii, typeScale } from '../../theme';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, controlSizes, radii, typeScale } from '@/theme';
+
 import { ACTION_HIT_SLOP } from './touchTarget';
 
 export type SelectionChipItem<V = string> = { value: V; label: string };

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { selectAnchor } from '../../test/selectAnchor';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { selectAnchor } from '@/test/selectAnchor';
+
 import { SelectionChips } from './SelectionChips';
 import { SelectionField } from './SelectionField';
 

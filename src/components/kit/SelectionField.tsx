@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, typeScale } from '../../theme';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, radii, typeScale } from '@/theme';
+
 import type { IconName } from './AppActionButton';
 import { SelectionChips } from './SelectionChips';
 

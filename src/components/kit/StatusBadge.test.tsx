@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { StatusBadge } from './StatusBadge';
 
 const pillOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.props.style);

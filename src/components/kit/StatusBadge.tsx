@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, radii, typeScale } from '../../theme';
-import { getStatusLabel, getStatusStyle } from '../../utils/status';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, radii, typeScale } from '@/theme';
+import { getStatusLabel, getStatusStyle } from '@/utils/status';
+
 import type { IconName } from './AppActionButton';
 
 export type StatusBadgeSize = 'medium' | 'small' | 'feed';

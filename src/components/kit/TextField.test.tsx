@@ -1,7 +1,9 @@
-import { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { submitFieldKeys } from './fieldKeys';
 import { TextField, type TextFieldProps } from './TextField';
 

@@ -1,14 +1,16 @@
 import type { ComponentProps, ReactNode, Ref } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextInput as NativeTextInput,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { colors, formStyles, typeScale } from '../../theme';
+
+import { colors, formStyles, typeScale } from '@/theme';
+
 import type { IconName } from './AppActionButton';
 import { decorativeFieldIcon } from './fieldIcon';
 import type { FieldKeys } from './fieldKeys';

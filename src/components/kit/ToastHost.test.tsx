@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { showToast, type ToastType } from './toast';
+
+import { showToast, type ToastType } from '@/platform/toast';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ToastHost } from './ToastHost';
 
 describe('toasts are read out', () => {

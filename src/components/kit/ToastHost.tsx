@@ -5,7 +5,8 @@ import ToastMessage, {
   type ToastConfig,
   type ToastConfigParams,
 } from 'react-native-toast-message';
-import { colors } from '../../theme';
+
+import { colors } from '@/theme';
 
 // The library's own edge colours of its three kinds.
 const EDGE = { success: '#69C779', error: '#FE6301', info: '#87CEFA' } as const;

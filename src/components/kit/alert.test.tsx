@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { dialogsOf } from '../../test/dialogs';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { dialogsOf } from '@/test/dialogs';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 // The browser's adapter, tested here directly: jest runs the phone's module resolution.
 import { AlertHost, showAlert } from './alert.web';
 

@@ -1,9 +1,11 @@
 import { useId, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type AlertButton } from 'react-native';
+import { type AlertButton, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { colors, radii } from '../../theme';
-import { DialogFrame } from './DialogFrame';
+
+import { colors, radii } from '@/theme';
+
 import { useDialogFocus } from './dialogFocus';
+import { DialogFrame } from './DialogFrame';
 import { touchSlop } from './touchTarget';
 
 export type { AlertButton };

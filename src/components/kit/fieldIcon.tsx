@@ -1,4 +1,5 @@
 import { TextInput } from 'react-native-paper';
+
 import type { IconName } from './AppActionButton';
 
 /**

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { DashboardFeedRow } from '../dashboard/DashboardFeedRow';
 import { AlertHost, showAlert } from './alert.web';
 import { PickerSheet } from './PickerSheet';

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Text, View, type HostInstance } from 'react-native';
-import { ScreenFocusContext, useScreenFocusTarget, type FocusScene } from './screenFocus';
+import { type HostInstance, Text, View } from 'react-native';
+
+import { type FocusScene, ScreenFocusContext, useScreenFocusTarget } from './screenFocus';
 
 // react-native-web merges a component's refs into one callback that returns nothing, so the
 // cleanup a ref returns is dropped and the ref is called with null when its element goes.

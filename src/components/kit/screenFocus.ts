@@ -1,13 +1,13 @@
 import {
   createContext,
+  type RefObject,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  type RefObject,
 } from 'react';
-import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
+import { AccessibilityInfo, type HostInstance, Platform } from 'react-native';
 
 /** A shown screen, as its focus target sees it. */
 export type FocusScene = { register(target: HostInstance): () => void };

@@ -1,5 +1,6 @@
 import type { Insets } from 'react-native';
-import { controlSizes } from '../../theme';
+
+import { controlSizes } from '@/theme';
 
 /** The smallest area a finger should have to hit, in dp. */
 export const MIN_TOUCH_TARGET = 48;

@@ -1,8 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Divider } from 'react-native-paper';
+
+import { formStyles } from '@/theme';
+
 import { AppActionButton, type IconName } from '../kit/AppActionButton';
 import { AppMenu } from '../kit/AppMenu';
-import { formStyles } from '../../theme';
 
 export type FilterMenuItem<V extends string> = { value: V; title: string };
 

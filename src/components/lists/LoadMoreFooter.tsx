@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { AppActionButton } from '../kit/AppActionButton';
 
 /** A paged list's footer: "Load more" while the service has a further page, else nothing. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, radii, typeScale } from '../../theme';
-import { numberFrom } from '../../utils/guards';
+
+import { colors, fonts, radii, typeScale } from '@/theme';
+import { numberFrom } from '@/utils/guards';
 
 export type ApplicantCountBadgeProps = { count?: number };
 

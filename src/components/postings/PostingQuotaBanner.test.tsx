@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import type { PostingQuota } from '../../api/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import type { PostingQuota } from '@/api/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { ApplicantCountBadge } from './ApplicantCountBadge';
 import { PostingQuotaBanner, postingQuotaLine } from './PostingQuotaBanner';
 

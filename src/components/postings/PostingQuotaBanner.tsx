@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isRecord, nonBlankText, numberFrom } from '../../utils/guards';
-import type { PostingQuota } from '../../api/types';
-import { colors, fonts, typeScale } from '../../theme';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { PostingQuota } from '@/api/types';
+import { colors, fonts, typeScale } from '@/theme';
+import { isRecord, nonBlankText, numberFrom } from '@/utils/guards';
 
 export type PostingQuotaLine = {
   active: number;

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { INDUSTRY_TYPES } from '../../data/profileOptions';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
+import { useState } from 'react';
+
+import { INDUSTRY_TYPES } from '@/data/profileOptions';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { anchorChoice, selectAnchor } from '@/test/selectAnchor';
+
 import { ChoiceSheet } from './ChoiceSheet';
 
 function Harness({ initial = '', onChange }: { initial?: string; onChange?: jest.Mock }) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
 import type { IconName } from '../kit/AppActionButton';
 import { PickerSheet } from '../kit/PickerSheet';
 import { PickerInput } from './PickerInput';

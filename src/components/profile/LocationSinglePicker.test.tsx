@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { apiClient } from '../../api/apiClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
+import { useState } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { anchorChoice, selectAnchor } from '@/test/selectAnchor';
+
 import { LocationSinglePicker, type LocationSinglePickerProps } from './LocationSinglePicker';
 
 function Harness(props: Partial<LocationSinglePickerProps>) {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { AppSelect } from '../kit/AppSelect';
-import { useLocationOptions } from '../../utils/useLocationOptions';
+import { useLocationOptions } from '../location/useLocationOptions';
 
 export type LocationSinglePickerProps = {
   label?: string;

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AVAILABILITY_OPTIONS, PROFILE_EXPERIENCE_LEVELS } from '../../data/profileOptions';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { selectAnchor, anchorChoice } from '../../test/selectAnchor';
+import { useState } from 'react';
+
+import { AVAILABILITY_OPTIONS, PROFILE_EXPERIENCE_LEVELS } from '@/data/profileOptions';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { anchorChoice, selectAnchor } from '@/test/selectAnchor';
+
 import { MenuSelectField } from './MenuSelectField';
 
 function Harness({

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors, formStyles } from '@/theme';
+
 import type { IconName } from '../kit/AppActionButton';
 import { AppMenu } from '../kit/AppMenu';
-import { colors, formStyles } from '../../theme';
 import { PickerInput } from './PickerInput';
 
 export type MenuSelectFieldProps = {

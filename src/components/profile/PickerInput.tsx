@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme';
+
 import type { IconName } from '../kit/AppActionButton';
 import { useDrawnOnly } from '../kit/drawnOnly';
 import { decorativeFieldIcon } from '../kit/fieldIcon';
-import { colors } from '../../theme';
 import { FieldLabel } from '../kit/FieldLabel';
 import { anchorName } from '../kit/SelectionField';
 import { TextField } from '../kit/TextField';

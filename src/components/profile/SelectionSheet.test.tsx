@@ -1,10 +1,12 @@
-import { useState } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { apiClient } from '../../api/apiClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { selectAnchor } from '../../test/selectAnchor';
-import { PLACE_OPTIONS, SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
+import { useState } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { selectAnchor } from '@/test/selectAnchor';
+
 import { toggleItem } from './pickerRules';
+import { PLACE_OPTIONS, SelectionSheet, type SelectionSheetProps } from './SelectionSheet';
 
 const SKILLS = ['Cooking', 'Driving', 'Cleaning', 'Car Washing'];
 

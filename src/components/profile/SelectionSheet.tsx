@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { IconName } from '../kit/AppActionButton';
+import { FieldLabel } from '../kit/FieldLabel';
 import { PickerSheet } from '../kit/PickerSheet';
 import { SelectionField } from '../kit/SelectionField';
-import { useLocationOptions } from '../../utils/useLocationOptions';
-import { FieldLabel } from '../kit/FieldLabel';
+import { useLocationOptions } from '../location/useLocationOptions';
 import { emptyRowsText, sheetRows } from './pickerRules';
 
 /** The place names offered for the search text, in place of a fixed list. */

@@ -1,4 +1,4 @@
-import { selectedFirst } from '../../utils/filterChips';
+import { selectedFirst } from '@/utils/filterChips';
 
 /** The options whose text holds the trimmed search in any letter case; all of them for a blank one. */
 export function matchOptions(options: readonly string[], search: string): readonly string[] {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
-import { employerInitial } from '../../utils/formatting';
-import { remoteImageAddress } from '../../api/imageAddress';
+
+import { remoteImageAddress } from '@/api/imageAddress';
+import { colors } from '@/theme';
+import { employerInitial } from '@/utils/formatting';
 
 export type EmployerAvatarProps = {
   name?: string | null;

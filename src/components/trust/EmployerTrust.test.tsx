@@ -1,8 +1,10 @@
-import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { TrustMetrics, TrustSummary } from '../../api/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { TrustMetrics, TrustSummary } from '@/api/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { EmployerAvatar } from './EmployerAvatar';
 import { EmployerTrust, type EmployerTrustProps } from './EmployerTrust';
 

@@ -1,17 +1,19 @@
-import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
-import type { TrustBadge, TrustSummary } from '../../api/types';
-import { colors, typeScale } from '../../theme';
-import { textOf } from '../../utils/text';
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TrustBadge, TrustSummary } from '@/api/types';
+import { colors, typeScale } from '@/theme';
+import { textOf } from '@/utils/text';
+
 import type { IconName } from '../kit/AppActionButton';
+import { touchSlop } from '../kit/touchTarget';
 import { EmployerAvatar } from './EmployerAvatar';
 import { MemberRating } from './MemberRating';
+import { badgeLook, isFilled, metricChips, readTrust } from './trustLook';
 import { TrustPhotosGallery } from './TrustPhotosGallery';
 import { TrustScorePill } from './TrustScorePill';
-import { badgeLook, isFilled, metricChips, readTrust } from './trustLook';
-import { touchSlop } from '../kit/touchTarget';
 
 const HIGHLIGHT_BORDER = 'rgba(25, 135, 84, 0.22)';
 const HIGHLIGHT_BACKGROUND = 'rgba(25, 135, 84, 0.08)';

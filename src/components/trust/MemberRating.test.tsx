@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReviewSummary } from '../../api/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import type { ReviewSummary } from '@/api/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { MemberRating, reviewSummaryText } from './MemberRating';
 
 describe('the rating rule', () => {

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReviewSummary } from '../../api/types';
-import { colors, typeScale } from '../../theme';
-import { numberFrom } from '../../utils/guards';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { ReviewSummary } from '@/api/types';
+import { colors, typeScale } from '@/theme';
+import { numberFrom } from '@/utils/guards';
+
 import { touchSlop } from '../kit/touchTarget';
 
 export type MemberRatingProps = {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TrustPhoto } from '../../api/types';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import type { TrustPhoto } from '@/api/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { TrustPhotosGallery } from './TrustPhotosGallery';
 
 const PHOTOS: TrustPhoto[] = [

@@ -1,10 +1,11 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { TrustPhoto } from '../../api/types';
-import { colors, typeScale } from '../../theme';
-import { remoteImageAddress } from '../../api/imageAddress';
-import { modalAnimation } from '../../platform/modalAnimation';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { remoteImageAddress } from '@/api/imageAddress';
+import type { TrustPhoto } from '@/api/types';
+import { modalAnimation } from '@/platform/modalAnimation';
+import { colors, typeScale } from '@/theme';
 
 export type TrustPhotosGalleryProps = {
   photos?: TrustPhoto[] | null;

@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { useWindowDimensions } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
-import { authService } from '../../api/services/authService';
-import { profileService } from '../../api/services/profileService';
-import type { TrustPhoto } from '../../api/types';
-import { clearSession, storeTokenPair } from '../../session/sessionStore';
-import { startTestApiForFile } from '../../test/devApi';
-import { installNativeFormData } from '../../test/nativeFormData';
-import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { authService } from '@/api/services/authService';
+import { profileService } from '@/api/services/profileService';
+import type { TrustPhoto } from '@/api/types';
+import { clearSession, storeTokenPair } from '@/storage/sessionStore';
+import { startTestApiForFile } from '@/test/devApi';
+import { installNativeFormData } from '@/test/nativeFormData';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEMO_PASSWORD } from '@/test/session';
+
 import { TrustPhotosManage, type TrustPhotosManageProps } from './TrustPhotosManage';
-import { DEMO_PASSWORD } from '../../test/session';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

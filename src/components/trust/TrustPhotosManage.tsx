@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as ImagePicker from 'expo-image-picker';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -5,23 +7,23 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as ImagePicker from 'expo-image-picker';
-import { readFailure, isCancelled } from '../../api/errors';
-import type { PickedFile } from '../../api/fileSource';
-import { profileService } from '../../api/services/profileService';
-import { showToast } from '../kit/toast';
-import type { Id, TrustPhoto } from '../../api/types';
-import { colors, radii, typeScale } from '../../theme';
-import { nonBlankText } from '../../utils/guards';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import type { PickedFile } from '@/api/fileSource';
+import { remoteImageAddress } from '@/api/imageAddress';
+import { profileService } from '@/api/services/profileService';
+import type { Id, TrustPhoto } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { colors, radii, typeScale } from '@/theme';
+import { nonBlankText } from '@/utils/guards';
+import { useSubmitOnce, useSubmitOnceEach } from '@/utils/useSubmitOnce';
+
 import { AppButton } from '../kit/AppButton';
-import { touchSlop } from '../kit/touchTarget';
 import { SectionTitle } from '../kit/SectionTitle';
-import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
-import { remoteImageAddress } from '../../api/imageAddress';
+import { touchSlop } from '../kit/touchTarget';
 
 export type TrustPhotosManageProps = {
   photos?: TrustPhoto[] | null;

@@ -1,20 +1,22 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
+  type ColorValue,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ColorValue,
 } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colors, typeScale } from '../../theme';
-import { trustScoreTier, trustScoreTiersForDisplay, trustTierRange } from '../../utils/trust';
+
+import { modalAnimation } from '@/platform/modalAnimation';
+import { colors, typeScale } from '@/theme';
+import { trustScoreTier, trustScoreTiersForDisplay, trustTierRange } from '@/utils/trust';
+
 import { AppActionButton } from '../kit/AppActionButton';
-import { tierColor } from './trustLook';
 import { touchSlop } from '../kit/touchTarget';
-import { modalAnimation } from '../../platform/modalAnimation';
+import { tierColor } from './trustLook';
 
 const SCORE_TEXT = '#3d3db8';
 const ACTIVE_TIER_BACKGROUND = 'rgba(91, 91, 224, 0.08)';

@@ -1,4 +1,5 @@
-import type { TrustMetrics, TrustSummary } from '../../api/types';
+import type { TrustMetrics, TrustSummary } from '@/api/types';
+
 import {
   badgeLook,
   metricChips,

@@ -5,17 +5,18 @@ import type {
   TrustMetrics,
   TrustPhoto,
   TrustSummary,
-} from '../../api/types';
+} from '@/api/types';
 import {
+  type BadgeTone,
   badgeToneBackgrounds,
   badgeToneColors,
   badgeToneTexts,
   trustTierShades,
-  type BadgeTone,
-} from '../../theme';
-import { isTypedRecord } from '../../utils/guards';
-import { textOf } from '../../utils/text';
-import { trustScoreLabel, trustScoreTier } from '../../utils/trust';
+} from '@/theme';
+import { isTypedRecord } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+import { trustScoreLabel, trustScoreTier } from '@/utils/trust';
+
 import type { IconName } from '../kit/AppActionButton';
 
 export type { BadgeTone };

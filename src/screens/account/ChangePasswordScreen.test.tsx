@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { authService } from '../../api/services/authService';
-import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
-import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile } from '../../test/devApi';
+
+import { authService } from '@/api/services/authService';
+import { HUB_LABEL, renderAccountPage } from '@/test/accountPage';
+import { watchAlerts } from '@/test/alerts';
+import { startTestApiForFile } from '@/test/devApi';
 import {
   DEMO_PASSWORD,
   deviceSession,
@@ -10,10 +11,11 @@ import {
   signInAtDouble,
   watchToasts,
   WORKER,
-} from '../../test/session';
-import { settleAfter } from '../../test/settle';
+} from '@/test/session';
+import { settleAfter } from '@/test/settle';
+
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { validatePasswordChange, type PasswordChangeForm } from './passwordChange';
+import { type PasswordChangeForm, validatePasswordChange } from './passwordChange';
 
 jest.setTimeout(30000);
 

@@ -1,31 +1,33 @@
-import { useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { AccountParamList } from '../../app/navigation/routes';
-import { readFailure, isCancelled } from '../../api/errors';
-import { authService } from '../../api/services/authService';
-import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
-import { showAlert } from '../../components/kit/alert';
-import { AppButton } from '../../components/kit/AppButton';
-import { AppTextLink } from '../../components/kit/AppTextLink';
-import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
-import { PasswordField } from '../../components/kit/PasswordField';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
-import { showToast } from '../../components/kit/toast';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles, typeScale } from '../../theme';
-import { isNonBlankText } from '../../utils/guards';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type RefObject, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import { authService } from '@/api/services/authService';
+import { showAlert } from '@/components/kit/alert';
+import { AppButton } from '@/components/kit/AppButton';
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
+import { PasswordField } from '@/components/kit/PasswordField';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import type { AccountParamList } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { showToast } from '@/platform/toast';
+import { keyboardRoom, useKeyboardHeight } from '@/platform/useKeyboardHeight';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, formStyles, typeScale } from '@/theme';
+import { isNonBlankText } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
+import { AccountFormFrame } from './AccountFormFrame';
 import {
   EMPTY_PASSWORD_CHANGE,
-  validatePasswordChange,
   type FieldMessages,
   type PasswordChangeField,
   type PasswordChangeForm,
+  validatePasswordChange,
 } from './passwordChange';
-import { AccountFormFrame } from './AccountFormFrame';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 const FIELDS: readonly {
   field: PasswordChangeField;

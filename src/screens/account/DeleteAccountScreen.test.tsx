@@ -1,17 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
-import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile } from '../../test/devApi';
+
+import { HUB_LABEL, renderAccountPage } from '@/test/accountPage';
+import { watchAlerts } from '@/test/alerts';
+import { startTestApiForFile } from '@/test/devApi';
 import {
   DEMO_PASSWORD,
   deviceSession,
-  freshStoredSession,
   EMPLOYER,
+  freshStoredSession,
   signInAtDouble,
   watchToasts,
   WORKER,
-} from '../../test/session';
-import { settleAfter } from '../../test/settle';
+} from '@/test/session';
+import { settleAfter } from '@/test/settle';
+
 import { deletionFailure, deletionProblem, usesOtpOnlyLogin } from './accountDeletion';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 

@@ -1,28 +1,30 @@
-import { isCancelled } from '../../api/errors';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { authService } from '../../api/services/authService';
-import { showAlert } from '../../components/kit/alert';
-import { AppButton } from '../../components/kit/AppButton';
-import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
-import { showToast } from '../../components/kit/toast';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, formStyles, radii, typeScale } from '../../theme';
-import { AccountFormFrame } from './AccountFormFrame';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
+
+import { isCancelled } from '@/api/errors';
+import { authService } from '@/api/services/authService';
+import { showAlert } from '@/components/kit/alert';
+import { AppButton } from '@/components/kit/AppButton';
+import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { TextField } from '@/components/kit/TextField';
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, formStyles, radii, typeScale } from '@/theme';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import {
   deletionAlertMessage,
+  type DeletionErrors,
   deletionFailure,
   deletionProblem,
   usesOtpOnlyLogin,
-  type DeletionErrors,
 } from './accountDeletion';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
-import { SectionTitle } from '../../components/kit/SectionTitle';
-import { TextField } from '../../components/kit/TextField';
+import { AccountFormFrame } from './AccountFormFrame';
 
 export function DeleteAccountScreen() {
   const navigation = useNavigation();

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appVersionTag } from '../../app/appInfo';
-import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { freshStoredSession, watchToasts, WORKER } from '../../test/session';
-import { settleAfter } from '../../test/settle';
-import { FeedbackScreen } from './FeedbackScreen';
+
+import { appVersionTag } from '@/platform/appInfo';
+import { HUB_LABEL, renderAccountPage } from '@/test/accountPage';
+import { type ScriptRule, startTestApiForFile } from '@/test/devApi';
+import { freshStoredSession, watchToasts, WORKER } from '@/test/session';
+import { settleAfter } from '@/test/settle';
+
 import { feedbackFailureText, moodEmoji, quotaHint, topicIcon } from './feedbackForm';
+import { FeedbackScreen } from './FeedbackScreen';
 
 jest.setTimeout(30000);
 

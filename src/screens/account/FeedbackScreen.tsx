@@ -1,19 +1,23 @@
-import { isCancelled } from '../../api/errors';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { feedbackService } from '../../api/services/feedbackService';
-import type { FeedbackQuota } from '../../api/types';
-import { appVersionTag } from '../../app/appInfo';
-import { AppButton } from '../../components/kit/AppButton';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { keyPressProps, SPACE } from '../../components/kit/keyPress';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
-import { useRadioGroup, type RadioKeyProps } from '../../components/kit/radioGroup';
-import { showToast } from '../../components/kit/toast';
-import { colors, formStyles, radii, typeScale } from '../../theme';
-import { isNonBlankText } from '../../utils/guards';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { isCancelled } from '@/api/errors';
+import { feedbackService } from '@/api/services/feedbackService';
+import type { FeedbackQuota } from '@/api/types';
+import { AppButton } from '@/components/kit/AppButton';
+import { keyPressProps, SPACE } from '@/components/kit/keyPress';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { type RadioKeyProps, useRadioGroup } from '@/components/kit/radioGroup';
+import { TextField } from '@/components/kit/TextField';
+import { appVersionTag } from '@/platform/appInfo';
+import { showToast } from '@/platform/toast';
+import { colors, formStyles, radii, typeScale } from '@/theme';
+import { isNonBlankText } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { AccountFormFrame } from './AccountFormFrame';
 import {
   canSubmit,
@@ -25,8 +29,6 @@ import {
   quotaOf,
   topicIcon,
 } from './feedbackForm';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
-import { TextField } from '../../components/kit/TextField';
 
 type Choice = { key: string; label: string };
 

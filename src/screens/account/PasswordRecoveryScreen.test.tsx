@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HUB_LABEL, renderAccountPage } from '../../test/accountPage';
-import { startTestApiForFile } from '../../test/devApi';
-import { deviceSession, freshStoredSession, watchToasts, WORKER } from '../../test/session';
+
+import { HUB_LABEL, renderAccountPage } from '@/test/accountPage';
+import { startTestApiForFile } from '@/test/devApi';
+import { deviceSession, freshStoredSession, watchToasts, WORKER } from '@/test/session';
+
 import { passwordResetRequests } from './accountRequests';
-import { remainingSeconds } from './passwordReset';
 import { PasswordRecoveryScreen, resetButtonLabel } from './PasswordRecoveryScreen';
+import { remainingSeconds } from './passwordReset';
 
 jest.setTimeout(30000);
 

@@ -1,18 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getErrorBody, getErrorStatus, isCancelled } from '../../api/errors';
-import { AppActionButton } from '../../components/kit/AppActionButton';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalStackHeader } from '../../components/kit/PortalStackHeader';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, typeScale } from '../../theme';
-import { isNonBlankText } from '../../utils/guards';
+
+import { getErrorBody, getErrorStatus, isCancelled } from '@/api/errors';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, typeScale } from '@/theme';
+import { isNonBlankText } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { passwordResetRequests } from './accountRequests';
 import { RESET_COOLDOWN_MS, useCooldownSeconds } from './passwordReset';
-import { textOf } from '../../utils/text';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 const STEPS = [
   '1. Tap Send reset link.',

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking, type AlertButton } from 'react-native';
-import * as DocumentPicker from 'expo-document-picker';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '../../api/config';
-import type { WorkerTabParamList } from '../../app/navigation/routes';
-import { renderInTabs } from '../../test/renderInTabs';
-import { freshStoredSession } from '../../test/session';
-import { settleRequests } from '../../test/settle';
-import { startUploadSuite } from '../../test/uploadSuite';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
+import { PUBLIC_DOCS_URL, WEB_BASE_URL } from '@/api/config';
+import type { WorkerTabParamList } from '@/navigation/routes';
+import { renderInTabs } from '@/test/renderInTabs';
+import { freshStoredSession } from '@/test/session';
+import { settleRequests } from '@/test/settle';
+import { startUploadSuite } from '@/test/uploadSuite';
+
 import { ProfileScreen } from './ProfileScreen';
 import { profileDisplayName, profileInitials } from './profileUpdate';
 

@@ -1,35 +1,37 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { PUBLIC_DOCS_URL } from '../../api/config';
-import { profileService } from '../../api/services';
-import type { HubStackParamList } from '../../app/navigation/routes';
-import { openProfileDetails, openProfilePage } from '../../app/navigation/tabRoutes';
-import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
-import { showAlert } from '../../components/kit/alert';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { showToast } from '../../components/kit/toast';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, typeScale } from '../../theme';
-import { displayEmail } from '../../utils/formatting';
-import { getContactPhone, isLoginEmailRequired } from '../../utils/identity';
-import { openLink } from '../../utils/openLink';
-import { textOf } from '../../utils/text';
+
+import { PUBLIC_DOCS_URL } from '@/api/config';
+import { profileService } from '@/api/services';
+import { EmailVerificationBanner } from '@/components/emailVerification/EmailVerificationBanner';
+import { showAlert } from '@/components/kit/alert';
+import { FactRow } from '@/components/kit/FactRow';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalSectionHeader } from '@/components/kit/PortalSectionHeader';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import type { HubStackParamList } from '@/navigation/routes';
+import { openProfileDetails, openProfilePage } from '@/navigation/tabRoutes';
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, fonts, typeScale } from '@/theme';
+import { displayEmail } from '@/utils/formatting';
+import { getContactPhone, isLoginEmailRequired } from '@/utils/identity';
+import { openLink } from '@/utils/openLink';
+import { textOf } from '@/utils/text';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import {
   isEmployer,
   profileDisplayName,
   profileInitials,
-  resumeUploadFields,
   profileSaveFailureToast,
+  resumeUploadFields,
 } from './profileUpdate';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { openStoredResume, pickProfileResume } from './resumeFile';
 import { useHubProfile } from './useHubProfile';
-import { FactRow } from '../../components/kit/FactRow';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

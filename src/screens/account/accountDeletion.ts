@@ -1,5 +1,5 @@
-import { readFailure } from '../../api/errors';
-import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '../../utils/placeholderEmail';
+import { readFailure } from '@/api/errors';
+import { OTP_PLACEHOLDER_EMAIL_DOMAIN } from '@/utils/placeholderEmail';
 
 export type DeletionErrors = { confirmation?: string; current_password?: string; account?: string };
 

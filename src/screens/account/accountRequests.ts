@@ -1,6 +1,6 @@
-import { apiClient } from '../../api/apiClient';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { isRecord } from '../../utils/guards';
+import { apiClient } from '@/api/apiClient';
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { isRecord } from '@/utils/guards';
 
 // The account screens that send straight through the client report their own failures, so the
 // client stays quiet on each of these.

@@ -1,7 +1,7 @@
-import { getErrorStatus, readFailure } from '../../api/errors';
-import type { FeedbackChoice, FeedbackQuota } from '../../api/types';
-import type { IconName } from '../../components/kit/AppActionButton';
-import { finiteNumber, isNonBlankText, isRecord } from '../../utils/guards';
+import { getErrorStatus, readFailure } from '@/api/errors';
+import type { FeedbackChoice, FeedbackQuota } from '@/api/types';
+import type { IconName } from '@/components/kit/AppActionButton';
+import { finiteNumber, isNonBlankText, isRecord } from '@/utils/guards';
 
 const TOPIC_ICONS = new Map<unknown, IconName>([
   ['general', 'chat-outline'],

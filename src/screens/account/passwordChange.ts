@@ -1,4 +1,4 @@
-import { PASSWORD_TOO_SHORT, validatePassword } from '../../utils/passwordPolicy';
+import { PASSWORD_TOO_SHORT, validatePassword } from '@/utils/passwordPolicy';
 
 export interface PasswordChangeForm {
   current_password: string;

@@ -1,6 +1,8 @@
-import type { AppFeatures } from '../../api/types';
-import type { Profile } from '../../api/types';
+import type { AppFeatures } from '@/api/types';
+import type { Profile } from '@/api/types';
+
 import {
+  EMAIL_EXAMPLE_MESSAGE,
   emptyProfileForm,
   profileFeaturesOf,
   profileFormComplete,
@@ -10,10 +12,9 @@ import {
   profileSaveFailureToast,
   profileSaveProblem,
   storedResumeName,
-  webAddressProblem,
-  EMAIL_EXAMPLE_MESSAGE,
   WEB_ADDRESS_MESSAGE,
   WEB_ADDRESS_TOO_LONG,
+  webAddressProblem,
 } from './profileUpdate';
 
 const EMAIL_USER = { email: 'asha@quillora.test', mobile: '9123456780' };

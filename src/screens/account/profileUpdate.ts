@@ -1,13 +1,13 @@
-import { getErrorStatus, isCancelled, readFailure } from '../../api/errors';
-import type { Toast } from '../../components/kit/toast';
-import { isRecord } from '../../utils/guards';
-import type { AppFeatures, Profile, TrustPhoto } from '../../api/types';
-import { DEFAULT_EMPLOYER_TYPE } from '../../data/profileOptions';
-import type { SessionUser } from '../../session/types';
-import { isLoginEmailRequired, isOtpPlaceholderEmail } from '../../utils/identity';
-import { hasText, textOf } from '../../utils/text';
-import { readWebAddress } from '../../utils/webAddress';
-import { validateEmail } from '../../utils/validateEmail';
+import { getErrorStatus, isCancelled, readFailure } from '@/api/errors';
+import type { AppFeatures, Profile, TrustPhoto } from '@/api/types';
+import { DEFAULT_EMPLOYER_TYPE } from '@/data/profileOptions';
+import type { Toast } from '@/platform/toast';
+import type { SessionUser } from '@/storage/types';
+import { isRecord } from '@/utils/guards';
+import { isLoginEmailRequired, isOtpPlaceholderEmail } from '@/utils/identity';
+import { hasText, textOf } from '@/utils/text';
+import { validateEmail } from '@/utils/validateEmail';
+import { readWebAddress } from '@/utils/webAddress';
 
 // The profile details form, which is also the body of the profile update.
 

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
-import { showToast, type ToastType } from '../../components/kit/toast';
-import { storedResumeAddress } from '../../utils/resumeAddress';
-import { pickResumeFile, type PickedResume } from '../../utils/resumePicker';
+
+import { storedResumeAddress } from '@/api/resumeAddress';
+import { showToast, type ToastType } from '@/platform/toast';
+import { type PickedResume, pickResumeFile } from '@/utils/resumePicker';
 
 export type { PickedResume };
 

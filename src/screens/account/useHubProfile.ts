@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getErrorBody, getErrorStatus } from '../../api/errors';
-import { profileService } from '../../api/services';
-import type { Profile } from '../../api/types';
-import { showToast } from '../../components/kit/toast';
-import { textOf } from '../../utils/text';
-import { useLatestRequest } from '../../utils/useLatestRequest';
+import { useCallback, useRef, useState } from 'react';
+
+import { getErrorBody, getErrorStatus } from '@/api/errors';
+import { profileService } from '@/api/services';
+import type { Profile } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { textOf } from '@/utils/text';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 
 export interface HubProfile {
   profile: Profile | null;

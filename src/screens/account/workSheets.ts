@@ -1,5 +1,5 @@
-import { PLACE_OPTIONS, type SelectionSheetProps } from '../../components/profile/SelectionSheet';
-import { SKILLS_OPTIONS } from '../../data/options';
+import { PLACE_OPTIONS, type SelectionSheetProps } from '@/components/profile/SelectionSheet';
+import { SKILLS_OPTIONS } from '@/data/options';
 
 type SheetTexts = Pick<
   SelectionSheetProps,

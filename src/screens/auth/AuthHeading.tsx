@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { LogoWithText } from '../../components/kit/Logo';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, formStyles, typeScale } from '../../theme';
+
+import { LogoWithText } from '@/components/kit/Logo';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import { colors, formStyles, typeScale } from '@/theme';
 
 type Props = {
   title: string;

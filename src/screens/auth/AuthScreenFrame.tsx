@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Surface } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { keyboardRoom, useKeyboardHeight } from '../../app/useKeyboardHeight';
-import { colors } from '../../theme';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
+
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { keyboardRoom, useKeyboardHeight } from '@/platform/useKeyboardHeight';
+import { colors } from '@/theme';
 
 type Props = {
   children: ReactNode;

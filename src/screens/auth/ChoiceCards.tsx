@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, typeScale } from '../../theme';
-import { keyPressProps, SPACE } from '../../components/kit/keyPress';
-import { useRadioGroup } from '../../components/kit/radioGroup';
+
+import { keyPressProps, SPACE } from '@/components/kit/keyPress';
+import { useRadioGroup } from '@/components/kit/radioGroup';
+import { colors, typeScale } from '@/theme';
 
 export type Choice<T extends string> = { value: T; emoji: string; label: string };
 

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 import {
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput as NativeTextInput,
-  View,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  View,
 } from 'react-native';
-import { colors, typeScale } from '../../theme';
+
+import { colors, typeScale } from '@/theme';
+
 import { INLINE_ERROR } from './loginStyles';
 import { applyCodeBackspace, applyCodeBoxChange, CODE_LENGTH, type CodeEdit } from './otpCode';
 

@@ -1,17 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppButton } from '../../components/kit/AppButton';
-import type { RoleWord } from '../../session/types';
-import { colors, formStyles, typeScale } from '../../theme';
-import { ChoiceCards, type Choice } from './ChoiceCards';
+
+import { AppButton } from '@/components/kit/AppButton';
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { submitFieldKeys } from '@/components/kit/fieldKeys';
+import { TextField } from '@/components/kit/TextField';
+import type { RoleWord } from '@/storage/types';
+import { colors, formStyles, typeScale } from '@/theme';
+
+import { type Choice, ChoiceCards } from './ChoiceCards';
 import { CodeBoxes } from './CodeBoxes';
 import { FORGOT_HIT_SLOP, INLINE_ERROR, loginStyles } from './loginStyles';
 import { formatMobileForDisplay, formatResendTime } from './mobile';
 import { CODE_LENGTH } from './otpCode';
 import type { CodeSignIn } from './useCodeSignIn';
-import { AppTextLink } from '../../components/kit/AppTextLink';
-import { submitFieldKeys } from '../../components/kit/fieldKeys';
-import { TextField } from '../../components/kit/TextField';
 
 const ROLES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Looking for job' },

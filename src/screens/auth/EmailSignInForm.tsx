@@ -1,18 +1,20 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput as NativeTextInput } from 'react-native';
+import { type TextInput as NativeTextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppButton } from '../../components/kit/AppButton';
-import { showToast } from '../../components/kit/toast';
-import type { useAuth } from '../../session/AuthProvider';
-import { validateEmail } from '../../utils/validateEmail';
-import { EmailField } from '../../components/kit/TextField';
+
+import { AppButton } from '@/components/kit/AppButton';
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
+import { PasswordField } from '@/components/kit/PasswordField';
+import { EmailField } from '@/components/kit/TextField';
+import { showToast } from '@/platform/toast';
+import type { useAuth } from '@/session/AuthProvider';
+import type { SubmitOnce } from '@/utils/useSubmitOnce';
+import { validateEmail } from '@/utils/validateEmail';
+
 import { FooterLink } from './FooterLink';
 import { FORGOT_HIT_SLOP, loginStyles } from './loginStyles';
-import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
-import type { SubmitOnce } from '../../utils/useSubmitOnce';
-import { AppTextLink } from '../../components/kit/AppTextLink';
-import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
 
 /** The e-mail form's fields and sign-in, kept by the screen so a switch of method keeps them. */
 export function useEmailSignIn(

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppTextLink } from '../../components/kit/AppTextLink';
-import { touchSlop } from '../../components/kit/touchTarget';
-import { colors, typeScale } from '../../theme';
+
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { colors, typeScale } from '@/theme';
 
 type Props = {
   prompt: string;

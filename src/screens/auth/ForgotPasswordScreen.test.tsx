@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { authService } from '../../api/services/authService';
-import { AuthNavigator } from '../../app/navigation/AuthNavigator';
-import { AuthProvider } from '../../session/AuthProvider';
-import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { clearDeviceStores, watchToasts } from '../../test/session';
-import { settleAfter } from '../../test/settle';
+
+import { authService } from '@/api/services/authService';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { AuthProvider } from '@/session/AuthProvider';
+import { startTestApiForFile } from '@/test/devApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearDeviceStores, watchToasts } from '@/test/session';
+import { settleAfter } from '@/test/settle';
 
 const api = startTestApiForFile();
 const toasts = watchToasts();

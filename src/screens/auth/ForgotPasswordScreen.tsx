@@ -1,21 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { readFailure, isCancelled } from '../../api/errors';
-import { authService } from '../../api/services/authService';
-import { showToast } from '../../components/kit/toast';
-import type { AuthScreenProps } from '../../app/navigation/routes';
-import { AppButton } from '../../components/kit/AppButton';
-import { MIN_TOUCH_TARGET } from '../../components/kit/touchTarget';
-import { submitFieldKeys } from '../../components/kit/fieldKeys';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, fonts, typeScale } from '../../theme';
-import { isNonBlankText } from '../../utils/guards';
-import { validateEmail } from '../../utils/validateEmail';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import { authService } from '@/api/services/authService';
+import { AppButton } from '@/components/kit/AppButton';
+import { submitFieldKeys } from '@/components/kit/fieldKeys';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import { EmailField } from '@/components/kit/TextField';
+import { MIN_TOUCH_TARGET } from '@/components/kit/touchTarget';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { showToast } from '@/platform/toast';
+import { colors, fonts, typeScale } from '@/theme';
+import { isNonBlankText } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+import { validateEmail } from '@/utils/validateEmail';
+
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { EmailField } from '../../components/kit/TextField';
 import { showValidationError } from './showValidationError';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
 
 const RETURN_DELAY_MS = 1500;
 

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
-import { AuthNavigator } from '../../app/navigation/AuthNavigator';
-import { AuthProvider, useAuth, type AuthContextValue } from '../../session/AuthProvider';
-import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { settleAfter } from '../../test/settle';
-import { clearDeviceStores, DEMO_PASSWORD, watchToasts } from '../../test/session';
+
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { type AuthContextValue, AuthProvider, useAuth } from '@/session/AuthProvider';
+import { startTestApiForFile } from '@/test/devApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearDeviceStores, DEMO_PASSWORD, watchToasts } from '@/test/session';
+import { settleAfter } from '@/test/settle';
 
 jest.mock('./signInOptions', () => ({
   __esModule: true,
@@ -16,8 +17,8 @@ jest.mock('./signInOptions', () => ({
 
 // The session operations are the real ones; a test may answer some of them itself.
 const mockOperations: { current: Partial<AuthContextValue> } = { current: {} };
-jest.mock('../../session/AuthProvider', () => {
-  const actual = jest.requireActual<typeof import('../../session/AuthProvider')>(
+jest.mock('@/session/AuthProvider', () => {
+  const actual = jest.requireActual<typeof import('@/session/AuthProvider')>(
     '../../session/AuthProvider',
   );
   return {

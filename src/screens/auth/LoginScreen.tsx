@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import type { AuthScreenProps } from '../../app/navigation/routes';
-import { useAuth } from '../../session/AuthProvider';
+
+import type { AuthScreenProps } from '@/navigation/routes';
+import { useAuth } from '@/session/AuthProvider';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { EmailSignInForm, useEmailSignIn } from './EmailSignInForm';
 import { loadedPhoneFlow, loadPhoneFlow, type PhoneFlow } from './phoneFlow';
 import { ENABLE_EMAIL_LOGIN, ENABLE_OTP_LOGIN } from './signInOptions';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
 import { useCodeSignIn } from './useCodeSignIn';
 
 type Method = 'email' | 'otp';

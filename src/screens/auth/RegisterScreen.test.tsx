@@ -2,23 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
-import { AuthNavigator } from '../../app/navigation/AuthNavigator';
+
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import {
-  AuthProvider,
-  useAuth,
   type AuthContextValue,
+  AuthProvider,
   type RegisterResult,
-} from '../../session/AuthProvider';
-import { startTestApiForFile } from '../../test/devApi';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { clearDeviceStores, watchToasts } from '../../test/session';
-import { settleAfter } from '../../test/settle';
-import { validatePassword } from '../../utils/passwordPolicy';
+  useAuth,
+} from '@/session/AuthProvider';
+import { startTestApiForFile } from '@/test/devApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { clearDeviceStores, watchToasts } from '@/test/session';
+import { settleAfter } from '@/test/settle';
+import { validatePassword } from '@/utils/passwordPolicy';
 
 // The session operations are the real ones; a test may answer registration itself.
 const mockOperations: { current: Partial<AuthContextValue> } = { current: {} };
-jest.mock('../../session/AuthProvider', () => {
-  const actual = jest.requireActual<typeof import('../../session/AuthProvider')>(
+jest.mock('@/session/AuthProvider', () => {
+  const actual = jest.requireActual<typeof import('@/session/AuthProvider')>(
     '../../session/AuthProvider',
   );
   return {

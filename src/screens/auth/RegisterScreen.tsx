@@ -1,24 +1,26 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
-import { fieldMessages } from '../../api/errors';
-import { showToast } from '../../components/kit/toast';
-import type { AuthScreenProps } from '../../app/navigation/routes';
-import { AppButton } from '../../components/kit/AppButton';
-import { useAuth } from '../../session/AuthProvider';
-import type { RoleWord } from '../../session/types';
-import { colors, fonts, formStyles, typeScale } from '../../theme';
-import { validatePassword } from '../../utils/passwordPolicy';
-import { validateEmail } from '../../utils/validateEmail';
+
+import { fieldMessages } from '@/api/errors';
+import { AppButton } from '@/components/kit/AppButton';
+import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
+import { PasswordField } from '@/components/kit/PasswordField';
+import { EmailField } from '@/components/kit/TextField';
+import { TextField } from '@/components/kit/TextField';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/session/AuthProvider';
+import type { RoleWord } from '@/storage/types';
+import { colors, fonts, formStyles, typeScale } from '@/theme';
+import { validatePassword } from '@/utils/passwordPolicy';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+import { validateEmail } from '@/utils/validateEmail';
+
 import { AuthHeading } from './AuthHeading';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { ChoiceCards, type Choice } from './ChoiceCards';
-import { EmailField } from '../../components/kit/TextField';
+import { type Choice, ChoiceCards } from './ChoiceCards';
 import { FooterLink } from './FooterLink';
-import { PasswordField } from '../../components/kit/PasswordField';
 import { showValidationError } from './showValidationError';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
-import { nextFieldKeys, submitFieldKeys } from '../../components/kit/fieldKeys';
-import { TextField } from '../../components/kit/TextField';
 
 const ACCOUNT_TYPES: readonly Choice<RoleWord>[] = [
   { value: 'user', emoji: '👤', label: 'Find Jobs' },

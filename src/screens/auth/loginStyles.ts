@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { MIN_TOUCH_TARGET } from '../../components/kit/touchTarget';
-import { colors, typeScale } from '../../theme';
+
+import { MIN_TOUCH_TARGET } from '@/components/kit/touchTarget';
+import { colors, typeScale } from '@/theme';
 
 /** Red of the code sign-in's inline errors. */
 export const INLINE_ERROR = '#dc3545';

@@ -1,4 +1,4 @@
-import { showToast } from '../../components/kit/toast';
+import { showToast } from '@/platform/toast';
 
 /** A form check that failed before anything was sent. */
 export function showValidationError(message: string) {

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { showToast } from '../../components/kit/toast';
-import type { useAuth } from '../../session/AuthProvider';
-import type { RoleWord } from '../../session/types';
+
+import { showToast } from '@/platform/toast';
+import type { useAuth } from '@/session/AuthProvider';
+import type { RoleWord } from '@/storage/types';
+import type { SubmitOnce } from '@/utils/useSubmitOnce';
+
 import { normalizeMobile, validateMobile } from './mobile';
 import { CODE_LENGTH } from './otpCode';
-import type { SubmitOnce } from '../../utils/useSubmitOnce';
 
 export type CodeStep = 'role' | 'mobile' | 'verify';
 

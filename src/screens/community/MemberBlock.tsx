@@ -1,14 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { MemberPublicProfile, ReviewSummary } from '../../api/types';
-import { showAlert } from '../../components/kit/alert';
-import { AppTextLink } from '../../components/kit/AppTextLink';
-import { touchSlop } from '../../components/kit/touchTarget';
-import { MemberRating } from '../../components/trust/MemberRating';
-import { TrustPhotosGallery } from '../../components/trust/TrustPhotosGallery';
-import { colors, fonts, typeScale } from '../../theme';
-import { openLink } from '../../utils/openLink';
-import { textOf } from '../../utils/text';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MemberPublicProfile, ReviewSummary } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { FactRow } from '@/components/kit/FactRow';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { MemberRating } from '@/components/trust/MemberRating';
+import { TrustPhotosGallery } from '@/components/trust/TrustPhotosGallery';
+import { colors, fonts, typeScale } from '@/theme';
+import { openLink } from '@/utils/openLink';
+import { textOf } from '@/utils/text';
+
 import {
   confirmedWorkText,
   isWebAddress,
@@ -19,8 +23,6 @@ import {
   verificationLine,
   websiteHost,
 } from './workReviews';
-import { SectionTitle } from '../../components/kit/SectionTitle';
-import { FactRow } from '../../components/kit/FactRow';
 
 /** Opens a member's website in the browser: only as a web page, whatever the profile holds. */
 export async function openWebsite(website: string): Promise<void> {

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settleTabSwitch } from '../../test/settle';
-import type { ScriptRule } from '../../test/devApi';
-import { freshClientSignIn, EMPLOYER, WORKER } from '../../test/session';
-import { listAnswer, startNotificationsSuite } from '../../test/notificationsSuite';
+
+import type { ScriptRule } from '@/test/devApi';
+import { listAnswer, startNotificationsSuite } from '@/test/notificationsSuite';
+import { EMPLOYER, freshClientSignIn, WORKER } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
 
 jest.setTimeout(30000);
 
-jest.mock(
-  '../../session/AuthProvider',
-  () => jest.requireActual('../../test/signedInUser').authMock,
-);
+jest.mock('@/session/AuthProvider', () => jest.requireActual('@/test/signedInUser').authMock);
 
 const { api, renderEmployer, renderWorker, shownTab, pressTab, requests, go } =
   startNotificationsSuite();

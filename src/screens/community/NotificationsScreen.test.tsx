@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { freshClientSignIn, EMPLOYER, WORKER } from '../../test/session';
-import { listAnswer, startNotificationsSuite } from '../../test/notificationsSuite';
+
+import { listAnswer, startNotificationsSuite } from '@/test/notificationsSuite';
+import { EMPLOYER, freshClientSignIn, WORKER } from '@/test/session';
 
 jest.setTimeout(30000);
 
-jest.mock(
-  '../../session/AuthProvider',
-  () => jest.requireActual('../../test/signedInUser').authMock,
-);
+jest.mock('@/session/AuthProvider', () => jest.requireActual('@/test/signedInUser').authMock);
 
 const { api, renderEmployer, renderWorker, shownTab, pressTab, requests, toasts } =
   startNotificationsSuite();

@@ -1,26 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+
+import { isUnread, unreadCount } from '@/api/services/notificationService';
+import type { HeldNotification } from '@/api/types';
+import { AppButton } from '@/components/kit/AppButton';
+import { AppIconActionButton } from '@/components/kit/AppIconActionButton';
+import { AppTextLink } from '@/components/kit/AppTextLink';
+import { EmptyState } from '@/components/kit/EmptyState';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalPageHeader } from '@/components/kit/PortalPageHeader';
+import { portalCardStyle } from '@/components/kit/PortalSectionCard';
 import {
   creatorTabs,
   openAllApplicants,
   openApplicants,
   openProfileDetails,
   workerTabs,
-} from '../../app/navigation/tabRoutes';
-import { AppButton } from '../../components/kit/AppButton';
-import { AppIconActionButton } from '../../components/kit/AppIconActionButton';
-import { EmptyState } from '../../components/kit/EmptyState';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { portalCardStyle } from '../../components/kit/PortalSectionCard';
-import { isUnread, unreadCount } from '../../api/services/notificationService';
-import type { HeldNotification } from '../../api/types';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, typeScale } from '../../theme';
-import { formatRelativeTime } from '../../utils/formatting';
+} from '@/navigation/tabRoutes';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, fonts, typeScale } from '@/theme';
+import { formatRelativeTime } from '@/utils/formatting';
+
 import {
   getNotificationColor,
   getNotificationIcon,
@@ -30,7 +33,6 @@ import {
   unreadLine,
 } from './notificationItems';
 import { useNotifications, useVerificationNote } from './useNotifications';
-import { AppTextLink } from '../../components/kit/AppTextLink';
 
 const NOTE_WORDING = {
   employer: {

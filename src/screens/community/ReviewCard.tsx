@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Id, WorkReview } from '../../api/types';
-import { AppButton } from '../../components/kit/AppButton';
-import { colors, fonts, typeScale } from '../../theme';
-import { textOf } from '../../utils/text';
-import { canSendReason, canSendReply, offersReply, ratingLines } from './workCards';
-import { workReviewActions } from './workReviewRequests';
-import { WorkNoteInput } from './WorkNoteInput';
+
+import type { Id, WorkReview } from '@/api/types';
+import { AppButton } from '@/components/kit/AppButton';
+import { colors, fonts, typeScale } from '@/theme';
+import { textOf } from '@/utils/text';
+
 import type { RunAction } from './useWorkReviews';
+import { canSendReason, canSendReply, offersReply, ratingLines } from './workCards';
+import { WorkNoteInput } from './WorkNoteInput';
+import { workReviewActions } from './workReviewRequests';
 
 export type ReviewCardProps = {
   review: WorkReview;

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { selectAnchor } from '../../test/selectAnchor';
-import type { WorkItem, WorkReviewsPayload } from '../../api/types';
-import { watchAlerts } from '../../test/alerts';
-import { startTestApiForFile } from '../../test/devApi';
-import { freshStoredSession, EMPLOYER, watchToasts, WORKER } from '../../test/session';
+
+import type { WorkItem, WorkReviewsPayload } from '@/api/types';
+import { watchAlerts } from '@/test/alerts';
+import { startTestApiForFile } from '@/test/devApi';
+import { selectAnchor } from '@/test/selectAnchor';
+import { EMPLOYER, freshStoredSession, watchToasts, WORKER } from '@/test/session';
 import {
   confirmDemoWork,
   DEMO_WORK_ID as WORK_ID,
@@ -11,7 +12,8 @@ import {
   openWorkReviews,
   reviewDemoWork,
   settleRequests,
-} from '../../test/workReviews';
+} from '@/test/workReviews';
+
 import { WorkReviewsScreen } from './WorkReviewsScreen';
 
 const api = startTestApiForFile();

@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Id, WorkItem } from '../../api/types';
-import { isRecord, isUsableId } from '../../utils/guards';
-import { AppButton } from '../../components/kit/AppButton';
-import { AppSelect } from '../../components/kit/AppSelect';
-import { showAlert } from '../../components/kit/alert';
-import { colors, fonts, typeScale } from '../../theme';
-import { textOf } from '../../utils/text';
+
+import type { Id, WorkItem } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
+import { AppButton } from '@/components/kit/AppButton';
+import { AppSelect } from '@/components/kit/AppSelect';
+import { colors, fonts, typeScale } from '@/theme';
+import { isRecord, isUsableId } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
 import { cardStyles, ReviewCard } from './ReviewCard';
-import { WorkSafetyActions } from './WorkSafetyActions';
-import { canSubmitReview, criteriaFor, SCORE_OPTIONS, workStage } from './workCards';
-import { workReviewActions } from './workReviewRequests';
-import { WorkNoteInput } from './WorkNoteInput';
 import type { RunAction } from './useWorkReviews';
+import { canSubmitReview, criteriaFor, SCORE_OPTIONS, workStage } from './workCards';
+import { WorkNoteInput } from './WorkNoteInput';
+import { workReviewActions } from './workReviewRequests';
+import { WorkSafetyActions } from './WorkSafetyActions';
 
 export type WorkCardProps = {
   item: WorkItem;

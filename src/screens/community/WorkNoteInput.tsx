@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+
+import { TextField } from '@/components/kit/TextField';
+import { colors } from '@/theme';
+
 import { TEXT_LIMIT } from './workCards';
-import { TextField } from '../../components/kit/TextField';
 
 /** The free text a work card sends (a comment, reply, report or issue), within the service's limit. */
 export function WorkNoteInput({

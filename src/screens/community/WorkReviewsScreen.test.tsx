@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { watchAlerts } from '../../test/alerts';
-import { dialogsOf } from '../../test/dialogs';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
+
+import { watchAlerts } from '@/test/alerts';
+import { type ScriptRule, startTestApiForFile } from '@/test/devApi';
+import { dialogsOf } from '@/test/dialogs';
 import {
   type DoubleSignIn,
   freshStoredSession,
   storeDeviceSession,
   watchToasts,
   WORKER,
-} from '../../test/session';
+} from '@/test/session';
 import {
   DEMO_WORK_ID as WORK_ID,
   loggedPosts,
@@ -19,7 +20,8 @@ import {
   workReviewLoads,
   workReviewsNavigation as navigationRef,
   type WorkReviewsRoutes,
-} from '../../test/workReviews';
+} from '@/test/workReviews';
+
 import { openWebsite } from './MemberBlock';
 import { WorkReviewsScreen } from './WorkReviewsScreen';
 

@@ -1,4 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactNode, useId } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -7,24 +9,27 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { Id } from '../../api/types';
-import type { MemberProfileParams } from '../../app/navigation/routes';
-import { AppButton } from '../../components/kit/AppButton';
-import { showAlert } from '../../components/kit/alert';
-import { useDialogFocus } from '../../components/kit/dialogFocus';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, fonts, typeScale } from '../../theme';
+
+import type { Id } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
+import { AppButton } from '@/components/kit/AppButton';
+import { useDialogFocus } from '@/components/kit/dialogFocus';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { touchSlop } from '@/components/kit/touchTarget';
+import type { MemberProfileParams } from '@/navigation/routes';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, fonts, typeScale } from '@/theme';
+
 import { MemberBlock } from './MemberBlock';
 import { ReviewCard } from './ReviewCard';
-import { WorkCard } from './WorkCard';
 import { useWorkReviews } from './useWorkReviews';
+import { WorkCard } from './WorkCard';
 import { workReviewActions } from './workReviewRequests';
 import {
   hasNoReviews,
@@ -36,9 +41,6 @@ import {
   sheetTitle,
   workItemsOf,
 } from './workReviews';
-import { touchSlop } from '../../components/kit/touchTarget';
-import { SectionTitle } from '../../components/kit/SectionTitle';
-import { keyboardDismissOnDrag } from '../../platform/keyboardDismiss';
 
 type WorkReviewsRoute = RouteProp<{ WorkReviews: MemberProfileParams }, 'WorkReviews'>;
 

@@ -1,16 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { WorkIssueKind, WorkItem, WorkSafety } from '../../api/types';
-import { AppButton } from '../../components/kit/AppButton';
-import { AppSelect } from '../../components/kit/AppSelect';
-import { showAlert } from '../../components/kit/alert';
-import { colors, typeScale } from '../../theme';
-import { isRecord } from '../../utils/guards';
-import { textOf } from '../../utils/text';
-import { canSendReason, caseLine, safetyPanelState, WORK_ISSUE_KINDS } from './workCards';
-import { workReviewActions } from './workReviewRequests';
-import { WorkNoteInput } from './WorkNoteInput';
+
+import type { WorkIssueKind, WorkItem, WorkSafety } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
+import { AppButton } from '@/components/kit/AppButton';
+import { AppSelect } from '@/components/kit/AppSelect';
+import { colors, typeScale } from '@/theme';
+import { isRecord } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
 import type { RunAction } from './useWorkReviews';
+import { canSendReason, caseLine, safetyPanelState, WORK_ISSUE_KINDS } from './workCards';
+import { WorkNoteInput } from './WorkNoteInput';
+import { workReviewActions } from './workReviewRequests';
 
 type WorkSafetyActionsProps = { item: WorkItem; run: RunAction; busy: boolean };
 

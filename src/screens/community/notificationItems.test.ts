@@ -1,6 +1,7 @@
-import { unreadCount } from '../../api/services/notificationService';
-import type { Notification } from '../../api/types';
-import { colors } from '../../theme';
+import { unreadCount } from '@/api/services/notificationService';
+import type { Notification } from '@/api/types';
+import { colors } from '@/theme';
+
 import {
   getNotificationColor,
   getNotificationData,

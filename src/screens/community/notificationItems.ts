@@ -1,10 +1,10 @@
-import { isUnread } from '../../api/services/notificationService';
-import type { Id, Notification, NotificationData } from '../../api/types';
-import type { IconName } from '../../components/kit/AppActionButton';
-import { colors } from '../../theme';
-import { plainApplicationStatus } from '../../utils/status';
-import { isNonBlankText, isRecord } from '../../utils/guards';
-import { textOf } from '../../utils/text';
+import { isUnread } from '@/api/services/notificationService';
+import type { Id, Notification, NotificationData } from '@/api/types';
+import type { IconName } from '@/components/kit/AppActionButton';
+import { colors } from '@/theme';
+import { isNonBlankText, isRecord } from '@/utils/guards';
+import { plainApplicationStatus } from '@/utils/status';
+import { textOf } from '@/utils/text';
 
 const RECEIVED = 'JobApplicationReceived';
 const STATUS_UPDATED = 'ApplicationStatusUpdated';

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
-import { isCancelled } from '../../api/errors';
-import { emailVerificationService, notificationService } from '../../api/services';
-import type { HeldNotification, Id } from '../../api/types';
-import type { EmailVerificationStatus } from '../../api/services/emailVerificationService';
-import { showToast } from '../../components/kit/toast';
-import type { UserRole } from '../../session/types';
-import { useLatestRequest } from '../../utils/useLatestRequest';
-import { useSubmitOnce, useSubmitOnceEach } from '../../utils/useSubmitOnce';
+
+import { isCancelled } from '@/api/errors';
+import { emailVerificationService, notificationService } from '@/api/services';
+import type { EmailVerificationStatus } from '@/api/services/emailVerificationService';
+import type { HeldNotification, Id } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import type { UserRole } from '@/storage/types';
+import { useLatestRequest } from '@/utils/useLatestRequest';
+import { useSubmitOnce, useSubmitOnceEach } from '@/utils/useSubmitOnce';
+
 import { markAllRead, markRead, withoutNotification } from './notificationItems';
 
 const now = () => new Date().toISOString();

@@ -1,12 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { getErrorStatus, isCancelled } from '../../api/errors';
-import type { Id, WorkReviewsPayload } from '../../api/types';
-import { showAlert } from '../../components/kit/alert';
-import { createLatestRequest } from '../../utils/useLatestRequest';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
+import { useCallback, useRef, useState } from 'react';
+
+import { getErrorStatus, isCancelled } from '@/api/errors';
+import type { Id, WorkReviewsPayload } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
+import { createLatestRequest } from '@/utils/useLatestRequest';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
+import { errorMessage, type WorkReviewAction, workReviewRequests } from './workReviewRequests';
 import { OWN_SCOPE, scopeKey } from './workReviews';
-import { errorMessage, workReviewRequests, type WorkReviewAction } from './workReviewRequests';
 
 /** Sends one action; its outcome reaches the member as an alert and through the reload. */
 export type RunAction = (action: WorkReviewAction, onDone?: () => void) => Promise<void>;

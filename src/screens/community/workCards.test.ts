@@ -1,4 +1,5 @@
-import type { WorkItem, WorkSafety } from '../../api/types';
+import type { WorkItem, WorkSafety } from '@/api/types';
+
 import {
   canSendReason,
   canSendReply,

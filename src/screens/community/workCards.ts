@@ -5,9 +5,10 @@ import type {
   WorkItem,
   WorkReview,
   WorkSafety,
-} from '../../api/types';
-import { textOf } from '../../utils/text';
-import { isUsableId } from '../../utils/guards';
+} from '@/api/types';
+import { isUsableId } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
 import { sameId } from './workReviews';
 
 export const TEXT_LIMIT = 1000;

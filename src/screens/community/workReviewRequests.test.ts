@@ -1,4 +1,5 @@
-import { MissingIdError } from '../../api/ids';
+import { MissingIdError } from '@/api/ids';
+
 import {
   errorMessage,
   savedMessage,

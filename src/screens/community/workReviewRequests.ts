@@ -1,9 +1,9 @@
-import { apiClient } from '../../api/apiClient';
-import { API_ENDPOINTS } from '../../api/endpoints';
-import { readFailure } from '../../api/errors';
-import { requireId } from '../../api/ids';
-import type { Id, ReviewReportKind, WorkIssueKind, WorkReviewsPayload } from '../../api/types';
-import { isRecord } from '../../utils/guards';
+import { apiClient } from '@/api/apiClient';
+import { API_ENDPOINTS } from '@/api/endpoints';
+import { readFailure } from '@/api/errors';
+import { requireId } from '@/api/ids';
+import type { Id, ReviewReportKind, WorkIssueKind, WorkReviewsPayload } from '@/api/types';
+import { isRecord } from '@/utils/guards';
 
 /** One action: its path and its JSON body. */
 export type WorkReviewAction = { path: string; body: Record<string, unknown> };

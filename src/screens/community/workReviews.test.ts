@@ -1,4 +1,6 @@
-import type { MemberPublicProfile, Pagination } from '../../api/types';
+import type { MemberPublicProfile, Pagination } from '@/api/types';
+
+import { readPayload } from './workReviewRequests';
 import {
   confirmedWorkText,
   isWebAddress,
@@ -15,7 +17,6 @@ import {
   websiteHost,
   workItemsOf,
 } from './workReviews';
-import { readPayload } from './workReviewRequests';
 
 describe('ids', () => {
   it.each([

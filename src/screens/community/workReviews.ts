@@ -1,5 +1,6 @@
-import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
 import type {
   Id,
   MemberPublicProfile,
@@ -8,11 +9,11 @@ import type {
   WorkItem,
   WorkReview,
   WorkReviewsPayload,
-} from '../../api/types';
-import { isRecord, isUsableId, normalizeId, numberFrom } from '../../utils/guards';
-import { readPaging } from '../../utils/lists';
-import { textOf } from '../../utils/text';
-import { isWebPageAddress } from '../../utils/webAddress';
+} from '@/api/types';
+import { isRecord, isUsableId, normalizeId, numberFrom } from '@/utils/guards';
+import { readPaging } from '@/utils/lists';
+import { textOf } from '@/utils/text';
+import { isWebPageAddress } from '@/utils/webAddress';
 
 export const OWN_SCOPE = 'own';
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReturnTo } from '../../app/navigation/routes';
+
+import type { ReturnTo } from '@/navigation/routes';
+import { isApplicantsList } from '@/test/applicantsPage';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
 import {
-  employerNavigationRef,
   currentTab,
+  employerNavigationRef,
   renderEmployerTabs,
   stackOf,
-} from '../../test/employerTabs';
-import { isApplicantsList } from '../../test/applicantsPage';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { signedInEachTest } from '../../test/session';
-import { settleAfter, settleRequests } from '../../test/settle';
+} from '@/test/employerTabs';
+import { signedInEachTest } from '@/test/session';
+import { settleAfter, settleRequests } from '@/test/settle';
+
 import { AllApplicantsScreen } from './AllApplicantsScreen';
 
 jest.setTimeout(30000);

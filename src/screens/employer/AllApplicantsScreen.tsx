@@ -1,27 +1,29 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
-import { AppActionButton } from '../../components/kit/AppActionButton';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { StatusBadge } from '../../components/kit/StatusBadge';
-import { MemberRating } from '../../components/trust/MemberRating';
-import { colors, fonts, typeScale } from '../../theme';
-import { formatDate } from '../../utils/formatting';
-import { textOf } from '../../utils/text';
+
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { FactRow } from '@/components/kit/FactRow';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { StatusBadge } from '@/components/kit/StatusBadge';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { MemberRating } from '@/components/trust/MemberRating';
+import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
+import { creatorTabs } from '@/navigation/tabRoutes';
+import { colors, fonts, typeScale } from '@/theme';
+import { formatDate } from '@/utils/formatting';
+import { textOf } from '@/utils/text';
+
 import {
   applicantName,
   applicantSubjectId,
   type ApplicantWithJob,
 } from './applicants/applicantRecords';
 import { allApplicantsBack } from './applicants/applicantsNavigation';
-import { creatorTabs } from '../../app/navigation/tabRoutes';
 import { ApplicantsPage } from './applicants/ApplicantsPage';
 import type { FilterItem } from './applicants/StatusFilterMenu';
-import { openEditJob } from './jobForm/jobFormRoutes';
 import { useAllApplicants } from './applicants/useAllApplicants';
 import { useStatusUpdateDialog } from './applicants/useStatusUpdateDialog';
-import { touchSlop } from '../../components/kit/touchTarget';
-import { FactRow } from '../../components/kit/FactRow';
+import { openEditJob } from './jobForm/jobFormRoutes';
 
 const FILTER_ITEMS: readonly FilterItem[] = [
   { value: '', title: 'All Status' },

@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import {
+  answerApplicantsOnce,
   applicantCard as card,
   applicantsPage,
   isApplicantsList as isList,
   isStatusUpdate as isUpdate,
-  answerApplicantsOnce,
-} from '../../test/applicantsPage';
-import { startTestApiForFile } from '../../test/devApi';
-import { signedInEachTest } from '../../test/session';
+} from '@/test/applicantsPage';
+import { startTestApiForFile } from '@/test/devApi';
+import { signedInEachTest } from '@/test/session';
 
 jest.setTimeout(30000);
 

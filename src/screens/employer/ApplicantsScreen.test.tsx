@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import type { ReturnTo } from '../../app/navigation/routes';
-import { employerNavigationRef, currentTab, routeText, stackOf } from '../../test/employerTabs';
-import { startTestApiForFile } from '../../test/devApi';
-import { signedInEachTest } from '../../test/session';
+
+import type { ReturnTo } from '@/navigation/routes';
 import {
+  answerApplicantsOnce,
   applicantCard as card,
   applicantsPage,
   isApplicantsList as isList,
-  answerApplicantsOnce,
-} from '../../test/applicantsPage';
-import { settleAfter } from '../../test/settle';
+} from '@/test/applicantsPage';
+import { startTestApiForFile } from '@/test/devApi';
+import { currentTab, employerNavigationRef, routeText, stackOf } from '@/test/employerTabs';
+import { signedInEachTest } from '@/test/session';
+import { settleAfter } from '@/test/settle';
 
 jest.setTimeout(30000);
 

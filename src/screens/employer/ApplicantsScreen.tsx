@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import type { EmployerApplication } from '../../api/types';
-import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
-import { getStatusLabel } from '../../utils/status';
-import { textOf } from '../../utils/text';
+
+import type { EmployerApplication } from '@/api/types';
+import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
+import { getStatusLabel } from '@/utils/status';
+import { textOf } from '@/utils/text';
+
 import { ApplicantCard } from './applicants/ApplicantCard';
 import { applicantSubjectId } from './applicants/applicantRecords';
 import { applicantsBack } from './applicants/applicantsNavigation';

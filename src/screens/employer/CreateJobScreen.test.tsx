@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { selectAnchor } from '../../test/selectAnchor';
-import type { ReturnTo } from '../../app/navigation/routes';
-import { startTestApiForFile } from '../../test/devApi';
-import { jobsStackRoutes, renderJobForm } from '../../test/jobFormPage';
-import { EMPLOYER, signedInEachTest } from '../../test/session';
-import { settleTabSwitch } from '../../test/settle';
+
+import type { ReturnTo } from '@/navigation/routes';
+import { startTestApiForFile } from '@/test/devApi';
+import { jobsStackRoutes, renderJobForm } from '@/test/jobFormPage';
+import { selectAnchor } from '@/test/selectAnchor';
+import { EMPLOYER, signedInEachTest } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
+
 import { CreateJobScreen } from './CreateJobScreen';
 import { formatDate, MONTH_NAMES } from './jobForm/deadlineCalendar';
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { readFailure } from '../../api/errors';
-import { creatorService } from '../../api/services';
-import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
+
+import { readFailure } from '@/api/errors';
+import { creatorService } from '@/api/services';
+import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
+
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
 import { initialJobForm, type JobForm } from './jobForm/jobForm';
 import { JobFormFields } from './jobForm/JobFormFields';

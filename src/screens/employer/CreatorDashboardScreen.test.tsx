@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
 import {
-  employerNavigationRef,
   currentTab,
+  employerNavigationRef,
   renderEmployerTabs,
   routeText,
   stackOf,
-} from '../../test/employerTabs';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { signedInEachTest } from '../../test/session';
-import { settleRequests } from '../../test/settle';
+} from '@/test/employerTabs';
+import { signedInEachTest } from '@/test/session';
+import { settleRequests } from '@/test/settle';
+
 import { CreatorDashboardScreen } from './CreatorDashboardScreen';
 
 jest.setTimeout(30000);

@@ -1,32 +1,34 @@
-import { useCallback, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Id, Job } from '../../api/types';
-import type { JobFilter, CreatorStackScreenProps, ReturnTo } from '../../app/navigation/routes';
-import { creatorTabs, openAllApplicants, openApplicants } from '../../app/navigation/tabRoutes';
-import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
-import { DashboardHero } from '../../components/dashboard/DashboardHero';
-import { DashboardStatsStrip } from '../../components/dashboard/DashboardStatsStrip';
-import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
-import { AppActionButton, actionLabelStyle } from '../../components/kit/AppActionButton';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
-import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
-import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, typeScale } from '../../theme';
-import { isUsableId } from '../../utils/guards';
-import { getGreetingName } from '../../utils/profileCompletion';
-import { textOf } from '../../utils/text';
+
+import type { Id, Job } from '@/api/types';
+import { DashboardFeedRow } from '@/components/dashboard/DashboardFeedRow';
+import { DashboardHero } from '@/components/dashboard/DashboardHero';
+import { DashboardStatsStrip } from '@/components/dashboard/DashboardStatsStrip';
+import { EmailVerificationBanner } from '@/components/emailVerification/EmailVerificationBanner';
+import { actionLabelStyle, AppActionButton } from '@/components/kit/AppActionButton';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalSectionHeader } from '@/components/kit/PortalSectionHeader';
+import { ApplicantCountBadge } from '@/components/postings/ApplicantCountBadge';
+import { PostingQuotaBanner } from '@/components/postings/PostingQuotaBanner';
+import type { CreatorStackScreenProps, JobFilter, ReturnTo } from '@/navigation/routes';
+import { creatorTabs, openAllApplicants, openApplicants } from '@/navigation/tabRoutes';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, typeScale } from '@/theme';
+import { isUsableId } from '@/utils/guards';
+import { getGreetingName } from '@/utils/profileCompletion';
+import { textOf } from '@/utils/text';
+
 import { applicantName } from './applicants/applicantRecords';
 import {
   applicationsCount,
+  type RecentApplicant,
   recentApplicantMeta,
   recentJobMeta,
-  type RecentApplicant,
 } from './dashboard/dashboardData';
 import { useCreatorDashboard } from './dashboard/useCreatorDashboard';
 import { openCreateJob } from './jobForm/jobFormRoutes';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { JobFilter } from '../../app/navigation/routes';
-import { employerNavigationRef as navigation, renderEmployerTabs } from '../../test/employerTabs';
-import { lastAlertButton } from '../../test/alerts';
-import { startTestApiForFile, type ScriptRule } from '../../test/devApi';
-import { EMPLOYER, signedInEachTest } from '../../test/session';
-import { settleTabSwitch } from '../../test/settle';
+
+import type { JobFilter } from '@/navigation/routes';
+import { lastAlertButton } from '@/test/alerts';
+import { type ScriptRule, startTestApiForFile } from '@/test/devApi';
+import { employerNavigationRef as navigation, renderEmployerTabs } from '@/test/employerTabs';
+import { EMPLOYER, signedInEachTest } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
+
 import { CreatorJobsScreen } from './CreatorJobsScreen';
 
 jest.setTimeout(30000);

@@ -1,43 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFocusEffect } from '@react-navigation/native';
-import { readFailure, isCancelled } from '../../api/errors';
-import { creatorService } from '../../api/services';
-import type { Id, Job } from '../../api/types';
-import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
+
+import { isCancelled, readFailure } from '@/api/errors';
+import { creatorService } from '@/api/services';
+import type { Id, Job } from '@/api/types';
+import { showAlert } from '@/components/kit/alert';
 import {
   actionLabelStyle,
   AppActionButton,
   cardActionRowStyle,
-} from '../../components/kit/AppActionButton';
-import { FilterMenu } from '../../components/lists/FilterMenu';
-import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
-import { showAlert } from '../../components/kit/alert';
-import { EmptyState } from '../../components/kit/EmptyState';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { StatusBadge } from '../../components/kit/StatusBadge';
-import { showToast } from '../../components/kit/toast';
-import { ApplicantCountBadge } from '../../components/postings/ApplicantCountBadge';
-import { PostingQuotaBanner } from '../../components/postings/PostingQuotaBanner';
-import { colors, fonts, typeScale } from '../../theme';
-import { isUsableId } from '../../utils/guards';
+} from '@/components/kit/AppActionButton';
+import { EmptyState } from '@/components/kit/EmptyState';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalPageHeader } from '@/components/kit/PortalPageHeader';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { StatusBadge } from '@/components/kit/StatusBadge';
+import { FilterMenu } from '@/components/lists/FilterMenu';
+import { LoadMoreFooter } from '@/components/lists/LoadMoreFooter';
+import { ApplicantCountBadge } from '@/components/postings/ApplicantCountBadge';
+import { PostingQuotaBanner } from '@/components/postings/PostingQuotaBanner';
+import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
+import { showToast } from '@/platform/toast';
+import { colors, fonts, typeScale } from '@/theme';
+import { isUsableId } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+import { useSubmitOnceEach } from '@/utils/useSubmitOnce';
+
 import {
   filterButtonLabel,
   isJobFilter,
   JOB_FILTERS,
+  type JobFilter,
   jobMetaLine,
   toggleActionLabel,
   toggleConfirmation,
   togglesThroughEdit,
-  type JobFilter,
-} from './creatorJobPages';
+} from './jobList/creatorJobPages';
+import { useCreatorJobPages } from './jobList/useCreatorJobPages';
 import { getPostingStatus, isPostingBlocked, postingBlockedToast } from './postingStatus';
-import { useCreatorJobPages } from './useCreatorJobPages';
-import { textOf } from '../../utils/text';
-import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
 
 const FILTER_ITEMS = JOB_FILTERS.map((row) => ({ value: row.value, title: row.item }));
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { selectAnchor } from '../../test/selectAnchor';
-import type { RouteId } from '../../app/navigation/routes';
-import { startTestApiForFile } from '../../test/devApi';
+
+import type { RouteId } from '@/navigation/routes';
+import { startTestApiForFile } from '@/test/devApi';
 import {
+  type BelowForm,
   jobFormNavigation as navigation,
   jobsStackRoutes,
   renderJobForm,
-  type BelowForm,
-} from '../../test/jobFormPage';
-import { EMPLOYER, signedInEachTest } from '../../test/session';
+} from '@/test/jobFormPage';
+import { selectAnchor } from '@/test/selectAnchor';
+import { EMPLOYER, signedInEachTest } from '@/test/session';
+
 import { EditJobScreen } from './EditJobScreen';
 import { formatDate, formatDateDisplay, MONTH_NAMES } from './jobForm/deadlineCalendar';
 

@@ -1,22 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { readFailure } from '../../api/errors';
-import { creatorService } from '../../api/services';
-import type { PostingQuota } from '../../api/types';
-import type { CreatorJobsStackScreenProps } from '../../app/navigation/routes';
-import { AppActionButton } from '../../components/kit/AppActionButton';
-import { AppSelect } from '../../components/kit/AppSelect';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { colors, typography, typeScale } from '../../theme';
-import { isRecord, isUsableId } from '../../utils/guards';
-import { useLatestRequest } from '../../utils/useLatestRequest';
+
+import { readFailure } from '@/api/errors';
+import { creatorService } from '@/api/services';
+import type { PostingQuota } from '@/api/types';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { AppSelect } from '@/components/kit/AppSelect';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
+import { colors, typeScale, typography } from '@/theme';
+import { isRecord, isUsableId } from '@/utils/guards';
+import { useLatestRequest } from '@/utils/useLatestRequest';
+
 import { DeadlineCalendar } from './jobForm/DeadlineCalendar';
 import {
   initialJobForm,
-  parseJobDeadline,
   type JobForm,
   type JobFormStatus,
+  parseJobDeadline,
 } from './jobForm/jobForm';
 import { JobFormFields } from './jobForm/JobFormFields';
 import { JobFormFrame } from './jobForm/JobFormFrame';

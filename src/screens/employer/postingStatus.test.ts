@@ -1,4 +1,5 @@
-import type { Job, PostingQuota } from '../../api/types';
+import type { Job, PostingQuota } from '@/api/types';
+
 import {
   deadlineDayText,
   getPostingStatus,

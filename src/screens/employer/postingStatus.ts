@@ -1,5 +1,5 @@
-import { isRecord, nonBlankText } from '../../utils/guards';
-import type { Job, PostingQuota, PostingStatus } from '../../api/types';
+import type { Job, PostingQuota, PostingStatus } from '@/api/types';
+import { isRecord, nonBlankText } from '@/utils/guards';
 
 export type { PostingQuota, PostingStatus };
 

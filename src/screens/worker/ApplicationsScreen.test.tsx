@@ -1,15 +1,17 @@
+import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { NavigationState } from '@react-navigation/native';
-import type { ApplicationsParams } from '../../app/navigation/routes';
-import { jobService } from '../../api/services';
-import { SessionChangedError } from '../../api/tokenRefresh';
-import { endSessionOnDevice } from '../../session/sessionStore';
-import { lastAlertButton } from '../../test/alerts';
-import { startTestApiForFile } from '../../test/devApi';
-import { labelled, renderInTabs } from '../../test/renderInTabs';
-import { settleTabSwitch } from '../../test/settle';
-import { signedInEachTest, WORKER } from '../../test/session';
+
+import { jobService } from '@/api/services';
+import { SessionChangedError } from '@/api/tokenRefresh';
+import type { ApplicationsParams } from '@/navigation/routes';
+import { endSessionOnDevice } from '@/storage/sessionStore';
+import { lastAlertButton } from '@/test/alerts';
+import { startTestApiForFile } from '@/test/devApi';
+import { labelled, renderInTabs } from '@/test/renderInTabs';
+import { signedInEachTest, WORKER } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
+
 import { ApplicationsScreen, countLine, filterLabel } from './ApplicationsScreen';
 
 let rootState: NavigationState | undefined;

@@ -1,38 +1,40 @@
-import { isCancelled } from '../../api/errors';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { jobService } from '../../api/services';
-import { showToast } from '../../components/kit/toast';
-import type { Id, WorkerApplication } from '../../api/types';
+
+import { isCancelled } from '@/api/errors';
+import { jobService } from '@/api/services';
+import type { Id, WorkerApplication } from '@/api/types';
+import { ContactSharedPanel } from '@/components/contact/ContactSharedPanel';
+import { JobHighlights } from '@/components/jobs/JobCard';
+import { showAlert } from '@/components/kit/alert';
+import { AppActionButton, cardActionRowStyle } from '@/components/kit/AppActionButton';
+import { EmptyState } from '@/components/kit/EmptyState';
+import { FactRow } from '@/components/kit/FactRow';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalPageHeader } from '@/components/kit/PortalPageHeader';
+import { portalCardStyle, PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { StatusBadge } from '@/components/kit/StatusBadge';
+import { FilterMenu } from '@/components/lists/FilterMenu';
+import { LoadMoreFooter } from '@/components/lists/LoadMoreFooter';
 import type {
   ApplicationsParams,
   UserStackScreenProps,
   WorkerTabScreenProps,
-} from '../../app/navigation/routes';
-import { openJobDetails, workerTabs } from '../../app/navigation/tabRoutes';
-import { AppActionButton, cardActionRowStyle } from '../../components/kit/AppActionButton';
-import { FilterMenu } from '../../components/lists/FilterMenu';
-import { LoadMoreFooter } from '../../components/lists/LoadMoreFooter';
-import { showAlert } from '../../components/kit/alert';
-import { ContactSharedPanel } from '../../components/contact/ContactSharedPanel';
-import { EmptyState } from '../../components/kit/EmptyState';
-import { JobHighlights } from '../../components/jobs/JobCard';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { PortalSectionCard, portalCardStyle } from '../../components/kit/PortalSectionCard';
-import { StatusBadge } from '../../components/kit/StatusBadge';
-import { colors, fonts, theme, typeScale } from '../../theme';
-import { formatDate } from '../../utils/formatting';
-import { getStatusLabel } from '../../utils/status';
-import { useSubmitOnceEach } from '../../utils/useSubmitOnce';
+} from '@/navigation/routes';
+import { openJobDetails, workerTabs } from '@/navigation/tabRoutes';
+import { showToast } from '@/platform/toast';
+import { colors, fonts, theme, typeScale } from '@/theme';
+import { formatDate } from '@/utils/formatting';
+import { getStatusLabel } from '@/utils/status';
+import { useSubmitOnceEach } from '@/utils/useSubmitOnce';
+
 import { applicationCardContent, CONTACT_MISSING_NOTE } from './applicationCard';
 import { useApplicationPages } from './useApplicationPages';
-import { FactRow } from '../../components/kit/FactRow';
 
-export type { ApplicationSummary } from './applicationPages';
 export type { ContactDetails } from './applicationCard';
+export type { ApplicationSummary } from './applicationPages';
 
 export const APPLICATION_STATUS_FILTERS = [
   { value: '', label: 'All statuses' },

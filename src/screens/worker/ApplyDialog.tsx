@@ -1,11 +1,12 @@
-import { isCancelled } from '../../api/errors';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { jobService } from '../../api/services';
-import type { PickedFile } from '../../api/fileSource';
-import type { Id, Profile } from '../../api/types';
-import { AppActionButton, actionLabelStyle } from '../../components/kit/AppActionButton';
+
+import { isCancelled } from '@/api/errors';
+import type { PickedFile } from '@/api/fileSource';
+import { jobService } from '@/api/services';
+import type { Id, Profile } from '@/api/types';
+import { actionLabelStyle, AppActionButton } from '@/components/kit/AppActionButton';
 import {
   AppDialog,
   AppDialogActions,
@@ -13,14 +14,15 @@ import {
   AppDialogPrimaryButton,
   AppDialogScrollArea,
   appDialogStyles,
-} from '../../components/kit/AppDialog';
-import { showToast } from '../../components/kit/toast';
-import { colors, fonts, radii, typeScale } from '../../theme';
-import { pickResumeFile } from '../../utils/resumePicker';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
+} from '@/components/kit/AppDialog';
+import { TextField } from '@/components/kit/TextField';
+import { showToast } from '@/platform/toast';
+import { colors, fonts, radii, typeScale } from '@/theme';
+import { pickResumeFile } from '@/utils/resumePicker';
+import { textOf } from '@/utils/text';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { applyErrorMessage, RESUME_MAX_BYTES } from './jobDetails';
-import { textOf } from '../../utils/text';
-import { TextField } from '../../components/kit/TextField';
 
 type ApplyDialogProps = {
   visible: boolean;

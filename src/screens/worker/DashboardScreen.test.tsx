@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { jobService } from '../../api/services/jobService';
-import type { WorkerTabParamList } from '../../app/navigation/routes';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { labelled, renderInTabs } from '../../test/renderInTabs';
-import { freshStoredSession, watchToasts } from '../../test/session';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { jobService } from '@/api/services/jobService';
+import type { WorkerTabParamList } from '@/navigation/routes';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
+import { labelled, renderInTabs } from '@/test/renderInTabs';
+import { freshStoredSession, watchToasts } from '@/test/session';
+
 import { DashboardScreen } from './DashboardScreen';
 
 const navigationRef = createNavigationContainerRef<WorkerTabParamList>();

@@ -1,41 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Id, WorkerApplication } from '../../api/types';
-import type { UserStackScreenProps } from '../../app/navigation/routes';
+
+import type { Id, WorkerApplication } from '@/api/types';
+import { DashboardFeedRow } from '@/components/dashboard/DashboardFeedRow';
+import { DashboardHero } from '@/components/dashboard/DashboardHero';
+import { DashboardStatsStrip } from '@/components/dashboard/DashboardStatsStrip';
+import { EmailVerificationBanner } from '@/components/emailVerification/EmailVerificationBanner';
+import { AppliedFilters } from '@/components/jobs/AppliedFilters';
+import { JobCard } from '@/components/jobs/JobCard';
+import { JobFilterDialog } from '@/components/jobs/JobFilterDialog';
+import { useJobFilterDialog } from '@/components/jobs/useJobFilterDialog';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalSectionHeader } from '@/components/kit/PortalSectionHeader';
+import type { UserStackScreenProps } from '@/navigation/routes';
 import {
   openJobDetails as openJobDetailsIn,
   openProfileDetails as openProfileDetailsIn,
   workerTabs,
-} from '../../app/navigation/tabRoutes';
-import { AppActionButton } from '../../components/kit/AppActionButton';
-import { AppliedFilters } from '../../components/jobs/AppliedFilters';
-import { DashboardFeedRow } from '../../components/dashboard/DashboardFeedRow';
-import { DashboardHero } from '../../components/dashboard/DashboardHero';
-import { DashboardStatsStrip } from '../../components/dashboard/DashboardStatsStrip';
-import { EmailVerificationBanner } from '../../components/emailVerification/EmailVerificationBanner';
-import { JobCard } from '../../components/jobs/JobCard';
-import { JobFilterDialog } from '../../components/jobs/JobFilterDialog';
-import { useJobFilterDialog } from '../../components/jobs/useJobFilterDialog';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { PortalSectionHeader } from '../../components/kit/PortalSectionHeader';
-import { useAuth } from '../../session/AuthProvider';
-import { colors, typeScale } from '../../theme';
-import { removeFilter } from '../../utils/filterChips';
-import { emptyJobFilters, hasFilters, type JobFilterField } from '../../utils/jobFilters';
+} from '@/navigation/tabRoutes';
+import { useAuth } from '@/session/AuthProvider';
+import { colors, typeScale } from '@/theme';
+import { removeFilter } from '@/utils/filterChips';
+import { isUsableId } from '@/utils/guards';
+import { emptyJobFilters, hasFilters, type JobFilterField } from '@/utils/jobFilters';
 import {
   calculateProfileCompletion,
   getGreetingName,
   profileNeedsEnrichment,
-} from '../../utils/profileCompletion';
-import { applicationMeta, jobCountLine, jobKey, plainText } from './dashboard/dashboardRules';
-import { useWorkerDashboard } from './dashboard/useWorkerDashboard';
+} from '@/utils/profileCompletion';
+
 import { DashboardProfileNudge, DashboardUpdateAlert } from './dashboard/DashboardCards';
+import { applicationMeta, jobCountLine, jobKey, plainText } from './dashboard/dashboardRules';
 import { findQuickBrowseTrade } from './dashboard/quickBrowse';
 import { QuickBrowseSection } from './dashboard/QuickBrowseSection';
-import { isUsableId } from '../../utils/guards';
+import { useWorkerDashboard } from './dashboard/useWorkerDashboard';
 
 const NO_ROLES: readonly string[] = [];
 

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import type { JobsStackScreenProps } from '../../app/navigation/routes';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { installNativeFormData } from '../../test/nativeFormData';
-import { renderInTabs } from '../../test/renderInTabs';
-import { settleTabSwitch } from '../../test/settle';
-import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
+import { Pressable, Text } from 'react-native';
+
+import type { JobsStackScreenProps } from '@/navigation/routes';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
+import { installNativeFormData } from '@/test/nativeFormData';
+import { renderInTabs } from '@/test/renderInTabs';
+import { freshClientSignIn, watchToasts, WORKER } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
+
 import { JobDetailsScreen } from './JobDetailsScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -1,37 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { contentReportService } from '../../api/services';
-import { showToast } from '../../components/kit/toast';
-import { AppActionButton } from '../../components/kit/AppActionButton';
-import { AppButton } from '../../components/kit/AppButton';
-import { InfoChip } from '../../components/kit/InfoChip';
-import { EmployerTrust } from '../../components/trust/EmployerTrust';
-import { JobHighlights } from '../../components/jobs/JobCard';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalSectionCard } from '../../components/kit/PortalSectionCard';
-import { useScreenFocusTarget } from '../../components/kit/screenFocus';
-import { QuilloraSafetyNote } from '../../components/jobs/QuilloraSafetyNote';
-import {
-  ReportContentDialog,
-  type ReportSubmission,
-} from '../../components/jobs/ReportContentDialog';
-import type { JobsStackScreenProps } from '../../app/navigation/routes';
-import { colors, fonts, radii, typography, typeScale } from '../../theme';
-import { formatDate, formatRelativeTime } from '../../utils/formatting';
-import { isUsableId, nonBlankText } from '../../utils/guards';
-import { textOf } from '../../utils/text';
-import { useSubmitOnce } from '../../utils/useSubmitOnce';
+
+import { contentReportService } from '@/api/services';
+import { JobHighlights } from '@/components/jobs/JobCard';
+import { QuilloraSafetyNote } from '@/components/jobs/QuilloraSafetyNote';
+import { ReportContentDialog, type ReportSubmission } from '@/components/jobs/ReportContentDialog';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { AppButton } from '@/components/kit/AppButton';
+import { FactRow } from '@/components/kit/FactRow';
+import { InfoChip } from '@/components/kit/InfoChip';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { useScreenFocusTarget } from '@/components/kit/screenFocus';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { EmployerTrust } from '@/components/trust/EmployerTrust';
+import type { JobsStackScreenProps } from '@/navigation/routes';
+import { showToast } from '@/platform/toast';
+import { colors, fonts, radii, typeScale, typography } from '@/theme';
+import { formatDate, formatRelativeTime } from '@/utils/formatting';
+import { isUsableId, nonBlankText } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import { ApplyDialog } from './ApplyDialog';
 import { getApplyGate } from './applyGate';
 import { jobDetailsContent } from './jobDetails';
 import { goBackToOrigin } from './jobDetailsNavigation';
 import { useJobDetails } from './useJobDetails';
-import { touchSlop } from '../../components/kit/touchTarget';
-import { SectionTitle } from '../../components/kit/SectionTitle';
-import { FactRow } from '../../components/kit/FactRow';
 
 export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'JobDetails'>) {
   // A link without a job id fails to load like any unknown job.

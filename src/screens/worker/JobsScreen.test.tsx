@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { Job } from '../../api/types';
-import type { WorkerTabParamList } from '../../app/navigation/routes';
-import { startTestApiForFile, type LoggedRequest } from '../../test/devApi';
-import { labelled, renderInTabs } from '../../test/renderInTabs';
-import { freshClientSignIn, watchToasts, WORKER } from '../../test/session';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Job } from '@/api/types';
+import type { WorkerTabParamList } from '@/navigation/routes';
+import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
+import { labelled, renderInTabs } from '@/test/renderInTabs';
+import { freshClientSignIn, watchToasts, WORKER } from '@/test/session';
+
 import { JobsScreen } from './JobsScreen';
 
 // The list measures itself before it draws: a window of 800 and cards of 300, as on a phone.
@@ -19,8 +21,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // Counts how often each job's card draws, to see that appending a page leaves drawn cards alone.
-jest.mock('../../components/jobs/JobCard', () => {
-  const actual = jest.requireActual('../../components/jobs/JobCard');
+jest.mock('@/components/jobs/JobCard', () => {
+  const actual = jest.requireActual('@/components/jobs/JobCard');
   const { createElement } = jest.requireActual('react');
   const draws = new Map<unknown, number>();
   return {
@@ -32,7 +34,7 @@ jest.mock('../../components/jobs/JobCard', () => {
     },
   };
 });
-const cardDraws: Map<unknown, number> = jest.requireMock('../../components/jobs/JobCard').cardDraws;
+const cardDraws: Map<unknown, number> = jest.requireMock('@/components/jobs/JobCard').cardDraws;
 
 const FAILED = 'Failed to load jobs. Please try again.';
 

@@ -1,25 +1,27 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { Job } from '../../api/types';
-import type { JobsStackScreenProps } from '../../app/navigation/routes';
-import { AppliedFilters } from '../../components/jobs/AppliedFilters';
-import { EmptyState } from '../../components/kit/EmptyState';
-import { JobCard } from '../../components/jobs/JobCard';
-import { JobFilterDialog } from '../../components/jobs/JobFilterDialog';
-import { useJobFilterDialog } from '../../components/jobs/useJobFilterDialog';
-import { JobSearchBar } from '../../components/jobs/JobSearchBar';
-import { LoadingOverlay } from '../../components/kit/LoadingOverlay';
-import { PortalPageHeader } from '../../components/kit/PortalPageHeader';
-import { colors, typeScale } from '../../theme';
-import { removeFilter } from '../../utils/filterChips';
+
+import type { Job } from '@/api/types';
+import { AppliedFilters } from '@/components/jobs/AppliedFilters';
+import { JobCard } from '@/components/jobs/JobCard';
+import { JobFilterDialog } from '@/components/jobs/JobFilterDialog';
+import { JobSearchBar } from '@/components/jobs/JobSearchBar';
+import { useJobFilterDialog } from '@/components/jobs/useJobFilterDialog';
+import { EmptyState } from '@/components/kit/EmptyState';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalPageHeader } from '@/components/kit/PortalPageHeader';
+import type { JobsStackScreenProps } from '@/navigation/routes';
+import { colors, typeScale } from '@/theme';
+import { removeFilter } from '@/utils/filterChips';
 import {
   emptyJobFilters,
   hasFilters,
   type JobFilterField,
   type JobSearchFilters,
-} from '../../utils/jobFilters';
+} from '@/utils/jobFilters';
+
 import { useJobPages } from './useJobPages';
 
 function jobKey(job: Job, index: number): string {

@@ -1,4 +1,5 @@
-import type { WorkerApplication } from '../../api/types';
+import type { WorkerApplication } from '@/api/types';
+
 import { applicationCardContent } from './applicationCard';
 
 const job = { id: 7, title: 'Delivery driver' };

@@ -1,9 +1,9 @@
 /** What one card of My applications shows, worked out from the application record alone. */
-import type { ContactDetails, Id, Job, WorkerApplication } from '../../api/types';
-import type { IconName } from '../../components/kit/AppActionButton';
-import { formatBusinessLocation } from '../../utils/formatting';
-import { statusKey } from '../../utils/status';
-import { isRecord, isUsableId, nonBlankText } from '../../utils/guards';
+import type { ContactDetails, Id, Job, WorkerApplication } from '@/api/types';
+import type { IconName } from '@/components/kit/AppActionButton';
+import { formatBusinessLocation } from '@/utils/formatting';
+import { isRecord, isUsableId, nonBlankText } from '@/utils/guards';
+import { statusKey } from '@/utils/status';
 
 export type { ContactDetails };
 

@@ -1,10 +1,6 @@
-import type {
-  ApplicationSummary,
-  MyApplicationsResponse,
-  WorkerApplication,
-} from '../../api/types';
-import { isRecord, numberFrom } from '../../utils/guards';
-import { listItems, readPaging } from '../../utils/lists';
+import type { ApplicationSummary, MyApplicationsResponse, WorkerApplication } from '@/api/types';
+import { isRecord, numberFrom } from '@/utils/guards';
+import { listItems, readPaging } from '@/utils/lists';
 
 export type { ApplicationSummary };
 

@@ -1,4 +1,5 @@
-import type { Job, Profile } from '../../api/types';
+import type { Job, Profile } from '@/api/types';
+
 import { getApplyGate } from './applyGate';
 
 const readyProfile: Profile = {

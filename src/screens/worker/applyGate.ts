@@ -1,6 +1,6 @@
 /** Who may apply for a job, and what the job page says when they may not. */
-import type { IconName } from '../../components/kit/AppActionButton';
-import { nonBlankText } from '../../utils/guards';
+import type { IconName } from '@/components/kit/AppActionButton';
+import { nonBlankText } from '@/utils/guards';
 
 type GateJob = {
   email_verification_ready?: unknown;

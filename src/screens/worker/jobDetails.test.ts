@@ -1,5 +1,6 @@
-import type { Job } from '../../api/types';
-import { applyErrorMessage, jobDetailsContent, type JobDetailsContent } from './jobDetails';
+import type { Job } from '@/api/types';
+
+import { applyErrorMessage, type JobDetailsContent, jobDetailsContent } from './jobDetails';
 
 describe('applyErrorMessage', () => {
   const refused = (data: unknown) => ({ response: { status: 422, data } });

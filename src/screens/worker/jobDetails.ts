@@ -1,7 +1,7 @@
-import { readFailure } from '../../api/errors';
-import type { Job, JobCreator } from '../../api/types';
-import { isRecord, nonBlankText } from '../../utils/guards';
-import { isBlank } from '../../utils/text';
+import { readFailure } from '@/api/errors';
+import type { Job, JobCreator } from '@/api/types';
+import { isRecord, nonBlankText } from '@/utils/guards';
+import { isBlank } from '@/utils/text';
 
 export const RESUME_MAX_BYTES = 2_097_152;
 

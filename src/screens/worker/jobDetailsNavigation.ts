@@ -1,4 +1,4 @@
-import type { JobsStackScreenProps } from '../../app/navigation/routes';
+import type { JobsStackScreenProps } from '@/navigation/routes';
 
 export type JobDetailsNavigation = JobsStackScreenProps<'JobDetails'>['navigation'];
 

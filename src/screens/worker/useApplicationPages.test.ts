@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { jobService } from '../../api/services';
-import * as toast from '../../components/kit/toast';
-import type { MyApplicationsResponse } from '../../api/types';
-import { mergeById } from '../../utils/lists';
+
+import { jobService } from '@/api/services';
+import type { MyApplicationsResponse } from '@/api/types';
+import * as toast from '@/platform/toast';
+import { mergeById } from '@/utils/lists';
+
 import { readApplicationsPage } from './applicationPages';
 import { useApplicationPages } from './useApplicationPages';
 

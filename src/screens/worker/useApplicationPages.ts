@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
-import { jobService } from '../../api/services';
-import type { Id, WorkerApplication } from '../../api/types';
-import { mergeById } from '../../utils/lists';
-import { PAGE_REQUEST, usePages } from '../../utils/usePages';
+
+import { jobService } from '@/api/services';
+import type { Id, WorkerApplication } from '@/api/types';
+import { mergeById } from '@/utils/lists';
+import { PAGE_REQUEST, usePages } from '@/utils/usePages';
+
 import {
+  type ApplicationsPage,
   EMPTY_SUMMARY,
   readApplicationsPage,
-  type ApplicationsPage,
   type Summary,
 } from './applicationPages';
 

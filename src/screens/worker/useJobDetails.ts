@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { jobService, profileService } from '../../api/services';
-import { showToast } from '../../components/kit/toast';
-import type { Id, Job, Profile } from '../../api/types';
-import { useLatestRequest } from '../../utils/useLatestRequest';
+
+import { jobService, profileService } from '@/api/services';
+import type { Id, Job, Profile } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 
 /**
  * One job with the member's profile beside it (the profile decides whether they may apply). A job

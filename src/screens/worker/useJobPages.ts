@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { jobService } from '../../api/services/jobService';
-import type { Job } from '../../api/types';
-import { buildJobsQuery, type JobSearchFilters } from '../../utils/jobFilters';
-import { filterJobs, listItems, mergeById, readPaging } from '../../utils/lists';
-import { PAGE_REQUEST, usePages, type ReadPage } from '../../utils/usePages';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { jobService } from '@/api/services/jobService';
+import type { Job } from '@/api/types';
+import { buildJobsQuery, type JobSearchFilters } from '@/utils/jobFilters';
+import { filterJobs, listItems, mergeById, readPaging } from '@/utils/lists';
+import { PAGE_REQUEST, type ReadPage, usePages } from '@/utils/usePages';
 
 export type Pager = { current_page: number; last_page: number; per_page: number };
 

@@ -1,15 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import type { EmployerApplication } from '../../../api/types';
-import { ContactCallEmailActions } from '../../../components/contact/ContactCallEmailActions';
-import { ContactSharedPanel } from '../../../components/contact/ContactSharedPanel';
-import { AppActionButton } from '../../../components/kit/AppActionButton';
-import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
-import { StatusBadge } from '../../../components/kit/StatusBadge';
-import { InfoChip } from '../../../components/kit/InfoChip';
-import { MemberRating } from '../../../components/trust/MemberRating';
-import { colors, fonts, radii, typeScale } from '../../../theme';
-import { hasText, textOf } from '../../../utils/text';
+
+import type { EmployerApplication } from '@/api/types';
+import { ContactCallEmailActions } from '@/components/contact/ContactCallEmailActions';
+import { ContactSharedPanel } from '@/components/contact/ContactSharedPanel';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { FactRow } from '@/components/kit/FactRow';
+import { InfoChip } from '@/components/kit/InfoChip';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { StatusBadge } from '@/components/kit/StatusBadge';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { MemberRating } from '@/components/trust/MemberRating';
+import { colors, fonts, radii, typeScale } from '@/theme';
+import { hasText, textOf } from '@/utils/text';
+
 import {
   applicantContact,
   applicantFacts,
@@ -17,9 +22,6 @@ import {
   appliedOn,
   shownSkills,
 } from './applicantRecords';
-import { touchSlop } from '../../../components/kit/touchTarget';
-import { SectionTitle } from '../../../components/kit/SectionTitle';
-import { FactRow } from '../../../components/kit/FactRow';
 
 export type ApplicantCardProps = {
   application: EmployerApplication;

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EmptyState } from '../../../components/kit/EmptyState';
-import { LoadingOverlay } from '../../../components/kit/LoadingOverlay';
-import { PortalStackHeader } from '../../../components/kit/PortalStackHeader';
-import { colors } from '../../../theme';
-import { StatusFilterMenu, type FilterItem } from './StatusFilterMenu';
+
+import { EmptyState } from '@/components/kit/EmptyState';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { colors } from '@/theme';
+
+import { type FilterItem, StatusFilterMenu } from './StatusFilterMenu';
 import { StatusUpdateDialog } from './StatusUpdateDialog';
 import type { StatusUpdateDialogState } from './useStatusUpdateDialog';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { FilterMenu, type FilterMenuItem } from '../../../components/lists/FilterMenu';
-import { getStatusLabel } from '../../../utils/status';
+
+import { FilterMenu, type FilterMenuItem } from '@/components/lists/FilterMenu';
+import { getStatusLabel } from '@/utils/status';
 
 export type FilterItem = FilterMenuItem<string>;
 

@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
-import { AppActionButton } from '../../../components/kit/AppActionButton';
+import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
+
+import { AppActionButton } from '@/components/kit/AppActionButton';
 import {
   AppDialog,
   AppDialogActions,
@@ -8,15 +9,16 @@ import {
   AppDialogPrimaryButton,
   AppDialogScrollArea,
   appDialogStyles,
-} from '../../../components/kit/AppDialog';
-import { AppMenu } from '../../../components/kit/AppMenu';
-import { nextFieldKeys, submitFieldKeys } from '../../../components/kit/fieldKeys';
-import { useRadioGroup } from '../../../components/kit/radioGroup';
-import { formStyles } from '../../../theme';
-import { getStatusLabel } from '../../../utils/status';
+} from '@/components/kit/AppDialog';
+import { AppMenu } from '@/components/kit/AppMenu';
+import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
+import { useRadioGroup } from '@/components/kit/radioGroup';
+import { TextField } from '@/components/kit/TextField';
+import { formStyles } from '@/theme';
+import { getStatusLabel } from '@/utils/status';
+
 import { DIALOG_STATUSES, REJECTION_REASONS } from './statusUpdate';
 import type { StatusUpdateDialogState } from './useStatusUpdateDialog';
-import { TextField } from '../../../components/kit/TextField';
 
 /** "Update application status": the status, and what goes with a selection or a rejection. */
 export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState }) {

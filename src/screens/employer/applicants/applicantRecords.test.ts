@@ -1,4 +1,5 @@
-import type { EmployerApplication, Job } from '../../../api/types';
+import type { EmployerApplication, Job } from '@/api/types';
+
 import {
   applicantContact,
   applicantFacts,

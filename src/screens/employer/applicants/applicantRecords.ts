@@ -1,8 +1,8 @@
-import { isUsableId } from '../../../utils/guards';
-import type { EmployerApplication, Id, Job } from '../../../api/types';
-import type { IconName } from '../../../components/kit/AppActionButton';
-import { displayEmail, formatDate } from '../../../utils/formatting';
-import { textOf } from '../../../utils/text';
+import type { EmployerApplication, Id, Job } from '@/api/types';
+import type { IconName } from '@/components/kit/AppActionButton';
+import { displayEmail, formatDate } from '@/utils/formatting';
+import { isUsableId } from '@/utils/guards';
+import { textOf } from '@/utils/text';
 
 /** The job an applicant was loaded for, as the cross-job lists carry it. */
 export interface ApplicantJob {

@@ -1,5 +1,5 @@
-import type { ReturnTo } from '../../../app/navigation/routes';
-import { creatorTabs, type TabLookup } from '../../../app/navigation/tabRoutes';
+import type { ReturnTo } from '@/navigation/routes';
+import { creatorTabs, type TabLookup } from '@/navigation/tabRoutes';
 
 type AnyNavigation = TabLookup & { canGoBack(): boolean; goBack(): void };
 

@@ -1,4 +1,5 @@
-import type { ApplicationStatusUpdate, EmployerApplication } from '../../../api/types';
+import type { ApplicationStatusUpdate, EmployerApplication } from '@/api/types';
+
 import {
   buildStatusUpdate,
   EMPTY_DIALOG_FIELDS,

@@ -1,8 +1,8 @@
-import type { ApplicationStatusUpdate, EmployerApplication } from '../../../api/types';
-import type { SessionUser } from '../../../session/types';
-import { displayEmail } from '../../../utils/formatting';
-import { textOf } from '../../../utils/text';
-import { validateEmail } from '../../../utils/validateEmail';
+import type { ApplicationStatusUpdate, EmployerApplication } from '@/api/types';
+import type { SessionUser } from '@/storage/types';
+import { displayEmail } from '@/utils/formatting';
+import { textOf } from '@/utils/text';
+import { validateEmail } from '@/utils/validateEmail';
 
 export const REJECTION_REASONS = [
   { value: 'Not a fit for this role', label: 'Not a fit for this role' },

@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { creatorService } from '../../../api/services';
-import type { Job } from '../../../api/types';
-import { showToast } from '../../../components/kit/toast';
-import { listItems } from '../../../utils/lists';
-import { useLatestRequest } from '../../../utils/useLatestRequest';
-import { gatherAllApplicants, type ApplicantWithJob } from './applicantRecords';
+import { useCallback, useState } from 'react';
+
+import { creatorService } from '@/api/services';
+import type { Job } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { listItems } from '@/utils/lists';
+import { useLatestRequest } from '@/utils/useLatestRequest';
+
+import { type ApplicantWithJob, gatherAllApplicants } from './applicantRecords';
 
 /**
  * The applicants of all the employer's jobs. Every focus and every change of filter loads anew;

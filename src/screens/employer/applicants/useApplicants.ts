@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { readFailure } from '../../../api/errors';
-import { creatorService } from '../../../api/services';
-import type { EmployerApplication, Id } from '../../../api/types';
-import { showToast } from '../../../components/kit/toast';
-import { useLatestRequest } from '../../../utils/useLatestRequest';
+
+import { readFailure } from '@/api/errors';
+import { creatorService } from '@/api/services';
+import type { EmployerApplication, Id } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { useLatestRequest } from '@/utils/useLatestRequest';
 
 /** The answer's own message, else the fallback. */
 export function failureMessage(error: unknown, fallback: string): string {

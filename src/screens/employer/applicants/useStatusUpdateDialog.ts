@@ -1,11 +1,13 @@
-import { isCancelled } from '../../../api/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { creatorService } from '../../../api/services';
-import type { EmployerApplication, Id } from '../../../api/types';
-import { showToast } from '../../../components/kit/toast';
-import { useAuth } from '../../../session/AuthProvider';
-import { isUsableId } from '../../../utils/guards';
-import { useSubmitOnce } from '../../../utils/useSubmitOnce';
+
+import { isCancelled } from '@/api/errors';
+import { creatorService } from '@/api/services';
+import type { EmployerApplication, Id } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { useAuth } from '@/session/AuthProvider';
+import { isUsableId } from '@/utils/guards';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import {
   buildStatusUpdate,
   EMPTY_DIALOG_FIELDS,

@@ -1,7 +1,7 @@
-import type { Id } from '../../../api/types';
-import { showToast } from '../../../components/kit/toast';
-import { openLink } from '../../../utils/openLink';
-import { applicantResumeAddress, hasDevelopmentHost } from '../../../utils/resumeAddress';
+import { applicantResumeAddress, hasDevelopmentHost } from '@/api/resumeAddress';
+import type { Id } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { openLink } from '@/utils/openLink';
 
 const OPEN_FAILED = 'Could not open resume. Try again or check your connection.';
 const OPEN_FAILED_IN_DEVELOPMENT =

@@ -1,4 +1,5 @@
-import type { EmployerApplication, Job, Profile } from '../../../api/types';
+import type { EmployerApplication, Job, Profile } from '@/api/types';
+
 import {
   jobStats,
   jobsWithApplicants,

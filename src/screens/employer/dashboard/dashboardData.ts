@@ -1,7 +1,8 @@
-import type { EmployerApplication, Id, Job, Profile } from '../../../api/types';
-import { formatDate } from '../../../utils/formatting';
-import { nonBlankText, numberFrom } from '../../../utils/guards';
-import { textOf } from '../../../utils/text';
+import type { EmployerApplication, Id, Job, Profile } from '@/api/types';
+import { formatDate } from '@/utils/formatting';
+import { nonBlankText, numberFrom } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
 import { appliedOn, newestFirst } from '../applicants/applicantRecords';
 import { getPostingStatus } from '../postingStatus';
 

@@ -1,23 +1,25 @@
 import { useCallback, useState } from 'react';
-import { isAuthError, isCancelled } from '../../../api/errors';
-import { creatorService } from '../../../api/services/creatorService';
-import { notificationService, unreadCount } from '../../../api/services/notificationService';
-import { profileService } from '../../../api/services/profileService';
-import type { Job, PostingQuota } from '../../../api/types';
-import { showToast } from '../../../components/kit/toast';
-import { isRecord } from '../../../utils/guards';
-import { listItems } from '../../../utils/lists';
-import { useSingleFlight } from '../../../utils/useLatestRequest';
-import { usePullRefresh } from '../../../utils/usePullRefresh';
+
+import { isAuthError, isCancelled } from '@/api/errors';
+import { creatorService } from '@/api/services/creatorService';
+import { notificationService, unreadCount } from '@/api/services/notificationService';
+import { profileService } from '@/api/services/profileService';
+import type { Job, PostingQuota } from '@/api/types';
+import { showToast } from '@/platform/toast';
+import { isRecord } from '@/utils/guards';
+import { listItems } from '@/utils/lists';
+import { useSingleFlight } from '@/utils/useLatestRequest';
+import { usePullRefresh } from '@/utils/usePullRefresh';
+
 import { readPostingQuota } from '../postingStatus';
 import {
+  type JobStats,
   jobStats,
   jobsWithApplicants,
-  recentApplicants,
-  RECENT_COUNT,
   profileFullName,
-  type JobStats,
+  RECENT_COUNT,
   type RecentApplicant,
+  recentApplicants,
 } from './dashboardData';
 
 const NO_JOB_STATS: JobStats = { totalJobs: 0, activeJobs: 0, totalApplicants: 0 };

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
 import {
   Modal,
   Platform,
@@ -7,23 +7,25 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { useDrawnOnly } from '../../../components/kit/drawnOnly';
-import { decorativeFieldIcon } from '../../../components/kit/fieldIcon';
-import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
-import { touchSlop } from '../../../components/kit/touchTarget';
-import { colors, fonts, formStyles, typeScale } from '../../../theme';
+
+import { useDrawnOnly } from '@/components/kit/drawnOnly';
+import { decorativeFieldIcon } from '@/components/kit/fieldIcon';
+import { keyPressProps, SPACE } from '@/components/kit/keyPress';
+import { TextField } from '@/components/kit/TextField';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { colors, fonts, formStyles, typeScale } from '@/theme';
+
 import {
   calendarKeyStart,
+  type CalendarMonth,
   calendarMonth,
   dayAfterKey,
   formatDateDisplay,
   WEEKDAY_LETTERS,
-  type CalendarMonth,
 } from './deadlineCalendar';
-import { TextField } from '../../../components/kit/TextField';
 
 export type DeadlineFieldProps = { deadline: string; onPress: () => void };
 

@@ -1,10 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppSelect } from '../../../components/kit/AppSelect';
-import { TextField } from '../../../components/kit/TextField';
-import { useLocationOptions } from '../../../utils/useLocationOptions';
+
+import { AppSelect } from '@/components/kit/AppSelect';
+import { TextField } from '@/components/kit/TextField';
+import { useLocationOptions } from '@/components/location/useLocationOptions';
+
 import { DeadlineField } from './DeadlineCalendar';
-import { optionsWithCurrent, type JobForm, type JobFormUpdate } from './jobForm';
+import { type JobForm, type JobFormUpdate, optionsWithCurrent } from './jobForm';
 import { jobFieldStyles, JobWorkFields } from './JobWorkFields';
 import type { JobFormOptions } from './useCreatorWorkOptions';
 

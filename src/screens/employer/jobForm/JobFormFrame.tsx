@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { keyboardRoom, useKeyboardHeight } from '../../../app/useKeyboardHeight';
-import { AppActionButton } from '../../../components/kit/AppActionButton';
-import { LoadingOverlay } from '../../../components/kit/LoadingOverlay';
-import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
-import { PortalSectionHeader } from '../../../components/kit/PortalSectionHeader';
-import { PortalStackHeader } from '../../../components/kit/PortalStackHeader';
-import { PostingQuotaBanner } from '../../../components/postings/PostingQuotaBanner';
-import type { PostingQuota } from '../../../api/types';
-import { colors, typeScale } from '../../../theme';
-import { keyboardDismissOnDrag } from '../../../platform/keyboardDismiss';
+
+import type { PostingQuota } from '@/api/types';
+import { AppActionButton } from '@/components/kit/AppActionButton';
+import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { PortalSectionHeader } from '@/components/kit/PortalSectionHeader';
+import { PortalStackHeader } from '@/components/kit/PortalStackHeader';
+import { PostingQuotaBanner } from '@/components/postings/PostingQuotaBanner';
+import { keyboardDismissOnDrag } from '@/platform/keyboardDismiss';
+import { keyboardRoom, useKeyboardHeight } from '@/platform/useKeyboardHeight';
+import { colors, typeScale } from '@/theme';
 
 export type JobFormFrameProps = {
   title: string;

@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppSelect } from '../../../components/kit/AppSelect';
-import { TextField } from '../../../components/kit/TextField';
-import { colors, typeScale } from '../../../theme';
+
+import { AppSelect } from '@/components/kit/AppSelect';
+import { TextField } from '@/components/kit/TextField';
+import { colors, typeScale } from '@/theme';
+
 import {
-  SALARY_PERIOD_OPTIONS,
-  WORK_DURATION_OPTIONS,
   type JobForm,
   type JobFormUpdate,
+  SALARY_PERIOD_OPTIONS,
+  WORK_DURATION_OPTIONS,
 } from './jobForm';
 
 export type JobWorkFieldsProps = {

@@ -1,10 +1,10 @@
 import {
   initialJobForm,
+  type JobForm,
   jobWorkPayload,
   optionsWithCurrent,
   parseJobDeadline,
   validateJobWorkDetails,
-  type JobForm,
 } from './jobForm';
 
 const originalZone = process.env.TZ;

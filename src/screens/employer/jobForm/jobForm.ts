@@ -1,5 +1,5 @@
-import type { SalaryPeriod, WorkDuration } from '../../../api/types';
-import { textOf } from '../../../utils/text';
+import type { SalaryPeriod, WorkDuration } from '@/api/types';
+import { textOf } from '@/utils/text';
 
 export type { SalaryPeriod, WorkDuration };
 

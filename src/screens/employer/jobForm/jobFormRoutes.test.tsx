@@ -1,13 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import {
-  employerNavigationRef,
-  renderEmployerTabs,
-  routeText,
-  stackOf,
-} from '../../../test/employerTabs';
-import { startTestApiForFile } from '../../../test/devApi';
-import { EMPLOYER, freshStoredSession } from '../../../test/session';
-import { settleTabSwitch } from '../../../test/settle';
+
+import { startTestApiForFile } from '@/test/devApi';
+import { employerNavigationRef, renderEmployerTabs, routeText, stackOf } from '@/test/employerTabs';
+import { EMPLOYER, freshStoredSession } from '@/test/session';
+import { settleTabSwitch } from '@/test/settle';
+
 import { openCreateJob, openEditJob } from './jobFormRoutes';
 
 jest.setTimeout(30000);

@@ -1,9 +1,5 @@
-import type {
-  CreatorJobsStackScreenProps,
-  ReturnTo,
-  RouteId,
-} from '../../../app/navigation/routes';
-import { creatorTabs, type CreatorTabs as Tabs } from '../../../app/navigation/tabRoutes';
+import type { CreatorJobsStackScreenProps, ReturnTo, RouteId } from '@/navigation/routes';
+import { type CreatorTabs as Tabs, creatorTabs } from '@/navigation/tabRoutes';
 
 // From another tab the forms open above the job list (initial: false), so back and the exit
 // after a save land on the list and a sent form never stays on top of the tab.

@@ -1,5 +1,6 @@
-import type { Job, JobFormOptionsResponse, PostingQuota } from '../../../api/types';
-import { JOB_CATALOG } from '../../../data/jobCatalog';
+import type { Job, JobFormOptionsResponse, PostingQuota } from '@/api/types';
+import { JOB_CATALOG } from '@/data/jobCatalog';
+
 import { initialJobForm, type JobForm } from './jobForm';
 import {
   createJobBody,

@@ -1,16 +1,17 @@
-import { isRecord, nonBlankText } from '../../../utils/guards';
-import type { Job, PostingQuota } from '../../../api/types';
-import { textOf } from '../../../utils/text';
+import type { Job, PostingQuota } from '@/api/types';
+import { isRecord, nonBlankText } from '@/utils/guards';
+import { textOf } from '@/utils/text';
+
+import { isActiveFlag, isMomentSet, isPostingBlocked, postingBlockedToast } from '../postingStatus';
 import { startOfLocalDay } from './deadlineCalendar';
 import {
   initialJobForm,
+  type JobForm,
+  type JobFormStatus,
   jobWorkPayload,
   parseJobDeadline,
   validateJobWorkDetails,
-  type JobForm,
-  type JobFormStatus,
 } from './jobForm';
-import { isActiveFlag, isMomentSet, isPostingBlocked, postingBlockedToast } from '../postingStatus';
 
 /** A check that failed: the title and text of its error toast. */
 export type FormProblem = { title: string; message: string };

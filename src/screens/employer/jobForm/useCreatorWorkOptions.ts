@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { isRecord } from '../../../utils/guards';
-import { creatorService } from '../../../api/services';
-import type { JobFormOptionsResponse, PostingQuota } from '../../../api/types';
-import { JOB_CATALOG } from '../../../data/jobCatalog';
+
+import { creatorService } from '@/api/services';
+import type { JobFormOptionsResponse, PostingQuota } from '@/api/types';
+import { JOB_CATALOG } from '@/data/jobCatalog';
+import { isRecord } from '@/utils/guards';
+
 import { readPostingQuota } from '../postingStatus';
 
 const LIST_KEYS = ['job_types', 'skills_list', 'experience_levels', 'employment_types'] as const;

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { showToast } from '../../../components/kit/toast';
+
+import { showToast } from '@/platform/toast';
+
 import type { DeadlineCalendarProps } from './DeadlineCalendar';
 import { formatDate, navigateMonth, startOfLocalDay } from './deadlineCalendar';
 import { parseJobDeadline } from './jobForm';

@@ -1,6 +1,7 @@
-import { isCancelled } from '../../../api/errors';
-import { showToast } from '../../../components/kit/toast';
-import { useSubmitOnce } from '../../../utils/useSubmitOnce';
+import { isCancelled } from '@/api/errors';
+import { showToast } from '@/platform/toast';
+import { useSubmitOnce } from '@/utils/useSubmitOnce';
+
 import type { FormProblem } from './jobSubmit';
 
 type Sending = {

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { DashboardProfileNudge, DashboardUpdateAlert } from './DashboardCards';
 
 describe('DashboardUpdateAlert', () => {

@@ -1,11 +1,12 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { AppActionButton, type IconName } from '../../../components/kit/AppActionButton';
-import { portalCardStyle } from '../../../components/kit/PortalSectionCard';
-import { colors, typeScale } from '../../../theme';
-import { touchSlop } from '../../../components/kit/touchTarget';
-import { SectionTitle } from '../../../components/kit/SectionTitle';
+
+import { AppActionButton, type IconName } from '@/components/kit/AppActionButton';
+import { portalCardStyle } from '@/components/kit/PortalSectionCard';
+import { SectionTitle } from '@/components/kit/SectionTitle';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { colors, typeScale } from '@/theme';
 
 const CLOSE_SLOP = touchSlop(18, 18);
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
 import { QuickBrowseSection } from './QuickBrowseSection';
 
 function chipNames(): string[] {

@@ -1,13 +1,15 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { IconName } from '../../../components/kit/AppActionButton';
-import { PortalSectionCard } from '../../../components/kit/PortalSectionCard';
-import { colors, controlSizes, typeScale } from '../../../theme';
-import { QUICK_BROWSE_TRADES, sortTradesByProfile, type QuickBrowseTrade } from './quickBrowse';
-import { keyPressProps, SPACE } from '../../../components/kit/keyPress';
-import { useRadioGroup, type RadioKeyProps } from '../../../components/kit/radioGroup';
-import { touchSlop } from '../../../components/kit/touchTarget';
+
+import type { IconName } from '@/components/kit/AppActionButton';
+import { keyPressProps, SPACE } from '@/components/kit/keyPress';
+import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
+import { type RadioKeyProps, useRadioGroup } from '@/components/kit/radioGroup';
+import { touchSlop } from '@/components/kit/touchTarget';
+import { colors, controlSizes, typeScale } from '@/theme';
+
+import { QUICK_BROWSE_TRADES, type QuickBrowseTrade, sortTradesByProfile } from './quickBrowse';
 
 const ON_PRIMARY = '#ffffff';
 const NO_ROLES: readonly string[] = [];

@@ -1,5 +1,6 @@
-import type { Job, WorkerApplication } from '../../../api/types';
-import { emptyJobFilters, type JobSearchFilters } from '../../../utils/jobFilters';
+import type { Job, WorkerApplication } from '@/api/types';
+import { emptyJobFilters, type JobSearchFilters } from '@/utils/jobFilters';
+
 import {
   applicationMeta,
   applicationStatsFrom,
@@ -9,8 +10,8 @@ import {
   jobKey,
   openJobsTotal,
   plainText,
-  recommendedJobsFrom,
   type RecommendedCriteria,
+  recommendedJobsFrom,
 } from './dashboardRules';
 import { findQuickBrowseTrade } from './quickBrowse';
 

@@ -1,16 +1,12 @@
-import type { QueryRecord } from '../../../api/query';
-import type {
-  Job,
-  JobListResponse,
-  MyApplicationsResponse,
-  WorkerApplication,
-} from '../../../api/types';
-import { filterQueryFields, type JobSearchFilters } from '../../../utils/jobFilters';
-import { listItems, matchJobs } from '../../../utils/lists';
-import { statusKey } from '../../../utils/status';
+import type { QueryRecord } from '@/api/query';
+import type { Job, JobListResponse, MyApplicationsResponse, WorkerApplication } from '@/api/types';
+import { formatDate } from '@/utils/formatting';
+import { isRecord, isUsableId } from '@/utils/guards';
+import { filterQueryFields, type JobSearchFilters } from '@/utils/jobFilters';
+import { listItems, matchJobs } from '@/utils/lists';
+import { statusKey } from '@/utils/status';
+
 import type { QuickBrowseTrade } from './quickBrowse';
-import { formatDate } from '../../../utils/formatting';
-import { isRecord, isUsableId } from '../../../utils/guards';
 
 /** What narrows the dashboard's recommended jobs. */
 export type RecommendedCriteria = {

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../components/kit/AppActionButton';
+import type { IconName } from '@/components/kit/AppActionButton';
 
 /** One trade of the dashboard's quick-browse strip. */
 export type QuickBrowseTrade = {

@@ -1,18 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { jobService } from '../../../api/services/jobService';
-import { notificationService } from '../../../api/services/notificationService';
-import { profileService } from '../../../api/services/profileService';
-import type { Job, Profile, WorkerApplication } from '../../../api/types';
-import { emptyJobFilters, type JobSearchFilters } from '../../../utils/jobFilters';
-import { useLatestRequest, useSingleFlight } from '../../../utils/useLatestRequest';
-import { usePullRefresh } from '../../../utils/usePullRefresh';
+import { useCallback, useRef, useState } from 'react';
+
+import { jobService } from '@/api/services/jobService';
+import { notificationService } from '@/api/services/notificationService';
+import { profileService } from '@/api/services/profileService';
+import type { Job, Profile, WorkerApplication } from '@/api/types';
+import { emptyJobFilters, type JobSearchFilters } from '@/utils/jobFilters';
+import { useLatestRequest, useSingleFlight } from '@/utils/useLatestRequest';
+import { usePullRefresh } from '@/utils/usePullRefresh';
+
 import {
   applicationStatsFrom,
   buildRecommendedJobsQuery,
   openJobsTotal,
-  recommendedJobsFrom,
   type RecommendedCriteria,
+  recommendedJobsFrom,
 } from './dashboardRules';
 import { findQuickBrowseTrade, type QuickBrowseTrade } from './quickBrowse';
 
