@@ -1,7 +1,7 @@
 // The axe pass over the account pages both sides share.
 import type { Page } from '@playwright/test';
 import { axePass, type Place } from './axe';
-import { field, openProfileTab } from './accountSteps';
+import { field, hubRow, openProfileTab } from './accountSteps';
 import { ACCOUNTS, button, DEMO_PASSWORD, expect, select, shown } from './fixtures';
 
 // A 1x1 PNG.
@@ -13,7 +13,7 @@ const PNG = Buffer.from(
 /** Signs `email` in and opens one row of the account hub. */
 async function openAccountRow(page: Page, row: string, email: string = ACCOUNTS.worker) {
   await openProfileTab(page, email);
-  await button(page, row).click();
+  await hubRow(page, row).click();
 }
 
 async function openDetails(page: Page, email: string, name: string) {
@@ -50,14 +50,14 @@ const PLACES: Place[] = [
     "the worker's profile hub",
     async (page) => {
       await openProfileTab(page, ACCOUNTS.worker);
-      await expect(button(page, 'Edit profile')).toBeVisible();
+      await expect(hubRow(page, 'Edit profile')).toBeVisible();
     },
   ],
   [
     "the employer's profile hub",
     async (page) => {
       await openProfileTab(page, ACCOUNTS.employer);
-      await expect(button(page, 'Edit profile')).toBeVisible();
+      await expect(hubRow(page, 'Edit profile')).toBeVisible();
     },
   ],
   [

@@ -1,5 +1,6 @@
 // The axe pass over work reviews, member profiles and their safety and report forms.
 import type { Page } from '@playwright/test';
+import { hubRow } from './accountSteps';
 import { axePass, type Place } from './axe';
 import {
   ACCOUNTS,
@@ -21,7 +22,7 @@ const workCard = (page: Page) => page.getByTestId(`work-card-${WORK_ID}`);
 async function openWorkReviews(page: Page, email: string) {
   await signInToTabs(page, email);
   await page.getByRole('tab', { name: /Profile/ }).click();
-  await button(page, 'Work and reviews').click();
+  await hubRow(page, 'Work and reviews').click();
   await expect(shown(page, 'Hair Stylist').first()).toBeVisible();
 }
 
@@ -53,7 +54,11 @@ async function openSafetyPanel(page: Page) {
 async function openEmployerSheet(page: Page) {
   await signInToTabs(page);
   await openJobList(page);
-  await button(page, 'View Sharma Facility Services profile and reviews').first().click();
+  await page
+    .getByRole('button', { name: /Sharma Facility Services$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(shown(page, 'Paid on time and treated the team well.')).toBeVisible();
   await expect(button(page, 'Block person')).toBeVisible();
 }
@@ -161,9 +166,9 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
-      await button(page, 'View worker profile and reviews').first().click();
+      await page.getByTestId('applicant-name').filter({ visible: true }).first().click();
       await expect(shown(page, 'Worker profile')).toBeVisible();
       await expect(button(page, 'Block person')).toBeVisible();
     },

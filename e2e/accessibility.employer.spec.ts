@@ -159,7 +159,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
     },
@@ -169,7 +169,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await openStatusDialog(page, 'Update Status');
@@ -180,7 +180,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await openStatusDialog(page, 'Update Status');
       await page.getByRole('radio', { name: 'Not selected' }).click();
@@ -193,7 +193,7 @@ const PLACES: Place[] = [
     async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await button(page, 'All applications').click();

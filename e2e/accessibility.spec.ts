@@ -17,7 +17,7 @@ import {
   submitSignIn,
   test,
 } from './fixtures';
-import { field, openProfileTab } from './accountSteps';
+import { field, hubRow, openProfileTab } from './accountSteps';
 import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
 test('the page title names the screen shown', async ({ page, api: _api }) => {
@@ -253,7 +253,7 @@ const tightPlaces: Array<{ place: string; open(page: Page): Promise<void>; fullS
     place: 'change password',
     open: async (page) => {
       await openProfileTab(page, ACCOUNTS.worker);
-      await button(page, 'Change password').click();
+      await hubRow(page, 'Change password').click();
       await expect(field(page, 'Current password *')).toBeVisible();
     },
     fullSize: true,
@@ -281,7 +281,7 @@ const tightPlaces: Array<{ place: string; open(page: Page): Promise<void>; fullS
     open: async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
     },
@@ -316,7 +316,7 @@ test("the profile details' mode switch keeps the focus at the header's end", asy
   api: _api,
 }) => {
   await openProfileTab(page, ACCOUNTS.worker);
-  await button(page, 'Edit profile').click();
+  await hubRow(page, 'Edit profile').click();
   await expect(shown(page, 'Profile details')).toBeVisible();
   await expect(shown(page, 'Asha Patil')).toBeVisible();
   await button(page, 'Edit profile').focus();
@@ -368,7 +368,7 @@ function keyboardRoad(page: Page) {
    * Presses Tab until the focus is on the named control (inside the element with the test id
    * `within`, if given); every stop on the way must be seen.
    */
-  async function tabTo(name: string, within?: string) {
+  async function tabTo(name: string | RegExp, within?: string) {
     // A loading layer holds the focus while it shows; the road goes on once the screen is drawn.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     for (let step = 0; step < 120; step += 1) {
@@ -376,7 +376,8 @@ function keyboardRoad(page: Page) {
       road.presses += 1;
       const stop = await focusedStop(page, within);
       if (stop && !stop.shown) road.hidden.push(stop.name);
-      if (stop?.name === name && stop.inside) return;
+      const named = typeof name === 'string' ? stop?.name === name : name.test(stop?.name ?? '');
+      if (named && stop?.inside) return;
     }
     throw new Error(`no tab stop named ${name}`);
   }
@@ -433,7 +434,7 @@ test("keyboard only: the employer opens a job's applicants and the status dialog
   await tabTo('Jobs');
   await press('Enter');
   await expect(shown(page, 'My jobs')).toBeVisible();
-  await tabTo('View applicants', 'creator-job-1');
+  await tabTo(/^Applicants ?\d/, 'creator-job-1');
   await press('Enter');
   await expect(shown(page, 'Asha Patil')).toBeVisible();
   await tabTo('Update Status');
@@ -519,7 +520,7 @@ const radioGroups: Array<{
     open: async (page) => {
       await openMyJobs(page);
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await button(page, 'Update Status').first().click();
       return page.getByRole('radiogroup', { name: 'Select status:' });
@@ -529,7 +530,7 @@ const radioGroups: Array<{
     group: 'the feedback topics',
     open: async (page) => {
       await openProfileTab(page, ACCOUNTS.worker);
-      await button(page, 'Give feedback').click();
+      await hubRow(page, 'Give feedback').click();
       await expect(button(page, 'Send feedback')).toBeVisible();
       return page.getByRole('radiogroup').first();
     },

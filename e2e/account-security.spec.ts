@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNTS, button, DEMO_PASSWORD, expect, serviceToken, shown, test } from './fixtures';
-import { field, openProfileTab } from './accountSteps';
+import { field, hubRow, openProfileTab } from './accountSteps';
 
 const NEW_PASSWORD = 'Another#123';
 
@@ -13,7 +13,7 @@ async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
 /** Signs the demo worker in and opens one row of the account hub. */
 async function openAccountRow(page: Page, row: string, email: string = ACCOUNTS.worker) {
   await openProfileTab(page, email);
-  await button(page, row).click();
+  await hubRow(page, row).click();
 }
 
 test('a changed password signs the member out; the new one signs in and the old one not', async ({
@@ -106,7 +106,7 @@ test('feedback is sent within the daily quota and refused past it', async ({
   });
 
   // The last one of the day goes from another device while the form is open.
-  await button(page, 'Give feedback').click();
+  await hubRow(page, 'Give feedback').click();
   await expect(shown(page, '2 of 3 left today.')).toBeVisible();
   const token = await serviceToken(baseURL as string, ACCOUNTS.worker);
   for (let i = 0; i < 2; i += 1) {
@@ -122,7 +122,7 @@ test('feedback is sent within the daily quota and refused past it', async ({
 
   // Opened again, the form says why it is closed.
   await button(page, 'Go back').click();
-  await button(page, 'Give feedback').click();
+  await hubRow(page, 'Give feedback').click();
   await expect(
     shown(page, 'You have sent 3 messages today. Please try again tomorrow.'),
   ).toBeVisible();
@@ -144,7 +144,7 @@ test("a form's toast leaves its first line in view and ends when the form is lef
   // Read, then left: a screen left at once would take the toast along as its action's answer.
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(button(page, 'Edit profile')).toBeVisible();
+  await expect(hubRow(page, 'Edit profile')).toBeVisible();
   // Well before its own time (four seconds) runs out, the hidden toast has slid out of view.
   await expect(toast).not.toBeInViewport({ timeout: 1500 });
 });

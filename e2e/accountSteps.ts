@@ -33,6 +33,10 @@ export async function chooseInSheet(
   await button(page, 'Done').click();
 }
 
+/** A row of the profile tab's account hub, by its title; its spoken name goes on with its line. */
+export const hubRow = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true });
+
 /** Signs `email` in and opens the profile tab's account hub. */
 export async function openProfileTab(page: Page, email: string) {
   await signIn(page, email);

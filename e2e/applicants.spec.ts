@@ -31,7 +31,7 @@ const openedAddresses = (page: Page) =>
 async function openElectricianApplicants(page: Page) {
   await openMyJobs(page);
   await creatorJobCard(page, ELECTRICIAN)
-    .getByRole('button', { name: 'View applicants', exact: true })
+    .getByRole('button', { name: /^Applicants \d/ })
     .click();
   await expect(
     shown(page, 'Applications for this job').or(shown(page, 'Electrician')).first(),
@@ -164,7 +164,7 @@ test('all applicants: a job whose applicants fail drops out, the rest show newes
   await expect(page.getByRole('heading', { name: 'All applicants' })).toBeVisible();
 
   const list = page.getByTestId('all-applicants-list');
-  const names = list.getByRole('button', { name: 'View worker profile and reviews', exact: true });
+  const names = list.getByTestId('applicant-name');
   await expect(names).toHaveText([
     'Sunita Devi',
     'Asha Patil',

@@ -84,7 +84,7 @@ test('"Open jobs" opens the jobs tab filtered to open jobs', async ({ page, api 
 test('a recent job opens its applicants and back returns home', async ({ page, api: _api }) => {
   await openHome(page);
   await page
-    .getByRole('button', { name: 'Applicants', exact: true })
+    .getByRole('button', { name: /^Applicants \d/ })
     .filter({ visible: true })
     .first()
     .click();

@@ -12,7 +12,7 @@ import {
   tabTo,
   test,
 } from './fixtures';
-import { field, openProfileTab } from './accountSteps';
+import { field, hubRow, openProfileTab } from './accountSteps';
 
 test('registration is filled and sent from the keyboard alone, field by field', async ({
   page,
@@ -51,7 +51,7 @@ test('registration is filled and sent from the keyboard alone, field by field', 
 
 test('change password is sent by Enter in its last field', async ({ page, api }) => {
   await openProfileTab(page, ACCOUNTS.worker);
-  await button(page, 'Change password').click();
+  await hubRow(page, 'Change password').click();
   await field(page, 'Current password *').fill(DEMO_PASSWORD);
   await field(page, 'Current password *').press('Enter');
   await expect(field(page, 'New password *')).toBeFocused();
@@ -95,7 +95,7 @@ test('a filter menu tells which choice is in force', async ({ page, api: _api })
 
 test('the link to password recovery opens on Enter and on Space', async ({ page, api: _api }) => {
   await openProfileTab(page, ACCOUNTS.worker);
-  await button(page, 'Change password').click();
+  await hubRow(page, 'Change password').click();
   const link = page.getByRole('link', {
     name: 'Forgot your current password? Open password recovery',
   });

@@ -99,7 +99,7 @@ test.describe('round trips leave no screen behind', () => {
     await openMyJobs(page);
     await roundTrips(page, async () => {
       await creatorJobCard(page, 1)
-        .getByRole('button', { name: 'View applicants', exact: true })
+        .getByRole('button', { name: /^Applicants \d/ })
         .click();
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await button(page, 'Back').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, button, expect, select, shown, test } from './fixtures';
 import {
   chooseInSheet,
+  hubRow,
   openProfileTab,
   pickPdf,
   PLACE_SEARCH,
@@ -17,7 +18,7 @@ const PNG = Buffer.from(
 
 async function openDetails(page: Page, email: string) {
   await openProfileTab(page, email);
-  await button(page, 'Edit profile').click();
+  await hubRow(page, 'Edit profile').click();
   await expect(shown(page, 'Profile details')).toBeVisible();
 }
 
@@ -60,7 +61,7 @@ test('a worker edits skills, a place with a comma, pay and the resume, and sees 
 
   await page.reload();
   await page.getByRole('tab', { name: /Profile/ }).click();
-  await button(page, 'Edit profile').click();
+  await hubRow(page, 'Edit profile').click();
   await expect(shown(page, 'Pune, Mumbai, Kalyan, Thane')).toBeVisible();
   // The dashboard's work-type chips also hold "Driver"; the details page comes after them.
   await expect(shown(page, 'Driver').last()).toBeVisible();
@@ -115,7 +116,7 @@ test('a login e-mail change is asked for with the password and then cancelled', 
   api,
 }) => {
   await openProfileTab(page, ACCOUNTS.worker);
-  await button(page, 'Change login email').click();
+  await hubRow(page, 'Change login email').click();
   await expect(shown(page, 'Account security')).toBeInViewport();
 
   await button(page, 'Change email').click();
@@ -154,7 +155,7 @@ test("the hub's resume row uploads a picked file and shows it stored", async ({ 
   await expect(shown(page, 'Upload your resume')).toBeVisible();
   await api.clearLog();
 
-  await pickPdf(page, button(page, 'Resume'), 'suresh.pdf');
+  await pickPdf(page, hubRow(page, 'Resume'), 'suresh.pdf');
   await expect(shown(page, 'Uploaded')).toBeVisible();
   await expect(shown(page, 'View or update resume')).toBeVisible();
 

@@ -67,7 +67,11 @@ test("a member's profile sheet takes the focus at its title and gives it back on
     .poll(() => focused(page))
     .toEqual({ role: 'heading', name: 'All jobs', shown: true });
 
-  await button(page, 'View Sharma Facility Services profile and reviews').first().click();
+  await page
+    .getByRole('button', { name: /Sharma Facility Services$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect
     .poll(() => focused(page))
     .toEqual({ role: 'heading', name: 'Employer profile', shown: true });

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { hubRow } from './accountSteps';
 import {
   ACCOUNTS,
   button,
@@ -23,7 +24,7 @@ async function memberPage(browser: Browser, email: string): Promise<Page> {
 
 async function openOwnPage(page: Page, profileTab: RegExp) {
   await page.getByRole('tab', { name: profileTab }).click();
-  await button(page, 'Work and reviews').click();
+  await hubRow(page, 'Work and reviews').click();
   await expect(shown(page, 'Hair Stylist').first()).toBeVisible();
 }
 
@@ -86,7 +87,7 @@ test('both members confirm the work, review each other, the worker replies and t
 
   // The worker's page shows the employer's confirmation after a reload of the page.
   await button(page, 'Back').click();
-  await button(page, 'Work and reviews').click();
+  await hubRow(page, 'Work and reviews').click();
   await choose(page, 'Pay reliability', '5 / 5');
   await choose(page, 'Behaviour', '4 / 5');
   await button(page, 'Submit review').click();
@@ -99,7 +100,7 @@ test('both members confirm the work, review each other, the worker replies and t
   await expect(shown(page, 'Reply: Thank you!')).toBeVisible();
 
   await button(employer, 'Back').click();
-  await button(employer, 'Work and reviews').click();
+  await hubRow(employer, 'Work and reviews').click();
   const aboutEmployer = employer.getByText('Asha Patil · 4.5 / 5', { exact: true });
   await expect(aboutEmployer).toBeVisible();
   await button(employer, 'Report review').first().click();
@@ -166,7 +167,11 @@ test('a job card’s employer name opens the sheet, where the worker blocks and 
 }) => {
   await signIn(page, ACCOUNTS.worker);
   await page.getByRole('tab', { name: /Jobs/ }).click();
-  await button(page, 'View Sharma Facility Services profile and reviews').first().click();
+  await page
+    .getByRole('button', { name: /Sharma Facility Services$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
 
   await expect(shown(page, 'Employer profile')).toBeVisible();
   await expect(shown(page, 'Reviews · 2 · 4.5 / 5')).toBeVisible();
@@ -194,7 +199,7 @@ test('once the employer selects the worker, both confirm the new work and may re
   await page.getByRole('tab', { name: /Jobs/ }).click();
   await page
     .getByTestId('creator-job-1')
-    .getByRole('button', { name: 'View applicants', exact: true })
+    .getByRole('button', { name: /^Applicants \d/ })
     .click();
   const asha = page
     .locator('div')
@@ -207,7 +212,7 @@ test('once the employer selects the worker, both confirm the new work and may re
   await button(page, 'Update').click();
   await expect(shown(page, 'Application status updated')).toBeVisible();
   // The applicant's name opens their sheet over the applicants.
-  await asha.getByRole('button', { name: 'View worker profile and reviews' }).first().click();
+  await asha.getByTestId('applicant-name').first().click();
   await expect(shown(page, 'Worker profile')).toBeVisible();
   await expect(button(page, 'Block person')).toBeVisible();
   await button(page, 'Close profile').last().click();

@@ -34,7 +34,21 @@ function drawProps(props: DrawProps, isInput: boolean): DrawProps {
     !isInput && Platform.OS === 'android' && props.textBreakStrategy == null
       ? { textBreakStrategy: 'simple' }
       : null;
-  return { ...props, ...breakStrategy, style: mapStyle(props.style, isInput) };
+  return {
+    ...props,
+    ...breakStrategy,
+    ...(isDecorativeGlyph(props) ? { 'aria-hidden': true } : null),
+    style: mapStyle(props.style, isInput),
+  };
+}
+
+const ICON_FONT = 'material-community';
+
+// An icon's glyph says nothing a reader could use, and a control named by its content would
+// carry it in its name; an icon given a name of its own keeps it.
+function isDecorativeGlyph(props: DrawProps): boolean {
+  if (props.accessibilityLabel != null || props['aria-label'] != null) return false;
+  return StyleSheet.flatten(props.style)?.fontFamily === ICON_FONT;
 }
 
 function isForwardRef(component: unknown): component is ForwardRefComponent {

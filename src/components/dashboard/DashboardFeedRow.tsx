@@ -68,7 +68,6 @@ export function DashboardFeedRow({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={title}
           hitSlop={feedRowHitSlop(showStatus || action !== null)}
           style={({ pressed }) => [styles.texts, pressed && styles.pressed]}
         >

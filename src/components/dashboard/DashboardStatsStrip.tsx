@@ -39,7 +39,6 @@ export function StatCell({ value, label = '', onPress }: StatCellProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${shown} ${label}`.trim()}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       {content}

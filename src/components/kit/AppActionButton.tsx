@@ -30,6 +30,8 @@ export type AppActionButtonProps = RadioKeyProps & {
   variant?: AppActionButtonVariant | (string & Record<never, never>);
   size?: 'default' | 'large' | (string & Record<never, never>);
   accessibilityLabel?: string;
+  /** What pressing it does, said after its name. */
+  accessibilityHint?: string;
   /** Given, the button is one choice of a radio group, checked or not; `variant` draws it. */
   checked?: boolean;
   testID?: string;
@@ -105,6 +107,7 @@ export function AppActionButton({
   variant = 'neutral',
   size = 'default',
   accessibilityLabel,
+  accessibilityHint,
   checked,
   testID,
   ref,
@@ -129,6 +132,7 @@ export function AppActionButton({
       aria-checked={checked}
       {...(radio ? keyPressProps(inactive ? undefined : onPress, SPACE) : {})}
       accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
       aria-disabled={inactive}
       aria-busy={loading}
       style={({ pressed }) => [

@@ -41,7 +41,7 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
           actionLabel="View"
         />,
       );
-      return screen.getByRole('button', { name: 'Plumber' });
+      return screen.getByRole('button', { name: /^Plumber/ });
     },
     { height: 37, width: 298 },
   ],
@@ -51,7 +51,7 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
       await renderWithProviders(
         <DashboardFeedRow title="Plumber" meta="Today" onPress={() => {}} />,
       );
-      return screen.getByRole('button', { name: 'Plumber' });
+      return screen.getByRole('button', { name: /^Plumber/ });
     },
     { height: 37, width: 298 },
   ],

@@ -32,7 +32,7 @@ const REVIEWS = { count: 12, average: 4.66 };
 const rating = () => screen.queryByText(/No reviews yet|\(\d+\)/);
 const badge = () => screen.queryByText('Verified business');
 const nameButton = (name = 'Acme Foods') =>
-  screen.queryByLabelText(`View ${name} profile and reviews`);
+  screen.queryByHintText(`View ${name} profile and reviews`);
 
 describe('EmployerTrust: what it draws', () => {
   type Case = {
@@ -198,7 +198,9 @@ describe('EmployerTrust: the member action', () => {
       compact: true,
       companyLogo: 'https://example.test/logo.png',
     });
-    expect(screen.getByLabelText('View employer profile and reviews')).toBeTruthy();
+    expect(screen.getByHintText('View employer profile and reviews')).toBe(
+      screen.getByRole('button', { name: 'Employer' }),
+    );
   });
 });
 

@@ -108,14 +108,18 @@ export function EmployerTrust({
         : undefined);
   }
   const rating =
-    memberId !== null ? <MemberRating summary={view.reviewSummary} onPress={memberAction} /> : null;
+    memberId !== null ? (
+      <MemberRating summary={view.reviewSummary} onPress={memberAction} about={companyName} />
+    ) : null;
 
   const brandButton = (avatarSize: 'sm' | 'md', withIndustry: boolean) => (
     <Pressable
       onPress={memberAction}
       disabled={!memberAction}
       accessibilityRole={memberAction ? 'button' : undefined}
-      accessibilityLabel={`View ${companyName || 'employer'} profile and reviews`}
+      // Named by what it shows; a brand without a name shows the avatar alone.
+      accessibilityLabel={companyName ? undefined : 'Employer'}
+      accessibilityHint={`View ${companyName || 'employer'} profile and reviews`}
       // As high as the avatar (32 or 40).
       hitSlop={touchSlop(avatarSize === 'sm' ? 32 : 40)}
       style={avatarSize === 'sm' ? styles.brandSmall : styles.brand}

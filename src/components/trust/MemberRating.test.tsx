@@ -36,14 +36,21 @@ describe('MemberRating', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each<[ReviewSummary | undefined, string]>([
-    [{ count: 12, average: 4.66 }, '4.7 from 12 reviews. View profile and reviews.'],
-    [{ count: 1, average: 5 }, '5.0 from 1 reviews. View profile and reviews.'],
-    [undefined, 'No reviews yet. View profile and reviews.'],
-  ])('with an action, %p is announced as %p', async (summary, label) => {
-    const onPress = jest.fn();
-    await renderWithProviders(<MemberRating summary={summary} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each<[ReviewSummary | undefined, string | undefined, string, string]>([
+    [{ count: 12, average: 4.66 }, undefined, '4.7 (12)', 'View profile and reviews'],
+    [{ count: 1, average: 5 }, 'Asha', '5.0 (1)', "View Asha's profile and reviews"],
+    [undefined, undefined, 'No reviews yet', 'View profile and reviews'],
+  ])(
+    'with an action, %p about %p is named by %p and hints %p',
+    async (summary, about, shown, hint) => {
+      const onPress = jest.fn();
+      await renderWithProviders(<MemberRating summary={summary} onPress={onPress} about={about} />);
+      const button = screen.getByRole('button', {
+        name: new RegExp(`${shown.replace(/[.()]/g, '\\$&')}`),
+      });
+      expect(button).toBe(screen.getByHintText(hint));
+      await fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

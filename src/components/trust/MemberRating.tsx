@@ -9,6 +9,8 @@ export type MemberRatingProps = {
   summary?: ReviewSummary | null;
   /** Opens the member's profile and reviews; without it the line is not pressable. */
   onPress?: () => void;
+  /** Whose rating it is, said after what the line shows, so that lines of a list differ. */
+  about?: string;
   /** Layout of the line where it sits, such as a narrow column that may give it its full width. */
   style?: StyleProp<ViewStyle>;
 };
@@ -42,7 +44,7 @@ export function reviewSummaryText(summary: ReviewSummary | null | undefined): st
 }
 
 /** One line with a member's star rating and review count. */
-export function MemberRating({ summary, onPress, style }: MemberRatingProps) {
+export function MemberRating({ summary, onPress, about, style }: MemberRatingProps) {
   const figures = reviewFigures(summary);
   const content = (
     <>
@@ -59,12 +61,12 @@ export function MemberRating({ summary, onPress, style }: MemberRatingProps) {
 
   if (!onPress) return <View style={[styles.row, style]}>{content}</View>;
 
-  const spoken = figures ? `${figures.average} from ${figures.count} reviews` : NO_REVIEWS;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${spoken}. View profile and reviews.`}
+      accessibilityHint={about ? `View ${about}'s profile and reviews` : 'View profile and reviews'}
+
       hitSlop={ROW_HIT_SLOP}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

@@ -122,19 +122,20 @@ describe('ProfileScreen', () => {
       'Resume',
       'Delete account',
     ]) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+      // A row is named by its title, then its line.
+      expect(screen.getByRole('button', { name: new RegExp(`${title} `) })).toBeTruthy();
     }
     expect(screen.getByText('View or update resume')).toBeTruthy();
     expect(screen.getByText('Uploaded')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Help / }));
     expect(open).toHaveBeenCalledWith(PUBLIC_DOCS_URL);
   });
 
   it('opens a stored resume on the web root', async () => {
     const open = jest.mocked(Linking.openURL);
     await openHub('worker@quillora.test');
-    await fireEvent.press(await screen.findByRole('button', { name: 'Resume' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /Resume / }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(String(open.mock.calls[0]?.[0])).toMatch(/^https?:\/\/[^/]+\/storage\/.+\.pdf$/);
     expect(String(open.mock.calls[0]?.[0]).startsWith(WEB_BASE_URL)).toBe(true);
@@ -145,8 +146,8 @@ describe('ProfileScreen', () => {
     await screen.findByText('Suresh Yadav');
     expect(screen.getByText('Add in Edit profile')).toBeTruthy();
     expect(screen.getByText('9876543210')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Change login email' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Change password' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Change login email / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Change password / })).toBeNull();
     expect(screen.getByText('Upload your resume')).toBeTruthy();
     expect(screen.queryByText('Uploaded')).toBeNull();
   });
@@ -156,7 +157,7 @@ describe('ProfileScreen', () => {
     await settle();
     await api.clearLog();
     pickResume('cv.docx', 5_242_880);
-    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Resume / }));
     await screen.findByText('Uploaded', {}, { timeout: 8000 });
     expect(screen.getByText('View or update resume')).toBeTruthy();
 
@@ -196,7 +197,7 @@ describe('ProfileScreen', () => {
     await api.script({ method: 'PUT', path: '/user/profile/update', times: 'once', ...rule });
     pickResume('cv.pdf', 100);
     toasts.reset();
-    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Resume / }));
     await settle();
     expect(toasts.shown()).toContainEqual({ type: 'error', title: 'Error', message });
     expect(screen.getByText('Upload your resume')).toBeTruthy();
@@ -231,7 +232,7 @@ describe('ProfileScreen', () => {
         body: { data: { full_name: 'Suresh Y.' }, features: { resume_uploads: true } },
       });
       pickResume('cv.pdf', 100);
-      await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Resume / }));
       await settle();
 
       const log = await api.log();
@@ -248,7 +249,7 @@ describe('ProfileScreen', () => {
       await failReload();
       await api.script({ method: 'GET', path: '/user/profile', status: 500, body: {} });
       pickResume('cv.pdf', 100);
-      await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Resume / }));
       await settle();
 
       expect(pickDocument).not.toHaveBeenCalled();
@@ -268,7 +269,7 @@ describe('ProfileScreen', () => {
     await settle();
     await api.clearLog();
     pickResume('cv.pdf', 5_242_881);
-    await fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Resume / }));
     await settle();
     expect(toasts.shown()).toContainEqual({
       type: 'error',
@@ -343,7 +344,7 @@ describe('ProfileScreen', () => {
     await openHub('worker@quillora.test');
     await act(async () => navigationRef.navigate('UserHome', { screen: 'UserProfile' }));
     await settle();
-    await fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1)!);
+    await fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`${row} `) }).at(-1)!);
     await screen.findByText(text);
     expect(focusedRoute()).toBe(route);
   });

@@ -54,8 +54,6 @@ function HubRow({ row, last }: { row: AccountRow; last: boolean }) {
       onPress={row.onPress}
       disabled={row.busy}
       accessibilityRole="button"
-      accessibilityLabel={row.title}
-      accessibilityHint={row.subtitle}
       aria-busy={Boolean(row.busy)}
       aria-disabled={Boolean(row.busy)}
       style={({ pressed }) => [styles.row, !last && styles.rowRule, pressed && styles.pressed]}

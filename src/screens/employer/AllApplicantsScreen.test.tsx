@@ -39,7 +39,7 @@ async function openAllApplicants(returnTo?: ReturnTo) {
 /** The names on the cards, top to bottom. */
 const names = () =>
   screen
-    .queryAllByRole('button', { name: 'View worker profile and reviews' })
+    .queryAllByHintText('View worker profile and reviews')
     .map((node) => within(node).queryAllByText(/./))
     .filter((texts) => texts.length === 1)
     .map(([text]) => String(text?.props.children));

@@ -53,14 +53,19 @@ export function AllApplicantsScreen({
             style={styles.nameBox}
             onPress={openProfile}
             accessibilityRole="button"
-            accessibilityLabel="View worker profile and reviews"
+            accessibilityHint="View worker profile and reviews"
+            testID="applicant-name"
             hitSlop={touchSlop(22)}
           >
             <Text style={styles.name}>{applicantName(item)}</Text>
           </Pressable>
           <StatusBadge status={item.status} size="small" employer />
         </View>
-        <MemberRating summary={item.review_summary} onPress={openProfile} />
+        <MemberRating
+          summary={item.review_summary}
+          onPress={openProfile}
+          about={applicantName(item)}
+        />
         <FactRow icon="briefcase" text={textOf(item.job.title).trim() || 'Job'} {...line} />
         {location ? <FactRow icon="map-marker" text={location} {...line} /> : null}
         {applied ? <FactRow icon="clock-outline" text={`Applied ${applied}`} {...line} /> : null}

@@ -232,7 +232,7 @@ describe('ApplicantsScreen', () => {
   it('opens the member profile from the name and the rating', async () => {
     await openApplicants(1);
     const asha = card('Asha Patil');
-    await fireEvent.press(asha.getByRole('button', { name: 'View worker profile and reviews' }));
+    await fireEvent.press(asha.getByHintText('View worker profile and reviews'));
     expect(screen.getByText(/^Route MemberProfile \{"subjectId":\d+\}$/)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   employerNavigationRef,
   currentTab,
@@ -31,8 +31,9 @@ const requestLines = (log: LoggedRequest[]) =>
 
 /** The number a stat cell speaks before its label. */
 function statValue(label: string): string {
+  // A cell is named by what it shows: its number, then its label.
   const cell = screen.getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) });
-  return String(cell.props.accessibilityLabel).replace(` ${label}`, '');
+  return String(within(cell).getAllByText(/.+/)[0]?.props.children);
 }
 
 const refresh = () =>
@@ -67,7 +68,7 @@ describe('CreatorDashboardScreen', () => {
     const titles = ['Mechanic', 'Warehouse Helper', 'Plumber', 'Hair Stylist', 'Housekeeper'];
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('Delivery Person')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Applicants' })).toHaveLength(5);
+    expect(screen.getAllByHintText(/^View applicants, /)).toHaveLength(5);
     expect(screen.getAllByRole('button', { name: 'Review' })).toHaveLength(5);
     expect(screen.getByText('Suresh Yadav')).toBeTruthy();
     // The two oldest applications (12 and 15 days) are not among the newest five.
@@ -191,7 +192,7 @@ describe('CreatorDashboardScreen', () => {
     ],
     [
       'a recent job',
-      () => fireEvent.press(screen.getAllByRole('button', { name: 'Applicants' })[0]!),
+      () => fireEvent.press(screen.getAllByHintText(/^View applicants, /)[0]!),
       'CreatorJobs',
       routeText('Applicants', { jobId: 37, returnTo: 'CreatorDashboard' }),
       ['CreatorJobsList', 'Applicants'],

@@ -115,7 +115,10 @@ export function CreatorDashboardScreen({
         onPress={open}
         isLast={index === recentJobs.length - 1}
         actionContent={
-          <AppActionButton accessibilityLabel="Applicants" onPress={open}>
+          <AppActionButton
+            onPress={open}
+            accessibilityHint={`View applicants, ${textOf(job.title)}`}
+          >
             <View style={styles.applicants}>
               <Text style={actionLabelStyle}>Applicants</Text>
               <ApplicantCountBadge count={applicationsCount(job)} />

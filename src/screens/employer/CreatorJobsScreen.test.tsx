@@ -53,7 +53,7 @@ const CARD_IDS: Record<string, number> = {
 };
 
 /** An action of the seeded job card titled `title`, by its spoken name. */
-function cardButton(title: string, name: string) {
+function cardButton(title: string, name: string | RegExp) {
   return within(screen.getByTestId(`creator-job-${CARD_IDS[title]}`)).getByRole('button', {
     name,
   });
@@ -181,7 +181,7 @@ describe('CreatorJobsScreen', () => {
   it('opens the applicants, the edit form and the create form', async () => {
     await renderJobs();
     await screen.findByText('Electrician');
-    await fireEvent.press(cardButton('Electrician', 'View applicants'));
+    await fireEvent.press(cardButton('Electrician', /^Applicants/));
     expect(await screen.findByText('Route Applicants {"jobId":1}')).toBeTruthy();
     await act(async () => navigation.goBack());
     await fireEvent.press(cardButton('Electrician', 'Edit'));

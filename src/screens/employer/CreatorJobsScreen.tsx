@@ -169,7 +169,7 @@ export function CreatorJobsScreen({
           <Text style={styles.meta}>{jobMetaLine(item)}</Text>
           <View style={cardActionRowStyle}>
             <AppActionButton
-              accessibilityLabel="View applicants"
+              accessibilityHint={`View applicants, ${title}`}
               disabled={jobId === null}
               onPress={() => {
                 if (jobId !== null) navigation.navigate('Applicants', { jobId });

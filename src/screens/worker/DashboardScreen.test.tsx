@@ -454,7 +454,7 @@ describe('DashboardScreen', () => {
     expect(statValue('Applications')).toBe('4');
 
     await fireEvent.press(within(rows[0] as never).getByRole('button', { name: 'View job' }));
-    await fireEvent.press(within(rows[0] as never).getByRole('button', { name: 'Removed job' }));
+    await fireEvent.press(within(rows[0] as never).getByRole('button', { name: /^Removed job/ }));
     expect(screen.getByText('Recent applications')).toBeTruthy();
     expect(screen.queryByText(/^Details of job/)).toBeNull();
   });

@@ -57,7 +57,8 @@ export function ApplicantCard({
           <Pressable
             onPress={onOpenProfile}
             accessibilityRole="button"
-            accessibilityLabel="View worker profile and reviews"
+            accessibilityHint="View worker profile and reviews"
+            testID="applicant-name"
             hitSlop={touchSlop(22)}
           >
             <Text style={styles.name}>{applicantName(application)}</Text>
