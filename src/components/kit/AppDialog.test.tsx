@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { dialogsOf } from '@/test/dialogs';
@@ -132,5 +133,30 @@ describe('dialogScrollAreaMaxHeight', () => {
     [300, 80],
   ])('a window %p high limits the area to %p', (windowHeight, limit) => {
     expect(dialogScrollAreaMaxHeight(windowHeight)).toBeCloseTo(limit, 5);
+  });
+});
+
+describe('AppDialog shown again while it closes', () => {
+  it('keeps the content it shows from then on, not mounting it once more when the fade ends', async () => {
+    let mounts = 0;
+    function Content() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>Body</Text>;
+    }
+    const dialog = (visible: boolean) => (
+      <AppDialog visible={visible} title="Find relevant jobs">
+        <Content />
+      </AppDialog>
+    );
+    const { rerender } = await renderWithProviders(dialog(true));
+    // A sheet opened from the dialog hides it, and closed at once shows it again.
+    await rerender(dialog(false));
+    await rerender(dialog(true));
+    const shownAgain = mounts;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+    expect(mounts).toBe(shownAgain);
   });
 });

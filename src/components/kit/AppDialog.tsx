@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,6 +50,7 @@ export function AppDialog({
 }: AppDialogProps) {
   const focusMarker = useDialogFocus(visible, onDismiss);
   const titleId = useId();
+  const modalKey = useFreshModalOnReshow(visible, focusMarker);
   const closeRoom = showCloseButton ? styles.closeRoom : null;
   let head: ReactNode = null;
   if (eyebrow || subtitle) {
@@ -74,7 +75,7 @@ export function AppDialog({
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
+      <Dialog key={modalKey} visible={visible} onDismiss={onDismiss} style={[styles.dialog, style]}>
         <DialogFrame titleId={title ? titleId : undefined}>
           {head}
           {children}
@@ -95,6 +96,24 @@ export function AppDialog({
       </Dialog>
     </Portal>
   );
+}
+
+/**
+ * The overlay layer's modal, shown again while its closing fade still runs (a sheet opened from
+ * the dialog and closed at once), unmounts when the fade ends all the same and then mounts
+ * afresh, and the control the member has reached in it loses the focus. Such a dialog is a new
+ * modal from the moment it is shown again. `content` is a view inside the dialog: still there on
+ * showing, the old modal has not finished closing.
+ */
+function useFreshModalOnReshow(visible: boolean, content: { readonly current: unknown }) {
+  const [key, setKey] = useState(0);
+  const shown = useRef(visible);
+  useEffect(() => {
+    const reshown = visible && !shown.current;
+    shown.current = visible;
+    if (reshown && content.current) setKey((current) => current + 1);
+  }, [visible, content]);
+  return key;
 }
 
 type PartProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
