@@ -14,10 +14,12 @@ import {
   openMyJobs,
   openNewestJob,
   select,
+  settled,
   shown,
   signInToTabs,
   submitSignIn,
   test,
+  type DevApi,
 } from './fixtures';
 import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
@@ -30,12 +32,17 @@ test('the page title names the screen shown', async ({ page, api: _api }) => {
   await expect(page).toHaveTitle('Jobs · Quillora');
 });
 
-const walkedScreens: Array<[screen: string, open: (page: Page) => Promise<void>]> = [
+const walkedScreens: Array<[screen: string, open: (page: Page, api: DevApi) => Promise<void>]> = [
   [
     "the worker's home",
-    async (page) => {
+    async (page, api) => {
       await signInToTabs(page);
       await expect(shown(page, 'Jobs for you')).toBeVisible();
+      // Its sections load one after another: a control is in view only on the page as drawn last.
+      await settled(api);
+      await expect(
+        page.getByTestId('dashboard-job-card').filter({ visible: true }).first(),
+      ).toBeVisible();
     },
   ],
   [
@@ -50,8 +57,8 @@ const walkedScreens: Array<[screen: string, open: (page: Page) => Promise<void>]
 
 test.describe('every tab stop is on the screen shown, in view and named', () => {
   for (const [screen, open] of walkedScreens) {
-    test(screen, async ({ page, api: _api }) => {
-      await open(page);
+    test(screen, async ({ page, api }) => {
+      await open(page, api);
       await walkTabStops(page);
     });
   }
