@@ -7,6 +7,7 @@ import {
   button,
   creatorJobCard,
   DEMO_PASSWORD,
+  type DevApi,
   expect,
   NEWEST_JOB,
   openApp,
@@ -19,7 +20,6 @@ import {
   signInToTabs,
   submitSignIn,
   test,
-  type DevApi,
 } from './fixtures';
 import { pressAreaClashes, pressAreaOverlaps, shortPressAreas } from './pressAreas';
 
