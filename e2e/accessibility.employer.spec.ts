@@ -85,6 +85,15 @@ const PLACES: Place[] = [
     },
   ],
   [
+    "the employer's notifications opened from the home's bell",
+    async (page) => {
+      await openCreatorHome(page);
+      await page.getByRole('button', { name: 'Notifications, 3 unread', exact: true }).click();
+      await expect(shown(page, 'Hi Rajesh')).toHaveCount(0);
+      await expect(shown(page, '3 unread notifications')).toBeVisible();
+    },
+  ],
+  [
     "the employer's jobs",
     async (page) => {
       await openMyJobs(page);
