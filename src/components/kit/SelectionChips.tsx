@@ -65,7 +65,12 @@ export function SelectionChips<V = string>({
 
 const styles = StyleSheet.create({
   // Wrapped rows lie far enough apart that the chips' press areas do not meet.
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6, rowGap: MIN_TOUCH_TARGET - controlSizes.action },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 6,
+    rowGap: MIN_TOUCH_TARGET - controlSizes.action,
+  },
   chip: {
     minHeight: controlSizes.action,
     maxWidth: '100%',
