@@ -159,7 +159,6 @@ const PRESS_AREAS_MEET = new Set([
   "a job's applicants with the status filter open",
   'sign-in',
   'all applicants',
-  'registration',
   'sign-in with its refusal toast',
   'job details',
 ]);

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DashboardFeedRow } from '../dashboard/DashboardFeedRow';
 import { JobSearchBar } from '../jobs/JobSearchBar';
+import { MemberRating } from '../trust/MemberRating';
 import { AlertHost, showAlert } from './alert.web';
 import { AppActionButton, cardActionRowStyle } from './AppActionButton';
 import { PickerSheet } from './PickerSheet';
@@ -95,6 +96,14 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
       return screen.getByRole('button', { name: 'Remove Cook' });
     },
     { height: 38, width: 78 },
+  ],
+  [
+    'a rating row under the name it rates',
+    async () => {
+      await renderWithProviders(<MemberRating summary={null} onPress={() => {}} about="Asha" />);
+      return screen.getByRole('button', { name: /No reviews yet/ });
+    },
+    { height: 38, width: 125 },
   ],
   [
     'a feed row over its action',

@@ -8,7 +8,7 @@ import { colors, typeScale } from '@/theme';
 import { textOf } from '@/utils/text';
 
 import type { IconName } from '../kit/AppActionButton';
-import { touchSlop } from '../kit/touchTarget';
+import { MIN_TOUCH_TARGET, touchSlop } from '../kit/touchTarget';
 import { EmployerAvatar } from './EmployerAvatar';
 import { MemberRating } from './MemberRating';
 import { badgeLook, isFilled, metricChips, readTrust } from './trustLook';
@@ -19,6 +19,11 @@ const HIGHLIGHT_BORDER = 'rgba(25, 135, 84, 0.22)';
 const HIGHLIGHT_BACKGROUND = 'rgba(25, 135, 84, 0.08)';
 
 type MetricChipProps = { icon: IconName; text: string; highlight?: boolean };
+
+/** The press area of a control `height` high that reaches a finger's height upwards only. */
+function upwardSlop(height: number) {
+  return { top: Math.max(0, MIN_TOUCH_TARGET - height), bottom: 0, left: 0, right: 0 };
+}
 
 function MetricChip({ icon, text, highlight = false }: MetricChipProps) {
   return (
@@ -122,8 +127,8 @@ export function EmployerTrust({
       // Named by what it shows; a brand without a name shows the avatar alone.
       accessibilityLabel={companyName ? undefined : 'Employer'}
       accessibilityHint={`View ${companyName || 'employer'} profile and reviews`}
-      // As high as the avatar (32 or 40).
-      hitSlop={touchSlop(avatarSize === 'sm' ? 32 : 40)}
+      // As high as the avatar (32 or 40); the rating may wrap right under it, so it grows upwards.
+      hitSlop={upwardSlop(avatarSize === 'sm' ? 32 : 40)}
       style={avatarSize === 'sm' ? styles.brandSmall : styles.brand}
     >
       <EmployerAvatar name={companyName} logo={companyLogo} size={avatarSize} />

@@ -5,7 +5,7 @@ import type { ReviewSummary } from '@/api/types';
 import { colors, typeScale } from '@/theme';
 import { numberFrom } from '@/utils/guards';
 
-import { touchSlop } from '../kit/touchTarget';
+import { MIN_TOUCH_TARGET } from '../kit/touchTarget';
 
 export type MemberRatingProps = {
   summary?: ReviewSummary | null;
@@ -79,7 +79,8 @@ export function MemberRating({ summary, onPress, about, style }: MemberRatingPro
 }
 
 const ROW_HEIGHT = 38;
-const ROW_HIT_SLOP = touchSlop(ROW_HEIGHT);
+// The row often sits right under the name it rates, itself a button: it grows downwards only.
+const ROW_HIT_SLOP = { top: 0, bottom: MIN_TOUCH_TARGET - ROW_HEIGHT, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTextLink } from '@/components/kit/AppTextLink';
-import { touchSlop } from '@/components/kit/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/components/kit/touchTarget';
 import { colors, typeScale } from '@/theme';
 
 type Props = {
@@ -10,8 +10,9 @@ type Props = {
   onPress: () => void;
 };
 
-// A line of 14-point text is about 17 dp high.
-const LINK_HIT_SLOP = touchSlop(17);
+// A line of 14-point text is about 17 dp high. The button above reaches 5 into the 16 between
+// them, so the link's press area reaches the rest of a finger's height downwards.
+const LINK_HIT_SLOP = { top: 11, bottom: MIN_TOUCH_TARGET - 17 - 11, left: 0, right: 0 };
 
 /**
  * A line at the foot of a signed-out card that ends in a link to the other form. The link stands

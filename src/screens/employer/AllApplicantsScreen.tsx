@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppActionButton } from '@/components/kit/AppActionButton';
+import { ACTION_CONTROL_HEIGHT, AppActionButton } from '@/components/kit/AppActionButton';
 import { FactRow } from '@/components/kit/FactRow';
 import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
 import { StatusBadge } from '@/components/kit/StatusBadge';
-import { touchSlop } from '@/components/kit/touchTarget';
+import { MIN_TOUCH_TARGET } from '@/components/kit/touchTarget';
 import { MemberRating } from '@/components/trust/MemberRating';
 import type { CreatorJobsStackScreenProps } from '@/navigation/routes';
 import { creatorTabs } from '@/navigation/tabRoutes';
@@ -57,7 +57,7 @@ export function AllApplicantsScreen({
             accessibilityRole="button"
             accessibilityHint="View worker profile and reviews"
             testID="applicant-name"
-            hitSlop={touchSlop(22)}
+            hitSlop={NAME_HIT_SLOP}
           >
             <Text style={styles.name}>{applicantName(item)}</Text>
           </Pressable>
@@ -136,6 +136,9 @@ const line = {
   },
 } as const;
 
+// The 22-high name reaches up into the card's padding: the rating right under it is a button too.
+const NAME_HIT_SLOP = { top: 20, bottom: 6, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   card: { padding: 14, gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -147,6 +150,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.text,
   },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  viewJob: { alignSelf: 'flex-start' },
+  // Wrapped rows of buttons lie far enough apart that their press areas do not meet.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    rowGap: MIN_TOUCH_TARGET - ACTION_CONTROL_HEIGHT,
+    marginTop: 6,
+  },
+  // With the card's gap of 6, as far below the row of buttons as their wrapped rows lie apart.
+  viewJob: { alignSelf: 'flex-start', marginTop: MIN_TOUCH_TARGET - ACTION_CONTROL_HEIGHT - 6 },
 });
