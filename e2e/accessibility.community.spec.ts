@@ -10,6 +10,7 @@ import {
   expect,
   openJobList,
   openMyJobs,
+  select,
   serviceOrigin,
   serviceToken,
   shown,
@@ -90,7 +91,7 @@ const PLACES: Place[] = [
     "a work card's rating sheet open",
     async (page) => {
       await openReviewForm(page);
-      await workCard(page).getByRole('button', { name: 'Pay reliability', exact: true }).click();
+      await select(workCard(page), 'Pay reliability').click();
       await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
     },
   ],
