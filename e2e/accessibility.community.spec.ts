@@ -65,6 +65,14 @@ async function openEmployerSheet(page: Page) {
   await expect(button(page, 'Block person')).toBeVisible();
 }
 
+/** One score of the review form, picked from its sheet, which closes on the choice. */
+async function rate(page: Page, criterion: string, score: string) {
+  await workCard(page).getByRole('button', { name: criterion, exact: true }).click();
+  const options = page.getByRole('radio').filter({ visible: true });
+  await options.filter({ has: page.getByText(score, { exact: true }) }).click();
+  await expect(options).toHaveCount(0);
+}
+
 const alertTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 
@@ -93,6 +101,17 @@ const PLACES: Place[] = [
       await openReviewForm(page);
       await select(workCard(page), 'Pay reliability').click();
       await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
+    },
+  ],
+  [
+    "a work card's submit review alert",
+    async (page) => {
+      await openReviewForm(page);
+      for (const criterion of ['Pay reliability', 'Behaviour']) {
+        await rate(page, criterion, '4 / 5');
+      }
+      await workCard(page).getByRole('button', { name: 'Submit review' }).click();
+      await expect(alertTitle(page, 'Submit review?')).toBeVisible();
     },
   ],
   [

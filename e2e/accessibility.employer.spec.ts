@@ -39,6 +39,13 @@ async function openCreateJob(page: Page) {
   await expect(shown(page, 'Create job posting')).toBeVisible();
 }
 
+async function openFirstJobsApplicants(page: Page) {
+  await openMyJobs(page);
+  await creatorJobCard(page, 1)
+    .getByRole('button', { name: /^Applicants \d/ })
+    .click();
+}
+
 async function openStatusDialog(page: Page, opener: string) {
   await button(page, opener).first().click();
   await expect(shown(page, 'Update application status')).toBeVisible();
@@ -81,6 +88,15 @@ const PLACES: Place[] = [
     async (page) => {
       await signInToTabs(page, ACCOUNTS.employer);
       await page.getByRole('tab', { name: /Notifications/ }).click();
+      await expect(shown(page, '3 unread notifications')).toBeVisible();
+    },
+  ],
+  [
+    "the employer's notifications opened from the home's bell",
+    async (page) => {
+      await openCreatorHome(page);
+      await page.getByRole('button', { name: 'Notifications, 3 unread', exact: true }).click();
+      await expect(shown(page, 'Hi Rajesh')).toHaveCount(0);
       await expect(shown(page, '3 unread notifications')).toBeVisible();
     },
   ],
@@ -158,20 +174,14 @@ const PLACES: Place[] = [
   [
     "a job's applicants",
     async (page) => {
-      await openMyJobs(page);
-      await creatorJobCard(page, 1)
-        .getByRole('button', { name: /^Applicants \d/ })
-        .click();
+      await openFirstJobsApplicants(page);
       await expect(shown(page, 'Asha Patil')).toBeVisible();
     },
   ],
   [
     "a job's applicants with the status dialog open",
     async (page) => {
-      await openMyJobs(page);
-      await creatorJobCard(page, 1)
-        .getByRole('button', { name: /^Applicants \d/ })
-        .click();
+      await openFirstJobsApplicants(page);
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await openStatusDialog(page, 'Update Status');
     },
@@ -179,10 +189,7 @@ const PLACES: Place[] = [
   [
     "the status dialog's reason menu open",
     async (page) => {
-      await openMyJobs(page);
-      await creatorJobCard(page, 1)
-        .getByRole('button', { name: /^Applicants \d/ })
-        .click();
+      await openFirstJobsApplicants(page);
       await openStatusDialog(page, 'Update Status');
       await page.getByRole('radio', { name: 'Not selected' }).click();
       await button(page, 'Select reason').click();
@@ -192,10 +199,7 @@ const PLACES: Place[] = [
   [
     "a job's applicants with the status filter open",
     async (page) => {
-      await openMyJobs(page);
-      await creatorJobCard(page, 1)
-        .getByRole('button', { name: /^Applicants \d/ })
-        .click();
+      await openFirstJobsApplicants(page);
       await expect(shown(page, 'Asha Patil')).toBeVisible();
       await button(page, 'All applications').click();
       await expect(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, radii, typeScale } from '@/theme';
 
-import { touchSlop } from '../kit/touchTarget';
+import { MIN_TOUCH_TARGET, touchSlop } from '../kit/touchTarget';
 
 export type JobSearchBarProps = {
   value?: string;
@@ -90,9 +90,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.control,
     backgroundColor: colors.surface,
   },
+  // A text field takes no hitSlop: the input reaches a finger's height over the field's border
+  // and padding, which are drawn as before.
   input: {
     flex: 1,
-    minHeight: CONTROL_HEIGHT,
+    minHeight: MIN_TOUCH_TARGET,
+    marginVertical: (CONTROL_HEIGHT - MIN_TOUCH_TARGET) / 2,
     paddingVertical: 0,
     fontSize: typeScale.item,
     color: colors.text,

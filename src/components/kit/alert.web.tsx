@@ -6,7 +6,7 @@ import { colors, radii } from '@/theme';
 
 import { useDialogFocus } from './dialogFocus';
 import { DialogFrame } from './DialogFrame';
-import { touchSlop } from './touchTarget';
+import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 
 export type { AlertButton };
 
@@ -31,7 +31,8 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0];
 
-// The dialog's actions row draws its text buttons 38 high.
+// The dialog's actions row draws its text buttons 38 high and as wide as their text; a short
+// label ("OK") is drawn at least a finger wide, since the slop of two buttons side by side meets.
 const ALERT_BUTTON_HIT_SLOP = touchSlop(38);
 
 /** Shows an alert with buttons: an in-app dialog in the web build. */
@@ -86,6 +87,7 @@ export function AlertHost() {
                 textColor={button.style === 'destructive' ? colors.errorText : colors.primary}
                 onPress={() => press(alert, button)}
                 hitSlop={ALERT_BUTTON_HIT_SLOP}
+                style={styles.button}
               >
                 {button.text ?? 'OK'}
               </Button>
@@ -109,4 +111,5 @@ const styles = StyleSheet.create({
   },
   // The frame holds the top spacing.
   title: { marginTop: 0 },
+  button: { minWidth: MIN_TOUCH_TARGET },
 });

@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DashboardFeedRow } from '../dashboard/DashboardFeedRow';
+import { JobSearchBar } from '../jobs/JobSearchBar';
 import { AlertHost, showAlert } from './alert.web';
 import { PickerSheet } from './PickerSheet';
 import { MIN_TOUCH_TARGET } from './touchTarget';
@@ -10,14 +12,26 @@ import { MIN_TOUCH_TARGET } from './touchTarget';
 type Control = ReturnType<typeof screen.getByRole>;
 type Slop = { top?: number; bottom?: number; left?: number; right?: number };
 
-/** The press area of a control drawn `drawn` high and wide: its box grown by its `hitSlop`. */
+/**
+ * The press area of a control drawn `drawn` high and wide, unless its own or a wrapper's style
+ * sets a larger least size: its box grown by its `hitSlop`.
+ */
 function pressArea(control: Control, drawn: { height: number; width: number }) {
   const raw = control.props.hitSlop as Slop | number | undefined;
   const slop: Slop =
     typeof raw === 'number' ? { top: raw, bottom: raw, left: raw, right: raw } : (raw ?? {});
+  let least = { height: 0, width: 0 };
+  for (let node: Control | null = control; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+    least = {
+      height: Math.max(least.height, Number(style.minHeight) || 0),
+      width: Math.max(least.width, Number(style.minWidth) || 0),
+    };
+    if (node !== control && node.props.accessibilityRole) break;
+  }
   return {
-    height: drawn.height + (slop.top ?? 0) + (slop.bottom ?? 0),
-    width: drawn.width + (slop.left ?? 0) + (slop.right ?? 0),
+    height: Math.max(drawn.height, least.height) + (slop.top ?? 0) + (slop.bottom ?? 0),
+    width: Math.max(drawn.width, least.width) + (slop.left ?? 0) + (slop.right ?? 0),
   };
 }
 
@@ -31,6 +45,26 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
       return screen.getByRole('button', { name: 'Cancel' });
     },
     { height: 38, width: 63 },
+  ],
+  [
+    "an alert's lone OK",
+    async () => {
+      await renderWithProviders(<AlertHost />);
+      await act(async () => showAlert('Password changed'));
+      // Alerts wait in one queue: an earlier row's alert is answered first.
+      const earlier = screen.queryByRole('button', { name: 'Cancel' });
+      if (earlier) await act(async () => fireEvent.press(earlier));
+      return screen.findByRole('button', { name: 'OK' });
+    },
+    { height: 38, width: 37 },
+  ],
+  [
+    'the job search field',
+    async () => {
+      await renderWithProviders(<JobSearchBar />);
+      return screen.getByLabelText('Search jobs');
+    },
+    { height: 44, width: 240 },
   ],
   [
     'a feed row over its action',

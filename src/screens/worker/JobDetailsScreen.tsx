@@ -10,7 +10,7 @@ import { QuilloraSafetyNote } from '@/components/jobs/QuilloraSafetyNote';
 import { ReportContentDialog, type ReportSubmission } from '@/components/jobs/ReportContentDialog';
 import { AppActionButton } from '@/components/kit/AppActionButton';
 import { AppButton } from '@/components/kit/AppButton';
-import { FactRow } from '@/components/kit/FactRow';
+import { FactRow, type FactRowProps } from '@/components/kit/FactRow';
 import { InfoChip } from '@/components/kit/InfoChip';
 import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
 import { PortalSectionCard } from '@/components/kit/PortalSectionCard';
@@ -213,29 +213,13 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
         ) : null}
 
         <PortalSectionCard style={styles.card}>
-          <FactRow
+          <DateFact
             icon="calendar-clock"
             label="Application Deadline"
             text={formatDate(job.application_deadline)}
-            stacked
-            iconSize={20}
-            iconColor={colors.primary}
-            style={styles.dateRow}
-            labelStyle={styles.caption}
-            textStyle={styles.body}
           />
           <Divider style={styles.divider} />
-          <FactRow
-            icon="clock-outline"
-            label="Posted"
-            text={formatRelativeTime(job.created_at)}
-            stacked
-            iconSize={20}
-            iconColor={colors.primary}
-            style={styles.dateRow}
-            labelStyle={styles.caption}
-            textStyle={styles.body}
-          />
+          <DateFact icon="clock-outline" label="Posted" text={formatRelativeTime(job.created_at)} />
         </PortalSectionCard>
 
         <View style={styles.applyArea}>
@@ -294,6 +278,21 @@ export function JobDetailsScreen({ navigation, route }: JobsStackScreenProps<'Jo
 }
 
 export default JobDetailsScreen;
+
+/** A dated line of the job: its caption above the date, both beside a primary-coloured icon. */
+function DateFact(props: Pick<FactRowProps, 'icon' | 'label' | 'text'>) {
+  return (
+    <FactRow
+      {...props}
+      stacked
+      iconSize={20}
+      iconColor={colors.primary}
+      style={styles.dateRow}
+      labelStyle={styles.caption}
+      textStyle={styles.body}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
