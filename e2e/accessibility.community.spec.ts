@@ -67,7 +67,7 @@ async function openEmployerSheet(page: Page) {
 
 /** One score of the review form, picked from its sheet, which closes on the choice. */
 async function rate(page: Page, criterion: string, score: string) {
-  await workCard(page).getByRole('button', { name: criterion, exact: true }).click();
+  await select(workCard(page), criterion).click();
   const options = page.getByRole('radio').filter({ visible: true });
   await options.filter({ has: page.getByText(score, { exact: true }) }).click();
   await expect(options).toHaveCount(0);
