@@ -140,14 +140,11 @@ export function unannouncedDialogs(page: Page): Promise<string[]> {
   });
 }
 
-// Places whose controls' press areas still meet a neighbour's: rows of small buttons, chips with
-// their remove buttons, links under the field above them.
+// Places whose controls' press areas still meet a neighbour's: links under the field or button
+// above them, buttons side by side in a header, the month arrows, and controls scrolled under the
+// tab bar or a menu's backdrop, which the check sees though they are covered.
 const PRESS_AREAS_MEET = new Set([
-  "the worker's profile details in edit mode",
-  'the change e-mail dialog',
-  'the change e-mail dialog refusing a wrong password',
   'the login e-mail settings with a change waiting',
-  'password recovery, signed in',
   "the employer's work and reviews",
   "a work card's privacy and support panel",
   "a work card's work issue form",
@@ -157,24 +154,12 @@ const PRESS_AREAS_MEET = new Set([
   "the employer's jobs",
   "the employer's jobs with the filter menu open",
   'create job with the deadline calendar open',
-  'edit job',
-  "a job's applicants with the status dialog open",
   "a job's applicants with the status filter open",
-  "the status dialog's reason menu open",
-  'all applicants',
-  'all applicants with the status dialog open',
   'sign-in',
-  'sign-in with its refusal toast',
+  'all applicants',
   'registration',
-  "the worker's home",
-  'the home of a member whose e-mail is not verified',
-  'the job list',
-  'the job list with the filter dialog open',
+  'sign-in with its refusal toast',
   'job details',
-  'job details with the apply dialog open',
-  'job details with the report dialog open',
-  'applications',
-  'applications with the status filter open',
 ]);
 
 // On the narrowest phone the calendar's seven days share a row too narrow for 48 each.

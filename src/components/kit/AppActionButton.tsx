@@ -15,7 +15,7 @@ import { colors, controlSizes, radii, typeScale } from '@/theme';
 
 import { keyPressProps, SPACE } from './keyPress';
 import type { RadioKeyProps } from './radioGroup';
-import { ACTION_HIT_SLOP } from './touchTarget';
+import { ACTION_HIT_SLOP, MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -41,6 +41,10 @@ export type AppActionButtonProps = RadioKeyProps & {
 
 export const ACTION_CONTROL_HEIGHT = controlSizes.action;
 
+// A button with a label is drawn at least a finger wide, so its press area grows only up and
+// down and stays clear of the buttons beside it in a row.
+const LABELLED_HIT_SLOP = touchSlop(ACTION_CONTROL_HEIGHT);
+
 const DANGER = '#b42318';
 const ON_PRIMARY = '#ffffff';
 
@@ -57,7 +61,9 @@ export const cardActionRowStyle: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',
   justifyContent: 'flex-end',
-  gap: 8,
+  columnGap: 8,
+  // Wrapped rows of buttons lie far enough apart that their press areas do not meet.
+  rowGap: MIN_TOUCH_TARGET - ACTION_CONTROL_HEIGHT,
   borderTopWidth: 1,
   borderTopColor: colors.border,
   marginTop: 8,
@@ -129,7 +135,7 @@ export function AppActionButton({
       testID={testID}
       onPress={onPress}
       disabled={inactive}
-      hitSlop={ACTION_HIT_SLOP}
+      hitSlop={hasContent ? LABELLED_HIT_SLOP : ACTION_HIT_SLOP}
       accessibilityRole={radio ? 'radio' : 'button'}
       aria-checked={checked}
       {...(radio ? keyPressProps(inactive ? undefined : onPress, SPACE) : {})}
@@ -139,6 +145,7 @@ export function AppActionButton({
       aria-busy={loading}
       style={({ pressed }) => [
         styles.button,
+        hasContent && styles.labelled,
         look.box,
         size === 'large' && styles.large,
         pressed && styles.pressed,
@@ -179,6 +186,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.button,
   },
+  labelled: { minWidth: MIN_TOUCH_TARGET },
   large: { paddingHorizontal: 16 },
   content: { flexShrink: 1, alignItems: 'center' },
   pressed: { opacity: 0.7 },

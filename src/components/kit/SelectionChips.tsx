@@ -3,7 +3,10 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { colors, controlSizes, radii, typeScale } from '@/theme';
 
-import { ACTION_HIT_SLOP } from './touchTarget';
+import { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+
+// A chip is wider than a finger: its press area grows only up and down, into the row gap.
+const CHIP_HIT_SLOP = touchSlop(controlSizes.action);
 
 export type SelectionChipItem<V = string> = { value: V; label: string };
 
@@ -45,7 +48,7 @@ export function SelectionChips<V = string>({
             key={key}
             onPress={disabled ? undefined : () => onRemove(item.value)}
             disabled={disabled}
-            hitSlop={ACTION_HIT_SLOP}
+            hitSlop={CHIP_HIT_SLOP}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.label}`}
             aria-disabled={disabled}
@@ -61,7 +64,13 @@ export function SelectionChips<V = string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  // Wrapped rows lie far enough apart that the chips' press areas do not meet.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 6,
+    rowGap: MIN_TOUCH_TARGET - controlSizes.action,
+  },
   chip: {
     minHeight: controlSizes.action,
     maxWidth: '100%',

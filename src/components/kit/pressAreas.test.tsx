@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DashboardFeedRow } from '../dashboard/DashboardFeedRow';
 import { JobSearchBar } from '../jobs/JobSearchBar';
 import { AlertHost, showAlert } from './alert.web';
+import { AppActionButton, cardActionRowStyle } from './AppActionButton';
 import { PickerSheet } from './PickerSheet';
+import { SelectionChips } from './SelectionChips';
 import { MIN_TOUCH_TARGET } from './touchTarget';
 
 type Control = ReturnType<typeof screen.getByRole>;
@@ -67,6 +69,34 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
     { height: 44, width: 240 },
   ],
   [
+    'a labelled action button with a short label',
+    async () => {
+      await renderWithProviders(<AppActionButton label="OK" onPress={() => {}} />);
+      return screen.getByRole('button', { name: 'OK' });
+    },
+    { height: 38, width: 42 },
+  ],
+  [
+    'an action button with only its icon',
+    async () => {
+      await renderWithProviders(
+        <AppActionButton icon="pencil" accessibilityLabel="Edit" onPress={() => {}} />,
+      );
+      return screen.getByRole('button', { name: 'Edit' });
+    },
+    { height: 38, width: 42 },
+  ],
+  [
+    'a chip that takes its value out',
+    async () => {
+      await renderWithProviders(
+        <SelectionChips items={[{ value: 'c', label: 'Cook' }]} onRemove={() => {}} />,
+      );
+      return screen.getByRole('button', { name: 'Remove Cook' });
+    },
+    { height: 38, width: 78 },
+  ],
+  [
     'a feed row over its action',
     async () => {
       await renderWithProviders(
@@ -113,4 +143,43 @@ it.each<[string, () => Promise<Control>, { height: number; width: number }]>([
   const area = pressArea(await render(), drawn);
   expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+});
+
+// Controls that wrap onto several rows: the gaps keep two neighbours' press areas apart.
+it.each<[string, () => Promise<Control[]>]>([
+  [
+    "a card's action buttons",
+    async () => {
+      await renderWithProviders(
+        <View style={cardActionRowStyle}>
+          <AppActionButton label="Edit" onPress={() => {}} />
+          <AppActionButton label="Delete" onPress={() => {}} />
+        </View>,
+      );
+      return screen.getAllByRole('button');
+    },
+  ],
+  [
+    'chips that take their values out',
+    async () => {
+      await renderWithProviders(
+        <SelectionChips
+          items={[
+            { value: 'c', label: 'Cook' },
+            { value: 'd', label: 'Driver' },
+          ]}
+          onRemove={() => {}}
+        />,
+      );
+      return screen.getAllByRole('button');
+    },
+  ],
+])("%s' press areas do not meet across the gaps between them", async (_controls, render) => {
+  const controls = await render();
+  const row = StyleSheet.flatten(controls[0]!.parent!.props.style as StyleProp<ViewStyle>);
+  for (const control of controls) {
+    const slop = control.props.hitSlop as Required<Slop>;
+    expect(Number(row.rowGap)).toBeGreaterThanOrEqual(slop.top + slop.bottom);
+    expect(Number(row.columnGap)).toBeGreaterThanOrEqual(slop.left + slop.right);
+  }
 });

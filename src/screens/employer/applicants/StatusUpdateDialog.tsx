@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
 import { StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { AppActionButton } from '@/components/kit/AppActionButton';
+import { ACTION_CONTROL_HEIGHT, AppActionButton } from '@/components/kit/AppActionButton';
 import {
   AppDialog,
   AppDialogActions,
@@ -14,6 +14,7 @@ import { AppMenu } from '@/components/kit/AppMenu';
 import { nextFieldKeys, submitFieldKeys } from '@/components/kit/fieldKeys';
 import { useRadioGroup } from '@/components/kit/radioGroup';
 import { TextField } from '@/components/kit/TextField';
+import { MIN_TOUCH_TARGET } from '@/components/kit/touchTarget';
 import { formStyles } from '@/theme';
 import { getStatusLabel } from '@/utils/status';
 
@@ -143,7 +144,14 @@ export function StatusUpdateDialog({ dialog }: { dialog: StatusUpdateDialogState
 }
 
 const styles = StyleSheet.create({
-  statusGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'space-between' },
+  // Rows of options lie far enough apart that their press areas do not meet.
+  statusGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    rowGap: MIN_TOUCH_TARGET - ACTION_CONTROL_HEIGHT,
+    justifyContent: 'space-between',
+  },
   statusButton: { minWidth: '45%', flexGrow: 1 },
   section: { marginTop: 16 },
   // Menu items stop at 280 wide by default, which cuts the longest reason; the titles keep one line.
