@@ -113,7 +113,7 @@ const PLACES: Place[] = [
       await openDetails(page, ACCOUNTS.employer, 'Employer type: company');
       await button(page, 'Edit profile').click();
       const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Browse for photo').click();
+      await button(page, 'Browse No file chosen').click();
       await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
       await expect(button(page, 'Upload')).toBeVisible();
     },

@@ -10,6 +10,7 @@ import {
   expect,
   openJobList,
   openMyJobs,
+  select,
   serviceOrigin,
   serviceToken,
   shown,
@@ -66,7 +67,7 @@ async function openEmployerSheet(page: Page) {
 
 /** One score of the review form, picked from its sheet, which closes on the choice. */
 async function rate(page: Page, criterion: string, score: string) {
-  await workCard(page).getByRole('button', { name: criterion, exact: true }).click();
+  await select(workCard(page), criterion).click();
   const options = page.getByRole('radio').filter({ visible: true });
   await options.filter({ has: page.getByText(score, { exact: true }) }).click();
   await expect(options).toHaveCount(0);
@@ -98,7 +99,7 @@ const PLACES: Place[] = [
     "a work card's rating sheet open",
     async (page) => {
       await openReviewForm(page);
-      await workCard(page).getByRole('button', { name: 'Pay reliability', exact: true }).click();
+      await select(workCard(page), 'Pay reliability').click();
       await expect(page.getByRole('radio').filter({ visible: true }).first()).toBeVisible();
     },
   ],

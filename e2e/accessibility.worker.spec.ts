@@ -35,7 +35,7 @@ async function openOnboardingStep2(page: Page) {
 
 /** Opens a searchable sheet from its field and types into its search box. */
 async function openSheet(page: Page, opener: string, [searchBox, search]: [string, string]) {
-  await button(page, opener).click();
+  await select(page, opener).click();
   await page.getByPlaceholder(searchBox, { exact: true }).filter({ visible: true }).fill(search);
   await expect(page.getByRole('checkbox').filter({ visible: true }).first()).toBeVisible();
 }
@@ -110,7 +110,7 @@ const PLACES: Place[] = [
     "the worker's onboarding with the education menu open",
     async (page) => {
       await openOnboardingStep2(page);
-      await button(page, 'Education').click();
+      await select(page, 'Education').click();
       await expect(page.getByRole('menuitemradio', { name: /Graduation$/ })).toBeVisible();
     },
   ],
@@ -200,7 +200,7 @@ const PLACES: Place[] = [
       await signInToTabs(page);
       await openJobList(page);
       await page.getByRole('button', { name: 'Filter jobs' }).click();
-      await button(page, 'Work location').click();
+      await select(page, 'Work location').click();
       await expect(page.getByRole('dialog', { name: 'Work location' })).toBeVisible();
     },
   ],

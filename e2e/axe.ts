@@ -15,10 +15,8 @@ declare global {
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
 
-// Left out: select fields named by their label while they show a placeholder, and notification
-// rows whose name leaves out their time. Named by their visible text (the rule is experimental and
-// off unless asked for), they can join it.
-const RULES = { 'label-content-name-mismatch': { enabled: false } };
+// Experimental, so off unless asked for: a control's spoken name must hold the text it shows.
+const RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 export type Violation = { id: string; impact: ImpactValue; help: string; targets: string[] };
 

@@ -127,8 +127,11 @@ export const shownLabel = (page: Page, label: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-/** A shown select field by its label, whether it holds a choice ("Paid per, day") or not. */
-export const select = (page: Page, label: string) =>
+/**
+ * A shown select field by its label, whether it shows a choice ("Paid per, day") or its prompt
+ * ("Paid per, Choose paid per"), on the page or within a part of it.
+ */
+export const select = (page: Page | Locator, label: string) =>
   page
     .getByRole('button', {
       name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .+)?$`),

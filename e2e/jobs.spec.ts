@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DevApi, expect, openApp, shown, submitSignIn, test } from './fixtures';
+import { type DevApi, expect, openApp, select, shown, submitSignIn, test } from './fixtures';
 
 const FAILED = 'Failed to load jobs. Please try again.';
 
@@ -79,13 +79,13 @@ test('applying filters sends them and shows them as chips; a chip can be removed
   await page.getByRole('button', { name: 'Filter jobs' }).click();
   await expect(shown(page, 'Find relevant jobs')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Work type', exact: true }).click();
+  await select(page, 'Work type').click();
   await page.getByLabel('Search roles...').fill('driver');
   await page.getByRole('checkbox', { name: 'Delivery Driver', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Car Driver', exact: true }).click();
   await page.getByRole('button', { name: 'Done' }).click();
 
-  await page.getByRole('button', { name: 'Employment type', exact: true }).click();
+  await select(page, 'Employment type').click();
   await page.getByRole('radio', { name: 'Full-time', exact: true }).click();
 
   await page.getByRole('button', { name: 'Apply filters' }).click();
@@ -108,7 +108,7 @@ test('the experience filter finds the jobs posted with its word', async ({ page,
   await openJobs(page);
   await expect(shown(page, '10 jobs shown')).toBeVisible();
   await page.getByRole('button', { name: 'Filter jobs' }).click();
-  await page.getByRole('button', { name: 'Experience', exact: true }).click();
+  await select(page, 'Experience').click();
   await page.getByRole('radio', { name: 'Senior', exact: true }).click();
   await page.getByRole('button', { name: 'Apply filters' }).click();
   await expect

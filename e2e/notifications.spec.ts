@@ -22,8 +22,24 @@ async function openNotifications(page: Page) {
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 }
 
-const row = (page: Page, text: string, state: 'Unread' | 'Read') =>
-  button(page, `${text}. ${state}. Open details.`);
+type RowState = 'Unread' | 'Read';
+
+/**
+ * The shown rows in a state: a row is named by the text and the time it shows; its state is its
+ * hint, which the browser does not carry, so here it is told by the unread dot.
+ */
+function rows(page: Page, state: RowState, name: RegExp = /^(?!Delete notification$)/) {
+  const shownRows = page
+    .getByTestId('notifications-list')
+    .filter({ visible: true })
+    .getByRole('button', { name })
+    .filter({ visible: true });
+  const dot = page.getByTestId('unread-dot');
+  return state === 'Unread' ? shownRows.filter({ has: dot }) : shownRows.filter({ hasNot: dot });
+}
+
+const row = (page: Page, text: string, state: RowState) =>
+  rows(page, state, new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `));
 
 test('an application reaches the employer, and the selection reaches the worker', async ({
   browser,
@@ -100,15 +116,13 @@ test('the worker marks all read, which empties the home count, and deletes one',
   await openNotifications(page);
   await expect(shown(page, '2 unread notifications')).toBeVisible();
   // An unread row's card carries the stripe along its left edge; a read one the plain border.
-  const leftBorder = (state: RegExp) =>
-    page
-      .getByRole('button', { name: state })
-      .filter({ visible: true })
+  const leftBorder = (state: RowState) =>
+    rows(page, state)
       .first()
       .locator('xpath=..')
       .evaluate((card) => getComputedStyle(card).borderLeftWidth);
-  expect(await leftBorder(/\. Unread\. Open details\.$/)).toBe('3px');
-  expect(await leftBorder(/\. Read\. Open details\.$/)).toBe('1px');
+  expect(await leftBorder('Unread')).toBe('3px');
+  expect(await leftBorder('Read')).toBe('1px');
   await button(page, 'Mark all read').click();
   await expect(shown(page, 'All notifications marked as read')).toBeVisible();
   await expect(shown(page, /unread notification/)).toHaveCount(0);
@@ -118,13 +132,11 @@ test('the worker marks all read, which empties the home count, and deletes one',
   await expect(shown(page, /new application update/)).toHaveCount(0);
 
   await openNotifications(page);
-  const rows = page.getByRole('button', { name: /\. Read\. Open details\.$/ }).filter({
-    visible: true,
-  });
-  await expect(rows).toHaveCount(3);
+  const readRows = rows(page, 'Read');
+  await expect(readRows).toHaveCount(3);
   await button(page, 'Delete notification').first().click();
   await expect(shown(page, 'Notification deleted')).toBeVisible();
-  await expect(rows).toHaveCount(2);
+  await expect(readRows).toHaveCount(2);
   // The delete did not open the notification.
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   const log = await api.log();

@@ -39,7 +39,7 @@ test('a new worker completes both steps and lands on the five tabs', async ({ pa
   await button(page, 'Continue').click();
 
   await expect(shown(page, 'Step 2 of 2 — Extra details (optional)')).toBeVisible();
-  await button(page, 'Education').click();
+  await select(page, 'Education').click();
   await page.getByRole('menuitemradio', { name: /Graduation$/ }).click();
   await pickPdf(
     page,

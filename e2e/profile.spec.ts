@@ -94,8 +94,9 @@ test("an employer's typed details survive a photo upload made while editing", as
   await page.getByLabel('Address *', { exact: true }).fill('Shop 4, Baner Road, Pune');
 
   const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Browse for photo').click();
+  await button(page, 'Browse No file chosen').click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
+  await expect(button(page, 'Browse front.png')).toBeVisible();
   await button(page, 'Upload').click();
   await expect(
     page.getByRole('button', { name: 'Remove photo' }).filter({ visible: true }),

@@ -6,6 +6,7 @@ import {
   button,
   type DevApi,
   expect,
+  select,
   serviceOrigin,
   shown,
   signIn,
@@ -48,7 +49,7 @@ async function closeSaved(page: Page) {
 const workCard = (page: Page, id = WORK_ID) => page.getByTestId(`work-card-${id}`);
 
 async function choose(page: Page, field: string, option: string) {
-  await workCard(page).getByRole('button', { name: field, exact: true }).click();
+  await select(workCard(page), field).click();
   const options = page.getByRole('radio').filter({ visible: true });
   await options.filter({ has: page.getByText(option, { exact: true }) }).click();
   // A single choice closes the sheet; the next field opens its own.

@@ -178,7 +178,7 @@ const ROWS: Row[] = [
         assets: [{ uri: 'file:///data/cache/ImagePicker/shop.jpg', mimeType: 'image/jpeg' }],
       });
       await employerPhotos();
-      await fireEvent.press(screen.getByRole('button', { name: 'Browse for photo' }));
+      await fireEvent.press(screen.getByHintText('Browse for photo'));
       await screen.findByText(/shop\.jpg/);
     },
     double: () => pressTwice(screen.getByRole('button', { name: 'Upload' })),

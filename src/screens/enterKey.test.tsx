@@ -11,6 +11,7 @@ import { watchAlerts } from '@/test/alerts';
 import { applicantCard, applicantsPage } from '@/test/applicantsPage';
 import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { selectAnchor } from '@/test/selectAnchor';
 import {
   clearDeviceStores,
   DEMO_PASSWORD,
@@ -206,7 +207,7 @@ const ROWS: Row[] = [
       await type('Your name', 'Kiran Das');
       await type('Your household or business name', 'Das Sweets');
       await type('What type of business?', 'Sweet shop');
-      await fireEvent.press(screen.getByRole('button', { name: 'City or area *' }));
+      await fireEvent.press(selectAnchor('City or area *'));
       await type('Search City or area *', 'Patna, Bihar');
       await fireEvent.press(screen.getByText('Use Patna, Bihar'));
       await type('Address', 'Near the station');

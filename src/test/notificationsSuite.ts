@@ -1,5 +1,7 @@
 // The set-up shared by the notification centre's suites: the real screen under both roles' tabs,
 // against the service double, with the member the screen sees set per role.
+import { screen, waitFor, within } from '@testing-library/react-native';
+
 import type { EmployerTabParamList, WorkerTabParamList } from '@/navigation/routes';
 import { NotificationsScreen } from '@/screens/community/NotificationsScreen';
 import type { SessionUser } from '@/storage/types';
@@ -24,6 +26,39 @@ const mounted = {
   CreatorNotifications: NotificationsScreen,
   UserNotifications: NotificationsScreen,
 };
+
+type RowState = 'Unread' | 'Read';
+
+const hintOf = (state?: RowState) =>
+  state ? `${state}. Open details.` : /^(Unread|Read)\. Open details\.$/;
+
+/**
+ * The shown notification rows, in a state or in either: a row is named by the text and the time
+ * it shows, and its hint tells its state.
+ */
+export const notificationRows = (state?: RowState) => screen.queryAllByHintText(hintOf(state));
+
+/** Waits for at least one row, in a state or in either. */
+export const findNotificationRows = (state?: RowState) => screen.findAllByHintText(hintOf(state));
+
+/** The text a row shows above its time (the icon's glyph comes first, and is no plain string). */
+export const rowText = (row: ReturnType<typeof screen.getByText>) =>
+  String(
+    within(row)
+      .getAllByText(/\S/)
+      .map((text) => text.props.children)
+      .find((children) => typeof children === 'string'),
+  );
+
+/** Waits for the row showing this text, in this state. */
+export const findNotificationRow = (text: string | RegExp, state: RowState) =>
+  waitFor(() => {
+    const row = notificationRows(state).find((entry) =>
+      typeof text === 'string' ? rowText(entry) === text : text.test(rowText(entry)),
+    );
+    if (!row) throw new Error(`no ${state} row showing ${String(text)}`);
+    return row;
+  });
 
 export function listAnswer(
   path: string,

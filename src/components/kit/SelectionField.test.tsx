@@ -11,15 +11,23 @@ describe('SelectionField', () => {
   it.each<[string, Parameters<typeof SelectionField>[0], string, string]>([
     ['a list of one', { value: ['Pune'], placeholder: 'Choose location' }, 'Pune', 'Field, Pune'],
     ['a list of two', { value: ['Pune', 'Delhi'] }, '2 selected', 'Field, 2 selected: Pune, Delhi'],
-    ['an empty list', { value: [], placeholder: 'Choose location' }, 'Choose location', 'Field'],
+    [
+      'an empty list',
+      { value: [], placeholder: 'Choose location' },
+      'Choose location',
+      'Field, Choose location',
+    ],
     ['a text', { value: 'Full-time', placeholder: 'Any' }, 'Full-time', 'Field, Full-time'],
-    ['the empty text', { value: '', placeholder: 'Any' }, 'Any', 'Field'],
-    ['neither value nor placeholder', {}, 'Choose an option', 'Field'],
-  ])('with %s shows %p and is named by its label and choice', async (_case, props, text, name) => {
-    await renderWithProviders(<SelectionField label="Field" {...props} />);
-    const field = screen.getByRole('button', { name });
-    expect(within(field).getByText(text)).toBeOnTheScreen();
-  });
+    ['the empty text', { value: '', placeholder: 'Any' }, 'Any', 'Field, Any'],
+    ['neither value nor placeholder', {}, 'Choose an option', 'Field, Choose an option'],
+  ])(
+    'with %s shows %p and is named by its label and what it shows',
+    async (_case, props, text, name) => {
+      await renderWithProviders(<SelectionField label="Field" {...props} />);
+      const field = screen.getByRole('button', { name });
+      expect(within(field).getByText(text)).toBeOnTheScreen();
+    },
+  );
 
   it('opens on a press and draws chips for a list', async () => {
     const onPress = jest.fn();

@@ -24,15 +24,17 @@ export type SelectionFieldProps = {
 const FALLBACK_PLACEHOLDER = 'Choose an option';
 
 /**
- * A select's spoken name: its label, then the choice it shows. The browser drops an
- * accessibility value, so the choice joins the name, after the label the member can see.
+ * A select's spoken name: its label, then the choice it shows, or the prompt it shows while it
+ * holds none. The browser drops an accessibility value, so what the field shows joins the name,
+ * after the label the member can see.
  */
 export function anchorName(
   label: string | undefined,
   shown: readonly string[],
+  prompt?: string,
 ): string | undefined {
   const choice =
-    shown.length > 1 ? `${shown.length} selected: ${shown.join(', ')}` : (shown[0] ?? '');
+    shown.length > 1 ? `${shown.length} selected: ${shown.join(', ')}` : (shown[0] ?? prompt ?? '');
   if (!label) return choice || undefined;
   return choice ? `${label}, ${choice}` : label;
 }
@@ -69,7 +71,7 @@ export function SelectionField({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={anchorName(label, values)}
+        accessibilityLabel={anchorName(label, values, shownPlaceholder)}
         aria-disabled={disabled}
         style={[styles.field, disabled && styles.disabled]}
       >
@@ -78,6 +80,7 @@ export function SelectionField({
         ) : null}
         <Text
           style={[styles.text, values.length === 0 && styles.placeholder]}
+          testID={values.length === 0 ? 'select-prompt' : undefined}
           numberOfLines={1}
           ellipsizeMode="tail"
         >

@@ -23,7 +23,7 @@ describe('LocationSinglePicker', () => {
     ['the defaults', {}, 'Workplace city or area'],
   ])('labels %s %p', async (_case, props, label) => {
     await renderWithProviders(<Harness {...props} />);
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(selectAnchor(label)).toBeOnTheScreen();
   });
 
   it('takes a typed place of two characters or more, not of one, and credits the place data', async () => {

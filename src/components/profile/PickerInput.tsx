@@ -30,7 +30,7 @@ export function PickerInput({ label, icon, value, prompt, open = false, onPress,
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={anchorName(label, value ? [value] : [])}
+        accessibilityLabel={anchorName(label, value ? [value] : [], prompt)}
         aria-expanded={open}
       >
         {/* The input only draws; the press belongs to the wrapper on every platform. */}

@@ -65,6 +65,13 @@ async function renderManager(props: TrustPhotosManageProps = {}) {
 }
 
 /** Presses and waits, inside act, for the handler's requests to finish. */
+/** The file field: named by what it shows, with the wording of its action as the hint. */
+async function browse() {
+  await act(async () => {
+    await fireEvent.press(screen.getByHintText('Browse for photo'));
+  });
+}
+
 async function press(name: string, index = 0) {
   await act(async () => {
     await fireEvent.press(screen.getAllByRole('button', { name })[index]!);
@@ -98,7 +105,7 @@ describe('choosing and uploading', () => {
     });
     const onChanged = await renderManager();
 
-    await press('Browse for photo');
+    await browse();
     expect(launchPicker).toHaveBeenCalledWith(
       expect.objectContaining({
         mediaTypes: ['images'],
@@ -107,6 +114,7 @@ describe('choosing and uploading', () => {
       }),
     );
     expect(screen.getByText('shop.jpg')).toBeTruthy();
+    expect(screen.getByHintText('Browse for photo')).toHaveAccessibleName(/Browse shop\.jpg$/);
 
     await press('Upload');
     expect(lastToast()).toEqual({
@@ -140,7 +148,7 @@ describe('choosing and uploading', () => {
   it('names the part after the address and fills the type when the picker reports neither', async () => {
     pickerGives({ uri: 'file:///data/cache/ImagePicker/4f1c.jpeg' });
     await renderManager();
-    await press('Browse for photo');
+    await browse();
     expect(screen.getByText('4f1c.jpeg')).toBeTruthy();
     await press('Upload');
     const [sent] = await uploads();
@@ -173,7 +181,7 @@ describe('choosing and uploading', () => {
       await profileService.uploadTrustPhoto('file:///cache/third.jpg', 'third.jpg', 'image/jpeg');
     pickerGives(asset);
     await renderManager(extra ? { photos: extra, maxPhotos: 5 } : {});
-    await press('Browse for photo');
+    await browse();
     await press('Upload');
     expect(lastToast()).toEqual({ type: 'error', text1: 'Upload failed', text2: message });
     expect(screen.getByText(asset.fileName!)).toBeTruthy();
@@ -183,7 +191,7 @@ describe('choosing and uploading', () => {
     await api.script({ method: 'POST', path: '/creator/trust-photos', status: 500, body: {} });
     pickerGives({ uri: 'file:///cache/shop.jpg' });
     await renderManager();
-    await press('Browse for photo');
+    await browse();
     await press('Upload');
     expect(lastToast()).toEqual({
       type: 'error',
@@ -199,8 +207,8 @@ describe('choosing and uploading', () => {
     pickerGives({ uri: 'file:///cache/shop.jpg', fileName: 'shop.jpg' });
     second();
     await renderManager();
-    await press('Browse for photo');
-    await press('Browse for photo');
+    await browse();
+    await browse();
     expect(screen.getByText('shop.jpg')).toBeTruthy();
     expect(toastSpy).not.toHaveBeenCalled();
   });
@@ -211,7 +219,7 @@ describe('choosing and uploading', () => {
   ])('reports a picker failure: %s', async (_name, failure, message) => {
     launchPicker.mockRejectedValueOnce(failure);
     await renderManager();
-    await press('Browse for photo');
+    await browse();
     expect(lastToast()).toEqual({ type: 'error', text1: 'Could not open photos', text2: message });
     expect(screen.getByText('No file chosen')).toBeTruthy();
   });
@@ -268,7 +276,7 @@ describe('slots and layout', () => {
       photos: Array.from({ length: count }, (_, i) => photo(i + 1)),
     });
     expect(screen.getByText(hint)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Browse for photo' })).toBeTruthy();
+    expect(screen.getByHintText('Browse for photo')).toBeTruthy();
     expect(
       screen.getByText(
         `Add up to ${maxPhotos} photos of your shop or team. We compress them automatically (~300 KB each).`,
@@ -287,7 +295,7 @@ describe('slots and layout', () => {
     expect(
       screen.getByText(`Maximum ${maxPhotos} photos uploaded. Remove one to replace it.`),
     ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Browse for photo' })).toBeNull();
+    expect(screen.queryByHintText('Browse for photo')).toBeNull();
     expect(screen.queryByText(/slots? left/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(count);
   });

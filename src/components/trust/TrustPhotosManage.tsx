@@ -221,7 +221,8 @@ export function TrustPhotosManage({
         <Pressable
           onPress={handleChoose}
           accessibilityRole="button"
-          accessibilityLabel="Browse for photo"
+          // Named by what it shows, "Browse" and the chosen file's name.
+          accessibilityHint="Browse for photo"
           hitSlop={touchSlop(FILE_FIELD_HEIGHT)}
           style={({ pressed }) => [styles.fileField, pressed && styles.pressed]}
         >

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScriptRule } from '@/test/devApi';
-import { listAnswer, startNotificationsSuite } from '@/test/notificationsSuite';
+import {
+  findNotificationRow,
+  findNotificationRows,
+  listAnswer,
+  rowText,
+  startNotificationsSuite,
+} from '@/test/notificationsSuite';
 import { EMPLOYER, freshClientSignIn, WORKER } from '@/test/session';
 import { settleTabSwitch } from '@/test/settle';
 
@@ -54,9 +60,7 @@ describe('the employer', () => {
         ]),
       );
       await renderEmployer();
-      await fireEvent.press(
-        await screen.findByRole('button', { name: 'Asha applied to Cook. Unread. Open details.' }),
-      );
+      await fireEvent.press(await findNotificationRow('Asha applied to Cook', 'Unread'));
       await settleTabSwitch();
       expect(shownTab()).toEqual({
         tab: 'CreatorJobs',
@@ -81,9 +85,7 @@ describe('the employer', () => {
       ]),
     );
     await renderEmployer();
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'Welcome aboard. Read. Open details.' }),
-    );
+    await fireEvent.press(await findNotificationRow('Welcome aboard', 'Read'));
     await settleTabSwitch();
     expect(shownTab().stack?.at(-1)).toEqual({
       name: 'AllApplicants',
@@ -96,8 +98,8 @@ describe('the employer', () => {
   it('from the dashboard bell the tap still goes through the tab layout', async () => {
     await renderEmployer('CreatorHome');
     await go((nav) => nav.navigate('CreatorHome', { screen: 'CreatorNotifications' }));
-    const [row] = await screen.findAllByRole('button', { name: /applied to .*Unread/ });
-    await fireEvent.press(row!);
+    const row = await findNotificationRow(/applied to /, 'Unread');
+    await fireEvent.press(row);
     await settleTabSwitch();
     const shown = shownTab();
     expect(shown.tab).toBe('CreatorJobs');
@@ -115,9 +117,9 @@ describe('the worker', () => {
   it('a tap opens the applications tab at that application and marks it read', async () => {
     await renderWorker();
     expect(await screen.findByText('Application replies and job updates.')).toBeTruthy();
-    const [row] = await screen.findAllByRole('button', { name: /^Selected: .*Unread/ });
-    const label: string = row!.props.accessibilityLabel;
-    await fireEvent.press(row!);
+    const row = await findNotificationRow(/^Selected: /, 'Unread');
+    const text = rowText(row);
+    await fireEvent.press(row);
     await settleTabSwitch();
     const shown = shownTab();
     expect(shown.tab).toBe('Applications');
@@ -128,8 +130,7 @@ describe('the worker', () => {
 
     // Back on the tab the list is asked again and shows the row read.
     await pressTab('Notifications');
-    const readLabel = label.replace('Unread.', 'Read.');
-    expect(await screen.findByRole('button', { name: readLabel })).toBeTruthy();
+    expect(await findNotificationRow(text, 'Read')).toBeTruthy();
   });
 
   it.each([
@@ -143,9 +144,7 @@ describe('the worker', () => {
       ]),
     );
     await renderWorker();
-    await fireEvent.press(
-      await screen.findByRole('button', { name: 'Hello. Read. Open details.' }),
-    );
+    await fireEvent.press(await findNotificationRow('Hello', 'Read'));
     await settleTabSwitch();
     expect(shownTab()).toEqual({ tab: 'Applications', params });
   });
@@ -153,15 +152,15 @@ describe('the worker', () => {
   it('a failed mark leaves the row unread while the tap still navigates', async () => {
     await api.script({ method: 'POST', path: '/notifications/*', status: 500, times: 'always' });
     await renderWorker();
-    const [row] = await screen.findAllByRole('button', { name: /Unread\. Open details\.$/ });
-    const label: string = row!.props.accessibilityLabel;
+    const [row] = await findNotificationRows('Unread');
+    const text = rowText(row!);
     await fireEvent.press(row!);
     await settleTabSwitch();
     expect(shownTab().tab).toBe('Applications');
     await waitFor(async () => expect((await requests('POST', '/mark-read'))[0]?.status).toBe(500));
     await pressTab('Notifications');
     await settleTabSwitch();
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(await findNotificationRow(text, 'Unread')).toBeTruthy();
   });
 });
 
@@ -219,7 +218,7 @@ describe('the e-mail note', () => {
     await freshClientSignIn(api, WORKER);
     if (rule) await api.script(rule);
     await renderWorker();
-    await screen.findAllByRole('button', { name: /Open details\.$/ });
+    await findNotificationRows();
     await waitFor(async () =>
       expect((await requests('GET', '/email/verify'))[0]?.status).not.toBeUndefined(),
     );

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { listAnswer, startNotificationsSuite } from '@/test/notificationsSuite';
+import {
+  findNotificationRows,
+  listAnswer,
+  notificationRows,
+  rowText,
+  startNotificationsSuite,
+} from '@/test/notificationsSuite';
 import { EMPLOYER, freshClientSignIn, WORKER } from '@/test/session';
 
 jest.setTimeout(30000);
@@ -17,11 +23,11 @@ describe('the employer', () => {
     await renderEmployer();
     expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByText('New applications and hiring updates.')).toBeTruthy();
-    const rows = await screen.findAllByRole('button', {
-      name: /applied to .*\. (Unread|Read)\. Open details\.$/,
-    });
-    const unread = rows.filter((row) => /Unread\./.test(row.props.accessibilityLabel));
+    const rows = (await findNotificationRows()).filter((row) => / applied to /.test(rowText(row)));
+    const unread = rows.filter((row) => row.props.accessibilityHint === 'Unread. Open details.');
     expect(unread.length).toBeGreaterThan(1);
+    // Named by what it shows, its text and then its time, as a speech-input member reads it.
+    expect(rows[0]).toHaveAccessibleName(new RegExp(`${rowText(rows[0]!)} .+ ago$`));
     expect(screen.getByText(`${unread.length} unread notifications`)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Delete notification' })).toHaveLength(
       rows.length,
@@ -40,7 +46,7 @@ describe('the employer', () => {
       title: 'Success',
       message: 'All notifications marked as read',
     });
-    expect(screen.queryAllByRole('button', { name: /Unread\./ })).toHaveLength(0);
+    expect(notificationRows('Unread')).toHaveLength(0);
     expect((await requests('POST', 'mark-all-read'))[0]?.path).toBe(
       '/creator/notifications/mark-all-read',
     );
@@ -81,15 +87,11 @@ describe('the worker', () => {
 
   it('deletes one without opening it', async () => {
     await renderWorker();
-    const rows = await screen.findAllByRole('button', { name: /Open details\.$/ });
-    const first: string = rows[0]!.props.accessibilityLabel;
+    const rows = await findNotificationRows();
+    const first = rowText(rows[0]!);
     await fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]!);
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /Open details\.$/ })).toHaveLength(
-        rows.length - 1,
-      ),
-    );
-    expect(screen.queryByRole('button', { name: first })).toBeNull();
+    await waitFor(() => expect(notificationRows()).toHaveLength(rows.length - 1));
+    expect(notificationRows().map(rowText)).not.toContain(first);
     expect(toasts().shown()).toContainEqual({
       type: 'success',
       title: 'Success',
@@ -104,7 +106,7 @@ describe('the worker', () => {
   it('keeps the row when the delete fails', async () => {
     await api.script({ method: 'DELETE', path: '/notifications/*', status: 500 });
     await renderWorker();
-    const rows = await screen.findAllByRole('button', { name: /Open details\.$/ });
+    const rows = await findNotificationRows();
     await fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[0]!);
     await waitFor(() =>
       expect(toasts().shown()).toContainEqual({
@@ -113,7 +115,7 @@ describe('the worker', () => {
         message: 'Failed to delete notification',
       }),
     );
-    expect(screen.getAllByRole('button', { name: /Open details\.$/ })).toHaveLength(rows.length);
+    expect(notificationRows()).toHaveLength(rows.length);
   });
 
   it('draws the good entries of an odd list and skips the rest', async () => {
@@ -155,14 +157,12 @@ describe('the worker', () => {
     expect(await screen.findByText('Could not load notifications')).toBeTruthy();
     expect(screen.getByText('Check your connection and try again.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(
-      (await screen.findAllByRole('button', { name: /Open details\.$/ })).length,
-    ).toBeGreaterThan(0);
+    expect((await findNotificationRows()).length).toBeGreaterThan(0);
   });
 
   it('a failed refresh of a shown list shows the error state', async () => {
     await renderWorker();
-    await screen.findAllByRole('button', { name: /Open details\.$/ });
+    await findNotificationRows();
     await api.script({ method: 'GET', path: '/notifications', status: 500 });
     await act(async () => {
       screen.getByTestId('notifications-list').props.onRefresh();

@@ -29,7 +29,7 @@ import {
   getNotificationIcon,
   getNotificationMessage,
   notificationTarget,
-  rowAccessibilityLabel,
+  rowAccessibilityHint,
   unreadLine,
 } from './notificationItems';
 import { useNotifications, useVerificationNote } from './useNotifications';
@@ -136,7 +136,7 @@ export function NotificationsScreen() {
         <Pressable
           onPress={() => handleNotificationPress(item)}
           accessibilityRole="button"
-          accessibilityLabel={rowAccessibilityLabel(item)}
+          accessibilityHint={rowAccessibilityHint(item)}
           style={({ pressed }) => [
             styles.rowMain,
             unread && styles.rowMainUnread,

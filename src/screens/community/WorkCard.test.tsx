@@ -159,7 +159,7 @@ describe('WorkCard', () => {
     await api.script({ method: 'POST', path: '/work-reviews/*', times: 'once', delayMs: 600 });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm work' }));
     await alerts.press('Confirm work', 'Confirm');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Punctuality' })).toBeDisabled());
+    await waitFor(() => expect(selectAnchor('Punctuality')).toBeDisabled());
     expect(screen.getByLabelText('Comment (optional)')).toBeDisabled();
     const toggles = screen.getAllByRole('button', { name: 'Privacy and support' });
     await fireEvent.press(toggles[0]!);

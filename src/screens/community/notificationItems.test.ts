@@ -11,7 +11,7 @@ import {
   markRead,
   notificationTarget,
   positiveWholeNumber,
-  rowAccessibilityLabel,
+  rowAccessibilityHint,
   unreadLine,
   withoutNotification,
 } from './notificationItems';
@@ -144,7 +144,7 @@ describe('icons, colours and the row label', () => {
   ])('read_at %p', (readAt, color, state) => {
     const item = note('Other', { message: 'Hi' }, { read_at: readAt });
     expect(getNotificationColor(item)).toBe(color);
-    expect(rowAccessibilityLabel(item)).toBe(`Hi. ${state}. Open details.`);
+    expect(rowAccessibilityHint(item)).toBe(`${state}. Open details.`);
   });
 });
 

@@ -93,9 +93,9 @@ export function getNotificationColor(notification: Notification): string {
   return isUnread(notification) ? colors.primary : colors.textSecondary;
 }
 
-export function rowAccessibilityLabel(notification: Notification): string {
-  const state = isUnread(notification) ? 'Unread' : 'Read';
-  return `${getNotificationMessage(notification)}. ${state}. Open details.`;
+/** A row is named by the text and the time it shows; its state and what a tap does are its hint. */
+export function rowAccessibilityHint(notification: Notification): string {
+  return `${isUnread(notification) ? 'Unread' : 'Read'}. Open details.`;
 }
 
 /**

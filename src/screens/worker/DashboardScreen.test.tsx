@@ -5,6 +5,7 @@ import { jobService } from '@/api/services/jobService';
 import type { WorkerTabParamList } from '@/navigation/routes';
 import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
 import { labelled, renderInTabs } from '@/test/renderInTabs';
+import { selectAnchor } from '@/test/selectAnchor';
 import { freshStoredSession, watchToasts } from '@/test/session';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -305,9 +306,9 @@ describe('DashboardScreen', () => {
     await fireEvent.press(chip('Cook'));
     await fireEvent.changeText(searchField(), 'canteen');
     await fireEvent.press(screen.getByRole('button', { name: 'Filter jobs' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Employment type' }));
+    await fireEvent.press(selectAnchor('Employment type'));
     await fireEvent.press(screen.getByRole('radio', { name: 'Full-time' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Experience' }));
+    await fireEvent.press(selectAnchor('Experience'));
     await fireEvent.press(screen.getByRole('radio', { name: 'Senior' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
     await settle();

@@ -5,6 +5,7 @@ import type { Job } from '@/api/types';
 import type { WorkerTabParamList } from '@/navigation/routes';
 import { type LoggedRequest, startTestApiForFile } from '@/test/devApi';
 import { labelled, renderInTabs } from '@/test/renderInTabs';
+import { selectAnchor } from '@/test/selectAnchor';
 import { freshClientSignIn, watchToasts, WORKER } from '@/test/session';
 
 import { JobsScreen } from './JobsScreen';
@@ -304,12 +305,12 @@ describe('JobsScreen search and filters', () => {
     await renderJobs();
     await summary('10 jobs shown');
     await fireEvent.press(screen.getByRole('button', { name: 'Filter jobs' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Skills' }));
+    await fireEvent.press(selectAnchor('Skills'));
     const skill = 'Cooking';
     await fireEvent.changeText(screen.getByLabelText('Search skills...'), 'cooking');
     await fireEvent.press(screen.getByRole('checkbox', { name: skill }));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Employment type' }));
+    await fireEvent.press(selectAnchor('Employment type'));
     await fireEvent.press(screen.getByRole('radio', { name: 'Full-time' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Apply filters' }));
 

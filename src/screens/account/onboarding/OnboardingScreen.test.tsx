@@ -7,6 +7,7 @@ import { AuthProvider, useAuth } from '@/session/AuthProvider';
 import { watchAlerts } from '@/test/alerts';
 import { type LoggedPart, type LoggedRequest, type ScriptRule } from '@/test/devApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { selectAnchor } from '@/test/selectAnchor';
 import { deviceSession, freshStoredSession, storeDeviceSession } from '@/test/session';
 import { settleRequests } from '@/test/settle';
 import { startUploadSuite } from '@/test/uploadSuite';
@@ -68,14 +69,14 @@ const pressResume = (label: string) => fireEvent.press(screen.getByText(label));
 const lastToast = () => toasts.shown().at(-1);
 
 async function chooseInSheet(field: string, search: string, row: string) {
-  await press(field);
+  await fireEvent.press(selectAnchor(field));
   await fireEvent.changeText(screen.getByLabelText(new RegExp(`^Search `)), search);
   await fireEvent.press(screen.getByRole('checkbox', { name: row }));
   await press('Done');
 }
 
 async function chooseInMenu(field: string, item: string) {
-  await press(field);
+  await fireEvent.press(selectAnchor(field));
   await fireEvent.press(await screen.findByRole('menuitem', { name: new RegExp(`${item}$`) }));
 }
 
@@ -162,7 +163,7 @@ describe('OnboardingScreen, worker', () => {
     await press('Continue');
 
     // The current job joins the work types.
-    await press('Current job');
+    await fireEvent.press(selectAnchor('Current job'));
     await fireEvent.press(screen.getByRole('radio', { name: 'Driver' }));
     await chooseInMenu('Education', '12th');
     await chooseInMenu('When can you start?', 'Within 1 week');
@@ -332,7 +333,7 @@ describe('OnboardingScreen, employer', () => {
       ],
       [
         async () => {
-          await press('City or area *');
+          await fireEvent.press(selectAnchor('City or area *'));
           await fireEvent.changeText(
             screen.getByLabelText('Search City or area *'),
             'Patna, Bihar',

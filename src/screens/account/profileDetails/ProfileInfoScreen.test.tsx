@@ -251,7 +251,7 @@ describe('ProfileInfoScreen', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/front.jpg', fileName: 'front.jpg', mimeType: 'image/jpeg' }],
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Browse for photo' }));
+    await fireEvent.press(screen.getByHintText('Browse for photo'));
     await api.clearLog();
     await fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await settle();
