@@ -156,7 +156,6 @@ const PRESS_AREAS_MEET = new Set([
   'create job with the deadline calendar open',
   "a job's applicants with the status filter open",
   'sign-in',
-  'all applicants',
   'sign-in with its refusal toast',
   'job details',
 ]);
