@@ -145,7 +145,6 @@ export function unannouncedDialogs(page: Page): Promise<string[]> {
 // tab bar or a menu's backdrop, which the check sees though they are covered.
 const PRESS_AREAS_MEET = new Set([
   'the login e-mail settings with a change waiting',
-  "the employer's work and reviews",
   "a work card's privacy and support panel",
   "a work card's work issue form",
   'the report form of a review',

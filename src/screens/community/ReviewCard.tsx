@@ -64,6 +64,7 @@ export function ReviewCard({ review, userId, run, busy, appeal = false }: Review
             onPress={sendReply}
             disabled={busy || !canSendReply(reply)}
             style={styles.formButton}
+            hitSlop={SEND_REPLY_HIT_SLOP}
           >
             Send reply
           </AppButton>
@@ -75,6 +76,7 @@ export function ReviewCard({ review, userId, run, busy, appeal = false }: Review
         onPress={() => setReportOpen((open) => !open)}
         disabled={busy}
         style={styles.toggle}
+        hitSlop={TOGGLE_HIT_SLOP}
       >
         {appeal ? 'Appeal removal' : 'Report review'}
       </AppButton>
@@ -111,6 +113,11 @@ export const cardStyles = StyleSheet.create({
     marginBottom: 12,
   },
 });
+
+// "Send reply" and the report toggle under it lie 4 apart, each with a field 8 away on its other
+// side: their 38-high press areas grow mostly away from each other.
+const SEND_REPLY_HIT_SLOP = { top: 8, bottom: 2, left: 0, right: 0 };
+const TOGGLE_HIT_SLOP = { top: 2, bottom: 8, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   head: { fontSize: typeScale.item, fontFamily: fonts.semiBold, color: colors.text },
